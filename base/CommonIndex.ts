@@ -1,0 +1,2 @@
+// The common entry module: every bundle takes the shared services from here.
+export { IOT } from './cloud';

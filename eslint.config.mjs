@@ -1,0 +1,86 @@
+// ESLint flat config: type-aware typescript-eslint, react-hooks, prettier (formatting is prettier's).
+import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier/flat';
+import globals from 'globals';
+
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'jest.setup.ts',
+  'jest.world.ts',
+  '**/testing/**',
+];
+
+export default defineConfig([
+  globalIgnores(['node_modules/', 'coverage/', 'dist/']),
+  js.configs.recommended,
+  tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['*.js', '*.mjs'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  reactHooks.configs.flat.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      // Stores bind their actions (autoBind / action.bound), so passing `store.method` is safe.
+      '@typescript-eslint/unbound-method': 'off',
+      // Failures are reply records {code, message}, rejected as they are.
+      '@typescript-eslint/only-throw-error': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+    },
+  },
+  {
+    // The app never reaches into the simulated world; only tests and the jest setup may.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['sim/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)sim(/|$)',
+              message: 'App code must not import the simulated world.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: TEST_FILES,
+    languageOptions: { globals: globals.jest },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['*.js', '*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['*.mjs', 'scripts/**'],
+    languageOptions: { globals: globals.node },
+  },
+  { files: ['**/*.{js,mjs,cjs}'], extends: [tseslint.configs.disableTypeChecked] },
+  prettier,
+]);

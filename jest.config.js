@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'react-native',
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.world.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!(' +
+      [
+        '(jest-)?react-native(-[^/]+)?',
+        '@react-native(-[^/]+)?',
+        '@react-navigation',
+        '@quidone',
+        'mobx-react(-lite)?',
+      ].join('|') +
+      ')/)',
+  ],
+};

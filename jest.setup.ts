@@ -1,0 +1,25 @@
+/* Runs before each test file: a fresh simulated world, and mocks only at native edges. */
+import 'react-native-gesture-handler/jestSetup';
+import { resetWorld } from './sim';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback', () => ({
+  __esModule: true,
+  default: { trigger: jest.fn() },
+}));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+
+// Debug lines stay out of the test output; tests read them through console.log's mock.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+resetWorld();

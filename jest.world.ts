@@ -1,0 +1,6 @@
+/* Every test starts in a fresh simulated world. */
+import { resetWorld } from './sim';
+
+beforeEach(() => {
+  resetWorld();
+});

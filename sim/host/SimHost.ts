@@ -1,0 +1,87 @@
+import { DeviceEventEmitter } from 'react-native';
+
+/** One call the app made of a host module. */
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export type HostMethod = (...args: never[]) => unknown;
+export type HostModule = Record<string, HostMethod>;
+type Answer = (...args: unknown[]) => unknown;
+
+interface Scripted {
+  answer: Answer;
+  once: boolean;
+}
+
+/**
+ * The phone host as far as the app sees it: native modules by name, the event bus, and a record
+ * of every call. A test can script a member's answer (a result, a rejection, a throw).
+ */
+export class SimHost {
+  readonly calls: HostCall[] = [];
+  private readonly modules = new Map<string, HostModule>();
+  private readonly scripts = new Map<string, Scripted[]>();
+
+  /** Adds a module; its members become reachable on NativeModules once the world is installed. */
+  register(name: string, module: HostModule): void {
+    this.modules.set(name, {
+      // Every module can back a NativeEventEmitter.
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+      ...module,
+    });
+  }
+
+  moduleNames(): string[] {
+    return [...this.modules.keys()];
+  }
+
+  /** The member as the app calls it: recorded, then answered by a script or the module itself. */
+  member(name: string, method: string): ((...args: unknown[]) => unknown) | undefined {
+    const module = this.modules.get(name);
+    const implementation = module?.[method] as Answer | undefined;
+    if (!implementation) return undefined;
+    return (...args: unknown[]) => {
+      this.calls.push({ module: name, method, args });
+      const key = `${name}.${method}`;
+      const queue = this.scripts.get(key);
+      const scripted = queue?.[0];
+      if (scripted) {
+        if (scripted.once) queue.shift();
+        return scripted.answer(...args);
+      }
+      return implementation(...args);
+    };
+  }
+
+  /** Replaces a member's answer, for the next call only or until cleared. */
+  script(module: string, method: string, answer: Answer, options: { once?: boolean } = {}): void {
+    const key = `${module}.${method}`;
+    const queue = this.scripts.get(key) ?? [];
+    queue.push({ answer, once: options.once ?? false });
+    this.scripts.set(key, queue);
+  }
+
+  clearScripts(): void {
+    this.scripts.clear();
+  }
+
+  callsOf(module: string, method?: string): HostCall[] {
+    return this.calls.filter(
+      (call) => call.module === module && (method === undefined || call.method === method),
+    );
+  }
+
+  /** Raises a host event on the bus that DeviceEventEmitter and NativeEventEmitter listen on. */
+  emit(event: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(event, payload);
+  }
+}
+
+/** Host callbacks come back asynchronously, as across the real bridge, and outside fake timers. */
+export function later(callback: () => void): void {
+  void Promise.resolve().then(callback);
+}
