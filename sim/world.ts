@@ -1,14 +1,18 @@
 import { NativeModules } from 'react-native';
 import { cloudRoutes, SimCloud } from './cloud';
+import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimNetwork } from './host/network';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
+import { SimIot } from './iot';
 
-/** Everything outside the app: the phone host with its modules, the network, and the maker's cloud. */
+/** Everything outside the app: the phone host with its modules, the network, the IoT platform and the maker's cloud. */
 export interface World {
   host: SimHost;
   network: SimNetwork;
   storage: SimStorage;
+  baseNativePlugin: SimBaseNativePlugin;
+  iot: SimIot;
   cloud: SimCloud;
 }
 
@@ -16,10 +20,14 @@ export function createWorld(): World {
   const host = new SimHost();
   const network = new SimNetwork();
   const storage = new SimStorage();
+  const baseNativePlugin = new SimBaseNativePlugin();
+  const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   network.install(host);
   storage.install(host);
-  return { host, network, storage, cloud };
+  baseNativePlugin.install(host);
+  iot.install(host);
+  return { host, network, storage, baseNativePlugin, iot, cloud };
 }
 
 let current: World | undefined;

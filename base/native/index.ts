@@ -1,0 +1,2 @@
+export { AliLiving, type IotApiReply } from './AliLiving';
+export { BaseNativePlugin } from './BaseNativePlugin';
