@@ -52,10 +52,16 @@ export function installWorld(next: World): World {
     modules[name] = new Proxy(
       {},
       {
-        get: (_target, property) =>
-          typeof property === 'string' ? world().host.member(name, property) : undefined,
-        has: (_target, property) =>
-          typeof property === 'string' && world().host.member(name, property) !== undefined,
+        // Libraries may decorate their module object (Object.assign); those members stay theirs.
+        get: (target, property) =>
+          Object.prototype.hasOwnProperty.call(target, property)
+            ? (target as Record<string | symbol, unknown>)[property]
+            : typeof property === 'string'
+              ? world().host.member(name, property)
+              : undefined,
+        has: (target, property) =>
+          property in target ||
+          (typeof property === 'string' && world().host.member(name, property) !== undefined),
       },
     );
   }

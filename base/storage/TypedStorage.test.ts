@@ -57,6 +57,14 @@ describe('TypedStorage', () => {
     await expect(new TypedStorage('t').set('key', 'v')).rejects.toThrow('disk full');
   });
 
+  it('rejects a write whose type map cannot be read, keeping the kinds of other keys', async () => {
+    const storage = new TypedStorage('t');
+    await storage.set('a', 1);
+    world().storage.failNext('multiGet');
+    await expect(storage.set('b', 'x')).rejects.toThrow();
+    expect(await storage.get('a')).toBe(1);
+  });
+
   it('repairs an unreadable type map on the next write', async () => {
     world().storage.entries.set('t_parameter', '{broken');
     const storage = new TypedStorage('t');

@@ -93,6 +93,7 @@ export class TypedStorage {
     return key === this.parameter ? this.parameter : `${this.table}_${key}`;
   }
 
+  /** Any failure while reading reads as nothing. */
   private async read(key: string): Promise<unknown> {
     let text: string | null;
     let kind: StoredKind | undefined;
@@ -120,10 +121,16 @@ export class TypedStorage {
     await this.write(this.parameter, map);
   }
 
-  /** A missing type map counts as an empty one; so does an unreadable one, which the next write repairs. */
+  /**
+   * A missing type map counts as an empty one, and so does an unreadable text, which the next write
+   * repairs. A failing storage read rejects instead: treating it as empty would overwrite every
+   * other key's kind.
+   */
   private async readTypeMap(): Promise<TypeMap> {
+    const text = await AsyncStorage.getItem(this.parameter);
+    if (text === null || text === '') return {};
     try {
-      const map = await this.read(this.parameter);
+      const map = JSON.parse(text) as unknown;
       return isTypeMap(map) ? { ...map } : {};
     } catch {
       return {};
