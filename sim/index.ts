@@ -1,5 +1,25 @@
 export * from './cloud';
-export { type ShownToast, SimBaseNativePlugin } from './host/modules/baseNativePlugin';
+export {
+  type AnalyticsEvent,
+  type ClosedBundle,
+  type OpenedBundle,
+  type ShownToast,
+  SIM_BUNDLES,
+  SimBaseNativePlugin,
+} from './host/modules/baseNativePlugin';
+export { SimCacheTool } from './host/modules/cacheTool';
+export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
+export { SimLogPlugin } from './host/modules/logPlugin';
+export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
+export { SimSplashScreen } from './host/modules/splashScreen';
+export { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
+export {
+  SimWeChat,
+  type WeChatAuthOutcome,
+  type WeChatRegistration,
+  type WeChatRoute,
+  type WeChatShare,
+} from './host/modules/weChat';
 export { SimNetwork } from './host/network';
 export { type HostCall, SimHost } from './host/SimHost';
 export { SimStorage } from './host/storage';

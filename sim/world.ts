@@ -1,6 +1,13 @@
 import { NativeModules } from 'react-native';
 import { cloudRoutes, SimCloud } from './cloud';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
+import { SimCacheTool } from './host/modules/cacheTool';
+import { installIdleModules } from './host/modules/idleModules';
+import { SimLogPlugin } from './host/modules/logPlugin';
+import { SimPayPlugin } from './host/modules/payPlugin';
+import { SimSplashScreen } from './host/modules/splashScreen';
+import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
+import { SimWeChat } from './host/modules/weChat';
 import { SimNetwork } from './host/network';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
@@ -12,6 +19,15 @@ export interface World {
   network: SimNetwork;
   storage: SimStorage;
   baseNativePlugin: SimBaseNativePlugin;
+  /** Preferences, the cached user and the consent flag ("QVRCacheTool"). */
+  cache: SimCacheTool;
+  /** The log file ("QVRLogPlugin"). */
+  log: SimLogPlugin;
+  /** WeChat on the phone (module "WeChat"); iOS reaches it through `payPlugin`. */
+  weChat: SimWeChat;
+  payPlugin: SimPayPlugin;
+  veskNativePlugin: SimVeskNativePlugin;
+  splashScreen: SimSplashScreen;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -21,13 +37,39 @@ export function createWorld(): World {
   const network = new SimNetwork();
   const storage = new SimStorage();
   const baseNativePlugin = new SimBaseNativePlugin();
+  const cache = new SimCacheTool();
+  const log = new SimLogPlugin();
+  const weChat = new SimWeChat();
+  const payPlugin = new SimPayPlugin(weChat, cache);
+  const veskNativePlugin = new SimVeskNativePlugin();
+  const splashScreen = new SimSplashScreen();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
+  cache.install(host);
+  log.install(host);
+  weChat.install(host);
+  payPlugin.install(host);
+  veskNativePlugin.install(host);
+  splashScreen.install(host);
+  installIdleModules(host);
   iot.install(host);
-  return { host, network, storage, baseNativePlugin, iot, cloud };
+  return {
+    host,
+    network,
+    storage,
+    baseNativePlugin,
+    cache,
+    log,
+    weChat,
+    payPlugin,
+    veskNativePlugin,
+    splashScreen,
+    iot,
+    cloud,
+  };
 }
 
 let current: World | undefined;

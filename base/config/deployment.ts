@@ -1,6 +1,6 @@
 /**
- * Deployment values of the maker's cloud. These are the development values that the simulated
- * cloud answers to; a release build replaces this module (and only this module) with its own.
+ * Deployment values of the maker's cloud and of WeChat. These are the development values that the
+ * simulated world answers to; a release build replaces this module (and only this module) with its own.
  */
 export const Deployment = {
   /** Scheme and host of the maker's cloud, no trailing "/". */
@@ -9,4 +9,6 @@ export const Deployment = {
   appId: '5d41402abc4b2a76b9719d911017c592',
   /** Application key: 54 letters and digits, mixed into the signature digest, never sent. */
   appKey: 'devKey0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKL',
+  /** WeChat application id: "wx" and 16 hexadecimal digits, registered with WeChat on the phone. */
+  wechatAppId: 'wx0123456789abcdef',
 } as const;

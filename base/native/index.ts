@@ -1,2 +1,33 @@
-export { AliLiving, type IotApiReply } from './AliLiving';
-export { BaseNativePlugin } from './BaseNativePlugin';
+// The facade registry: the host's native modules behind typed facades.
+export {
+  type AddWifiStepCallback,
+  ALI_SOCKET_EVENT,
+  AliLiving,
+  type AliSocketCallback,
+  type AliSocketMessage,
+  type AliSocketSubscription,
+  type IotApiReply,
+  type IotApiResult,
+  isIotApiSuccess,
+  parseAliSocketMessage,
+  parseIotApiReply,
+  parseProvisionEvent,
+  type ProvisionEvent,
+  type ProvisionState,
+  RELINK_DELAY_MS,
+  SDK_EVENT,
+  type SdkPayloadCallback,
+  type WifiSettings,
+} from './AliLiving';
+export {
+  type AppMessage,
+  BaseNativePlugin,
+  type HapticType,
+  type LocationFix,
+} from './BaseNativePlugin';
+export { CacheTool, QVRCacheTool, type QVRCacheToolModule } from './CacheTool';
+export { HTTP, type RawHostModule } from './hostModules';
+export { type PayPluginCallback, PayUtil, WX_AUTH_RESULT_EVENT } from './PayUtil';
+export { QVLog } from './QVLog';
+export { PERMISSION_KINDS, type PermissionKind, VeskNativePlugin } from './VeskNativePlugin';
+export { WeChat, type WeChatAuthResult, type WeChatError, type WeChatShareContent } from './WeChat';

@@ -1,14 +1,249 @@
-import type { SimHost } from '../host/SimHost';
+import { SDK_EVENT } from '../../base/native/AliLiving';
+import { later, type SimHost } from '../host/SimHost';
 import { SimGateway } from './gateway';
 
-/** The IoT platform: its API gateway, reached through the SDK bridge module "VeskAliLiving". */
+/** The application key the SDK was built with; the app never holds it. */
+export const SIM_IOT_APP_KEY = 'sim-iot-appkey';
+
+/** The long connection: never opened, opened (connecting or up), or failed until reopened. */
+export type LongConnectionState = 'closed' | 'open' | 'failed';
+
+export interface ProvisionSession {
+  productKey: string;
+  encryptKey: string;
+  linkType: unknown;
+  productId: unknown;
+}
+
+/** The Wi-Fi credentials handed to the appliance being provisioned. */
+export interface ProvisionCredentials {
+  ssid: unknown;
+  password: unknown;
+  timeout: unknown;
+}
+
+export interface ProvisionedDevice {
+  productKey: string;
+  deviceName: string;
+  token: string;
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The IoT platform as its SDK bridge "VeskAliLiving" shows it: the SDK's account, the long
+ * connection, local scans, provisioning and the API gateway. On iOS the SDK's events come
+ * through "BaseNativeListener"; both reach the same bus.
+ */
 export class SimIot {
   readonly gateway = new SimGateway();
 
+  /** The SDK was started (`instanceSDK`). */
+  started = false;
+  signedIn = false;
+  identityId: string | undefined;
+  /** The one-time codes the SDK was signed in with, in order. */
+  readonly authCodes: string[] = [];
+
+  connection: LongConnectionState = 'closed';
+  /** When the long connection was opened, by the clock of the test. */
+  readonly openings: number[] = [];
+  readonly reconnects: number[] = [];
+
+  scanning = false;
+  scanType: unknown;
+  scanOptions: unknown;
+
+  provisioning: ProvisionSession | undefined;
+  credentials: ProvisionCredentials | undefined;
+  readonly provisioned: ProvisionedDevice[] = [];
+  /** When set, the appliance joins under this device name once it has the credentials. */
+  joinAs: string | undefined;
+
+  wifiAvailable = true;
+  pushManagerStarted = false;
+  cloudPushId = 'sim-cloud-push-1';
+  liveCacheClears = 0;
+
+  private host?: SimHost;
+  private identities = 0;
+
+  /** Signs the SDK in directly, as if the app had done so. */
+  signIn(): void {
+    this.started = true;
+    this.signedIn = true;
+    this.identities += 1;
+    this.identityId = `identity-${this.identities}`;
+  }
+
+  /**
+   * Pushes a long-connection message; the payload goes out as JSON text unless it is text.
+   * Delivered only while the connection is open.
+   */
+  push(state: string, payload: unknown): boolean {
+    const s1 = typeof payload === 'string' ? payload : JSON.stringify(payload);
+    return this.pushRaw({ state, s1 });
+  }
+
+  /** Pushes a message exactly as given, malformed or not, while the connection is open. */
+  pushRaw(message: unknown): boolean {
+    if (this.connection !== 'open') return false;
+    this.raise(SDK_EVENT.socketMessage, message);
+    return true;
+  }
+
+  /** The connection is up. */
+  connectionUp(): void {
+    this.connection = 'open';
+    this.raise(SDK_EVENT.listenerSuccess);
+  }
+
+  /** The connection breaks; messages are lost until the app opens it again. */
+  failConnection(reason: unknown = { code: 'disconnected' }): void {
+    this.connection = 'failed';
+    this.raise(SDK_EVENT.listenerError, reason);
+  }
+
+  /** A nearby appliance answers the scan; only while scanning. */
+  foundDevice(device: unknown): boolean {
+    if (!this.scanning) return false;
+    this.raise(SDK_EVENT.scanLocationDevice, device);
+    return true;
+  }
+
+  /** Reports a provisioning step; only while provisioning. */
+  provisionStep(state: string): boolean {
+    if (!this.provisioning) return false;
+    this.raise(SDK_EVENT.provisionedResult, { state });
+    return true;
+  }
+
+  /** The appliance joins the network under that name; only while provisioning. */
+  join(deviceName: string): boolean {
+    const session = this.provisioning;
+    if (!session) return false;
+    const productKey = session.productKey || 'sim-product';
+    this.provisioned.push({ productKey, deviceName, token: `bind-token-${deviceName}` });
+    this.raise(SDK_EVENT.provisionedResult, {
+      state: 'onProvisionedResult',
+      result: { productKey, deviceName },
+    });
+    return true;
+  }
+
+  /** Provisioning fails as the SDK reports it; only while provisioning. */
+  failProvision(error: unknown = { code: 'timeout', message: 'provisioning timed out' }): boolean {
+    if (!this.provisioning) return false;
+    this.raise(SDK_EVENT.error, error);
+    return true;
+  }
+
+  /** Raises any SDK event as it is, whatever the state. */
+  raise(event: string, payload?: unknown): void {
+    this.host?.emit(event, payload);
+  }
+
   install(host: SimHost): void {
+    this.host = host;
+    host.register('BaseNativeListener', {});
     host.register('VeskAliLiving', {
+      instanceSDK: () => {
+        this.started = true;
+      },
+      getAppkey: () => Promise.resolve(SIM_IOT_APP_KEY),
+      login: () => Promise.resolve(this.signedIn),
+      logout: () => {
+        this.signedIn = false;
+        this.identityId = undefined;
+        return Promise.resolve(true);
+      },
+      isLogin: () => Promise.resolve(this.signedIn),
+      getAccountCredential: () => this.account(),
+      authLogin: (code: unknown) => {
+        if (!this.started)
+          return Promise.reject({ code: 'uninitialized', message: 'SDK not started' });
+        if (typeof code !== 'string' || code === '') {
+          return Promise.reject({ code: 401, message: 'invalid auth code' });
+        }
+        this.authCodes.push(code);
+        this.signIn();
+        return Promise.resolve({ code: 200, identityId: this.identityId });
+      },
+      startScanLocalDevice: () => {
+        this.scanning = true;
+      },
+      startScanLocalDeviceWithType: (type: unknown, options: unknown) => {
+        this.scanning = true;
+        this.scanType = type;
+        this.scanOptions = parseJson(options);
+      },
+      stopScanLocalDevice: () => {
+        this.scanning = false;
+      },
+      startAddDevice: (productKey: string, linkType: unknown, productId?: unknown) =>
+        this.startProvision({ productKey, encryptKey: '', linkType, productId }),
+      startAddDeviceByEncryptKey: (encryptKey: string, linkType: unknown, productId?: unknown) =>
+        this.startProvision({ productKey: '', encryptKey, linkType, productId }),
+      stopAddDevice: () => {
+        this.provisioning = undefined;
+      },
+      toggleProvision: (ssid: unknown, password: unknown, timeout: unknown) => {
+        if (!this.provisioning) return;
+        this.credentials = { ssid, password, timeout };
+        later(() => {
+          if (!this.provisionStep('onProvisioning')) return;
+          if (this.joinAs !== undefined) this.join(this.joinAs);
+        });
+      },
+      getDeviceToken: (productKey: unknown, deviceName: unknown, _timeout: unknown) => {
+        const device = this.provisioned.find(
+          (d) => d.productKey === productKey && d.deviceName === deviceName,
+        );
+        return device
+          ? Promise.resolve(device.token)
+          : Promise.reject({ code: 'timeout', message: 'no bind token for the device' });
+      },
+      startAliSocketListener: () => {
+        this.connection = 'open';
+        this.openings.push(Date.now());
+      },
+      socketReconnect: () => {
+        this.connection = 'open';
+        this.reconnects.push(Date.now());
+      },
+      getAliSocketListenerState: () => Promise.resolve(this.connection),
+      getCurrentAccountMessage: () => this.account(),
+      initPushManager: () => {
+        this.pushManagerStarted = true;
+      },
+      getCloudPushId: () => Promise.resolve(this.cloudPushId),
       send: (path: string, params: string, version: string, needAuth: boolean) =>
         this.gateway.send(path, params, version, needAuth),
+      isWifiAvailable: () => Promise.resolve(this.wifiAvailable),
+      clearLiveCache: () => {
+        this.liveCacheClears += 1;
+      },
+    });
+  }
+
+  private account(): Promise<unknown> {
+    return this.signedIn
+      ? Promise.resolve({ identityId: this.identityId })
+      : Promise.reject({ code: 401, message: 'not signed in' });
+  }
+
+  private startProvision(session: ProvisionSession): void {
+    this.provisioning = session;
+    this.credentials = undefined;
+    later(() => {
+      this.provisionStep('onProvisionPrepare');
     });
   }
 }

@@ -1,2 +1,9 @@
 export { type GatewayAnswer, type GatewayCall, type GatewayRoute, SimGateway } from './gateway';
-export { SimIot } from './SimIot';
+export {
+  type LongConnectionState,
+  type ProvisionCredentials,
+  type ProvisionedDevice,
+  type ProvisionSession,
+  SIM_IOT_APP_KEY,
+  SimIot,
+} from './SimIot';
