@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import CryptoJS from 'crypto-js';
 import { Deployment } from '../config';
+import { QVRCacheTool } from '../native';
 import { KeyValueDatabase, type KeyValueTable } from '../storage';
 import { BASE64_CHARS, Base64 } from './Base64';
 import {
@@ -252,6 +253,16 @@ export class CloudApiBase {
     this.refresh_token = '';
     await this.websql.setMap(StorageKey.refreshToken, '');
     await this.websql.delMap(StorageKey.refreshToken);
+  }
+
+  /** Hands the user to the host's user cache and keeps its openid as the user id. */
+  async saveUserMessage(user: Record<string, unknown>): Promise<void> {
+    const record = { ...user, userId: user.openid };
+    QVRCacheTool.saveUser(JSON.stringify(record));
+    await this.websql.setMap(
+      StorageKey.userId,
+      typeof user.openid === 'string' ? user.openid : null,
+    );
   }
 
   setNetWorkSupport(value: unknown): void {

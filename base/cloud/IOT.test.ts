@@ -263,6 +263,19 @@ describe('signed-in state', () => {
     });
   });
 
+  it('saves a user to the host cache and its openid as the user id', async () => {
+    const client = new IOT();
+    await client.saveUserMessage({ openid: 'o-1', nickName: 'n' });
+    await client.websql.getMap('flush');
+
+    expect(JSON.parse(world().cache.user ?? 'null')).toEqual({
+      openid: 'o-1',
+      nickName: 'n',
+      userId: 'o-1',
+    });
+    expect(world().storage.entries.get('vorn_storage_map_user_id')).toBe('o-1');
+  });
+
   it('starts signed out when the stored values cannot be read', async () => {
     const client = new IOT();
     await signIn(client);
