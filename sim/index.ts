@@ -1,5 +1,6 @@
 export * from './cloud';
 export { type ShownToast, SimBaseNativePlugin } from './host/modules/baseNativePlugin';
+export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimNetwork } from './host/network';
 export { type HostCall, SimHost } from './host/SimHost';
 export { SimStorage } from './host/storage';

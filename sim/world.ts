@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { cloudRoutes, SimCloud } from './cloud';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
+import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimNetwork } from './host/network';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
@@ -12,6 +13,8 @@ export interface World {
   network: SimNetwork;
   storage: SimStorage;
   baseNativePlugin: SimBaseNativePlugin;
+  /** The log file ("QVRLogPlugin"). */
+  log: SimLogPlugin;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -21,13 +24,15 @@ export function createWorld(): World {
   const network = new SimNetwork();
   const storage = new SimStorage();
   const baseNativePlugin = new SimBaseNativePlugin();
+  const log = new SimLogPlugin();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
+  log.install(host);
   iot.install(host);
-  return { host, network, storage, baseNativePlugin, iot, cloud };
+  return { host, network, storage, baseNativePlugin, log, iot, cloud };
 }
 
 let current: World | undefined;

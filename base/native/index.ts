@@ -1,2 +1,3 @@
 export { AliLiving, type IotApiReply } from './AliLiving';
 export { BaseNativePlugin } from './BaseNativePlugin';
+export { QVLog } from './QVLog';
