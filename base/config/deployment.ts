@@ -5,6 +5,8 @@
 export const Deployment = {
   /** Scheme and host of the maker's cloud, no trailing "/". */
   cloudHost: 'https://cloud.dev.vorn.test',
+  /** Domain of the object-storage service; a bucket's host is bucket.region.domain. */
+  objectStorageDomain: 'objects.dev.vorn.test',
   /** Application id: 32 lower-case hexadecimal digits, sent in clear inside the signature. */
   appId: '5d41402abc4b2a76b9719d911017c592',
   /** Application key: 54 letters and digits, mixed into the signature digest, never sent. */

@@ -1,1 +1,16 @@
-export { Toast } from './Toast';
+import { Toast } from './Toast';
+
+export { AliOSS, type AliOSSOptions, type CanonicalRequestParts } from './AliOSS';
+export {
+  formatCookbookCmd,
+  isFilterWorkStatus,
+  mapRecipeStatus,
+  RECIPE_STATUS_TO_WORK_STATUS,
+  type StepSettings,
+} from './CommonUtils';
+export { System } from './System';
+export { timestampToTime } from './time';
+export { Toast };
+
+/** The toast and text helpers under their second name. */
+export const Util = Toast;

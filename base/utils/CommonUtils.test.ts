@@ -1,0 +1,85 @@
+import { formatCookbookCmd, isFilterWorkStatus, mapRecipeStatus } from './CommonUtils';
+
+describe('formatCookbookCmd', () => {
+  it('writes the step-list record of a recipe step', () => {
+    const record = formatCookbookCmd(12, { mode: 3, temperature1: 100, targetTime: 30 }, 0, 3);
+    expect(record).toEqual({ '3_stepList': '000c010101000300640000001e0000000000' });
+    expect(jest.mocked(console.log)).toHaveBeenLastCalledWith(
+      '16进制 下发步骤',
+      '000c010101000300640000001e0000000000',
+    );
+  });
+
+  it('wraps every field at its width and writes missing values as 0', () => {
+    const record = formatCookbookCmd(
+      0x10000 + 0x12,
+      { mode: -1, temperature1: 0x1ffff, temperature2: 230, targetTime: Number.NaN },
+      70000,
+      5,
+    );
+    //                        id   marks  mode temp1 temp2 time resv  tail
+    expect(record['5_stepList']).toBe(
+      '0012' + '010101' + 'ffff' + 'ffff' + '00e6' + '0000' + '1170' + '000000',
+    );
+  });
+});
+
+describe('mapRecipeStatus', () => {
+  it.each([
+    [1, 4],
+    [2, 3],
+    [4, 0],
+    [5, 5],
+    [6, 2],
+    [7, 6],
+  ])('recipe status %d gives work status %d', (status, work) => {
+    expect(mapRecipeStatus({ '4_recipe': 7, '4_recipesStatus': status })).toEqual({
+      '4_workStatus': work,
+    });
+  });
+
+  it('gives every unit that runs a recipe its own work status', () => {
+    expect(
+      mapRecipeStatus({
+        '3_recipe': 1,
+        '3_recipesStatus': 7,
+        '4_recipe': 0,
+        '4_recipesStatus': 2,
+        '5_recipe': 9,
+        '5_recipesStatus': 5,
+        '2_hoodSpeed': 3,
+      }),
+    ).toEqual({ '3_workStatus': 6, '5_workStatus': 5 });
+  });
+
+  it.each([
+    ['no recipe running', { '4_recipe': 0, '4_recipesStatus': 2 }],
+    ['no recipe status', { '4_recipe': 7 }],
+    ['a zero status', { '4_recipe': 7, '4_recipesStatus': 0 }],
+  ])('gives no key for %s', (_name, values) => {
+    expect(mapRecipeStatus(values)).toEqual({});
+  });
+
+  it('leaves the work status out for a status outside the table', () => {
+    // Merged over the device state, an empty value would wipe the oven's real work status.
+    const state = { '4_workStatus': 3 };
+    const derived = mapRecipeStatus({ '4_recipe': 7, '4_recipesStatus': 3 });
+    expect(derived).toEqual({});
+    expect({ ...state, ...derived }).toEqual({ '4_workStatus': 3 });
+  });
+});
+
+describe('isFilterWorkStatus', () => {
+  it.each([
+    ['4_workStatus', { '4_recipe': { value: 0, time: 1 } }, true],
+    ['4_workStatus', { '4_recipe': { value: 9, time: 1 } }, false],
+    ['5_workStatus', { '5_recipe': { value: 9 } }, false],
+    ['3_workStatus', { '4_recipe': { value: 9 } }, true],
+    ['4_workStatus', {}, true],
+    ['4_workStatus', { '4_recipe': 'not an item' }, true],
+    ['2_hoodSpeed', { '2_recipe': { value: 9 } }, true],
+    ['2_hoodSpeed', { '4_recipe': { value: 9 } }, true],
+  ])('keeps %s with %j: %p', (identifier, items, kept) => {
+    expect(isFilterWorkStatus(identifier, items)).toBe(kept);
+  });
+});

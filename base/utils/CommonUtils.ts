@@ -1,0 +1,121 @@
+import {
+  OVEN_UNITS,
+  type OvenUnit,
+  type PropertyMap,
+  propertyId,
+  type ThingPropertyItems,
+  WorkStatus,
+} from '../device';
+
+export { AliOSS } from './AliOSS';
+export { System } from './System';
+
+/** The settings of one step, as a recipe's command configuration gives them. */
+export interface StepSettings {
+  mode?: number;
+  temperature1?: number;
+  temperature2?: number;
+  targetTime?: number;
+}
+
+/** Field widths of the step-list record, in bytes, in their order. */
+const STEP_LIST_LAYOUT = [
+  ['recipeId', 2],
+  ['marker1', 1],
+  ['marker2', 1],
+  ['marker3', 1],
+  ['mode', 2],
+  ['temperature1', 2],
+  ['temperature2', 2],
+  ['targetTime', 2],
+  ['reservation', 2],
+  ['reservationTail', 3],
+] as const;
+type StepListField = (typeof STEP_LIST_LAYOUT)[number][0];
+
+/** A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width. */
+function hexField(value: number | undefined, bytes: number): string {
+  const whole = value !== undefined && Number.isFinite(value) ? Math.trunc(value) : 0;
+  const range = 2 ** (8 * bytes);
+  return (((whole % range) + range) % range).toString(16).padStart(bytes * 2, '0');
+}
+
+/**
+ * The step-list command that starts a recipe step on an oven unit: 18 bytes as 36 hexadecimal
+ * digits under the unit's "_stepList" property.
+ */
+export function formatCookbookCmd(
+  recipeId: number,
+  settings: StepSettings,
+  reservation: number,
+  unit: OvenUnit,
+): Record<string, string> {
+  const fields: Record<StepListField, number | undefined> = {
+    recipeId,
+    marker1: 1,
+    marker2: 1,
+    marker3: 1,
+    mode: settings.mode,
+    temperature1: settings.temperature1,
+    temperature2: settings.temperature2 ?? 0,
+    targetTime: settings.targetTime,
+    reservation,
+    reservationTail: 0,
+  };
+  const hex = STEP_LIST_LAYOUT.map(([name, bytes]) => hexField(fields[name], bytes)).join('');
+  console.log('16进制 下发步骤', hex);
+  return { [propertyId(unit, 'stepList')]: hex };
+}
+
+/** Run status of a unit's recipe → the unit's work status. */
+export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> = {
+  1: WorkStatus.reserved,
+  2: WorkStatus.cooking,
+  4: WorkStatus.idle,
+  5: WorkStatus.finished,
+  6: WorkStatus.paused,
+  7: WorkStatus.preheating,
+};
+
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/**
+ * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
+ * outside the table gives no key: the caller merges the result over the device's state, and an
+ * empty value there would wipe the unit's real work status.
+ */
+export function mapRecipeStatus(values: PropertyMap): PropertyMap {
+  const result: PropertyMap = {};
+  for (const unit of OVEN_UNITS) {
+    const recipe = asNumber(values[propertyId(unit, 'recipe')]);
+    const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
+    if (!recipe || !status) continue;
+    const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
+    if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
+  }
+  return result;
+}
+
+function itemValue(items: ThingPropertyItems, id: string): unknown {
+  const item = items[id];
+  return typeof item === 'object' && item !== null
+    ? (item as { value?: unknown }).value
+    : undefined;
+}
+
+/**
+ * Whether a reported property is kept. While a recipe runs in a cavity its raw work status is
+ * dropped, so the one derived from the recipe status stands.
+ */
+export function isFilterWorkStatus(identifier: string, items: ThingPropertyItems): boolean {
+  const unit = OVEN_UNITS.find((oven) => identifier === propertyId(oven, 'workStatus'));
+  if (unit === undefined) return true;
+  const recipe = itemValue(items, propertyId(unit, 'recipe'));
+  return recipe === undefined || recipe === null || asNumber(recipe) === 0;
+}

@@ -1,0 +1,5 @@
+// The main resource index: the base tables with the main bundle's own entries over them.
+export { mainColors as colors } from './colors';
+export { mainDimens as dimens } from './dimens';
+export { mainImages as images } from './images';
+export { mainStrings as strings } from './strings/main';
