@@ -9,4 +9,6 @@ export const Deployment = {
   appId: '5d41402abc4b2a76b9719d911017c592',
   /** Application key: 54 letters and digits, mixed into the signature digest, never sent. */
   appKey: 'devKey0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKL',
+  /** The camera recording plan of the maker's IoT platform account: 32 hexadecimal digits. */
+  iotRecordPlanId: '0123456789abcdef0123456789abcdef',
 } as const;

@@ -1,9 +1,12 @@
 import type { SimHost } from '../host/SimHost';
 import { SimGateway } from './gateway';
+import { gatewayRoutes } from './routes';
+import { ThingBook } from './things';
 
 /** The IoT platform: its API gateway, reached through the SDK bridge module "VeskAliLiving". */
 export class SimIot {
-  readonly gateway = new SimGateway();
+  readonly things = new ThingBook();
+  readonly gateway = new SimGateway(gatewayRoutes(this.things));
 
   install(host: SimHost): void {
     host.register('VeskAliLiving', {
