@@ -13,4 +13,6 @@ export const Deployment = {
   appKey: 'devKey0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKL',
   /** WeChat application id: "wx" and 16 hexadecimal digits, registered with WeChat on the phone. */
   wechatAppId: 'wx0123456789abcdef',
+  /** The camera recording plan of the maker's IoT platform account: 32 hexadecimal digits. */
+  iotRecordPlanId: '0123456789abcdef0123456789abcdef',
 } as const;

@@ -8,5 +8,16 @@ export {
   type Route,
   SimCloud,
 } from './SimCloud';
+export { type CloudSeed, SEED, seedCloud } from './seed';
 export { verifySignature } from './signature';
-export { type Account, CloudState, SIM_PIN } from './state';
+export {
+  type Account,
+  CloudState,
+  SIM_PIN,
+  type SimCommand,
+  type SimCookbook,
+  type SimDevice,
+  type SimMessage,
+  type SimProduct,
+  type TokenPair,
+} from './state';

@@ -1,6 +1,8 @@
 import { SDK_EVENT } from '../../base/native/AliLiving';
 import { later, type SimHost } from '../host/SimHost';
 import { SimGateway } from './gateway';
+import { gatewayRoutes } from './routes';
+import { ThingBook } from './things';
 
 /** The application key the SDK was built with; the app never holds it. */
 export const SIM_IOT_APP_KEY = 'sim-iot-appkey';
@@ -43,7 +45,8 @@ function parseJson(text: unknown): unknown {
  * through "BaseNativeListener"; both reach the same bus.
  */
 export class SimIot {
-  readonly gateway = new SimGateway();
+  readonly things = new ThingBook();
+  readonly gateway = new SimGateway(gatewayRoutes(this.things));
 
   /** The SDK was started (`instanceSDK`). */
   started = false;

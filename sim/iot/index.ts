@@ -7,3 +7,13 @@ export {
   SIM_IOT_APP_KEY,
   SimIot,
 } from './SimIot';
+export { gatewayRoutes } from './routes';
+export {
+  type Camera,
+  type CameraClip,
+  type CameraPicture,
+  seedThings,
+  type Thing,
+  ThingBook,
+  type ThingProperty,
+} from './things';

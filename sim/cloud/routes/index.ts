@@ -1,5 +1,13 @@
 import type { Route } from '../SimCloud';
 import { accountRoutes } from './account';
+import { deviceRoutes } from './devices';
+import { messageRoutes } from './messages';
+import { recipeRoutes } from './recipes';
 
-/** Every route of the simulated cloud. */
-export const cloudRoutes: Route[] = [...accountRoutes];
+/** Every route of the simulated cloud; the first route whose method and path match answers. */
+export const cloudRoutes: Route[] = [
+  ...accountRoutes,
+  ...deviceRoutes,
+  ...messageRoutes,
+  ...recipeRoutes,
+];

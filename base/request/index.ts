@@ -1,0 +1,16 @@
+export {
+  type CloudOutcome,
+  cloudErrorHook,
+  DELETE,
+  GET,
+  isLogin,
+  LOGIN,
+  LOGOUT_EVENT,
+  logout,
+  POST,
+  PUT,
+  type RequestHeaders,
+  RequestLayer,
+  SERVER_ERROR_CODE,
+  SIGN_OUT_CODES,
+} from './RequestLayer';

@@ -1,0 +1,366 @@
+import type { CloudAnswer, CloudRequest, Route } from '../SimCloud';
+import type { Account, CloudState, SimDevice, SimProduct } from '../state';
+import { accountOf, bodyRecord, ok, queryNumber, queryValue, refuse, text } from './body';
+
+const NO_DEVICE = refuse(100301, '设备不存在');
+const NOT_OWNER = refuse(100302, '仅设备主人可操作');
+
+/** The product as a device record carries it. */
+export function deviceProduct(product: SimProduct | undefined, productKey: string) {
+  return {
+    productKey,
+    productName: product?.productName ?? '',
+    productPicture: product?.productPicture ?? '',
+    productModel: product?.productModel ?? '',
+  };
+}
+
+/** A device as the account's device list shows it. */
+export function boundDevice(state: CloudState, device: SimDevice, accountId: number) {
+  return {
+    id: device.id,
+    deviceKey: device.deviceKey,
+    alias: device.alias,
+    deviceName: device.deviceName,
+    role: state.roleOf(device, accountId) ?? 0,
+    isOnline: device.isOnline,
+    sharedAmount: state.sharesOf(device.deviceKey).length,
+    boundAt: device.boundAt,
+    product: deviceProduct(state.product(device.productKey), device.productKey),
+  };
+}
+
+/** The catalogue record of a product. */
+export function productInfo(product: SimProduct) {
+  return {
+    productKey: product.productKey,
+    name: product.productName,
+    picture: product.productPicture,
+    categoryId: product.categoryId,
+    networkConfigType: product.networkConfigType,
+    networkConfigPic: product.networkConfigPic,
+    networkConfigInstruction: product.networkConfigInstruction,
+    resetPic: product.resetPic,
+    resetInstruction: product.resetInstruction,
+    fyProductId: product.fyProductId,
+    extend: product.extend,
+  };
+}
+
+/** The device named by the path or query, when the signed-in account may see it. */
+function visibleDevice(
+  request: CloudRequest,
+  state: CloudState,
+  deviceKey: string | undefined,
+): [SimDevice, Account] | CloudAnswer {
+  const account = accountOf(request);
+  const device = deviceKey === undefined ? undefined : state.device(deviceKey);
+  if (!device || state.roleOf(device, account.id) === undefined) return NO_DEVICE;
+  return [device, account];
+}
+
+/** Parses a command text: a JSON object of property identifiers to values. */
+function commandProperties(message: string | undefined): Record<string, unknown> | undefined {
+  if (message === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Devices, sharing, commands, faults, voice corpus, camera records and products. */
+export const deviceRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/devices/',
+    auth: true,
+    handle: (request, state) => {
+      const account = accountOf(request);
+      return ok(state.devicesOf(account.id).map((d) => boundDevice(state, d, account.id)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/devices/:deviceKey/users',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      const [device] = found;
+      return ok(
+        state.sharesOf(device.deviceKey).flatMap((share) => {
+          const user = state.accountById(share.accountId);
+          return user
+            ? [{ id: user.id, userKey: user.userKey, nickName: user.nickName, avatar: user.avatar }]
+            : [];
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/devices/:deviceKey/user-amount',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      return ok({ Amount: state.sharesOf(found[0].deviceKey).length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/devices/:deviceKey',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      const [device, account] = found;
+      return ok({
+        ...boundDevice(state, device, account.id),
+        mac: device.mac,
+        province: device.province,
+        city: device.city,
+        onlineUpdated: device.onlineUpdated,
+      });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/enduser/devices/:deviceKey',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      const [device, account] = found;
+      const alias = text(request, 'alias');
+      if (!alias) return refuse(400, '设备名称不能为空');
+      device.alias = alias;
+      return ok(boundDevice(state, device, account.id));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/enduser/bind/device',
+    auth: true,
+    handle: (request, state) => {
+      const account = accountOf(request);
+      const productKey = text(request, 'productKey') ?? '';
+      const deviceName = text(request, 'deviceIdentity');
+      if (!state.product(productKey)) return refuse(100303, '产品不存在');
+      let device = state.devices.find(
+        (d) =>
+          d.productKey === productKey && deviceName !== undefined && d.deviceName === deviceName,
+      );
+      if (device?.ownerId !== undefined && device.ownerId !== account.id) {
+        return refuse(100304, '设备已被其他用户绑定');
+      }
+      device ??= state.addDevice({
+        deviceKey: `dk-${productKey}-${state.next()}`,
+        productKey,
+        deviceName: deviceName ?? '',
+      });
+      device.ownerId = account.id;
+      return ok({ deviceKey: device.deviceKey });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/enduser/unbind/device',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, text(request, 'deviceKey'));
+      if (!Array.isArray(found)) return found;
+      const [device, account] = found;
+      if (device.ownerId === account.id) {
+        state.unbind(device);
+      } else {
+        const at = state.shares.findIndex(
+          (s) => s.deviceKey === device.deviceKey && s.accountId === account.id,
+        );
+        state.shares.splice(at, 1);
+      }
+      return ok();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/enduser/unAuth/user',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, text(request, 'deviceKey'));
+      if (!Array.isArray(found)) return found;
+      const [device, account] = found;
+      if (device.ownerId !== account.id) return NOT_OWNER;
+      const user = state.accounts.find((a) => a.userKey === text(request, 'userKey'));
+      const at = state.shares.findIndex(
+        (s) => s.deviceKey === device.deviceKey && s.accountId === user?.id,
+      );
+      if (at < 0) return refuse(100305, '未共享给该用户');
+      state.shares.splice(at, 1);
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/auth/user',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, queryValue(request, 'deviceKey'));
+      if (!Array.isArray(found)) return found;
+      const [, account] = found;
+      const user = state.findAccount(
+        queryValue(request, 'area') ?? '',
+        queryValue(request, 'phone') ?? '',
+      );
+      if (!user) return refuse(100306, '该用户不存在');
+      if (user.id === account.id) return refuse(100307, '不能共享给自己');
+      return ok({ identityId: user.identityId, nickName: user.nickName, avatar: user.avatar });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/sub-devices',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, queryValue(request, 'deviceKey'));
+      if (!Array.isArray(found)) return found;
+      const [device] = found;
+      return ok(
+        state.devices
+          .filter((sub) => sub.parentKey === device.deviceKey)
+          .map((sub) => ({
+            deviceKey: sub.deviceKey,
+            deviceType: sub.deviceType ?? 0,
+            isOnline: sub.isOnline,
+          })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/enduser/message',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, text(request, 'deviceKey'));
+      if (!Array.isArray(found)) return found;
+      const [device, account] = found;
+      const message = text(request, 'message');
+      const properties = commandProperties(message);
+      if (message === undefined || !properties) return refuse(400, '指令格式错误');
+      if (device.isOnline !== 1) return refuse(100308, '设备离线');
+      const command = { deviceKey: device.deviceKey, accountId: account.id, message, properties };
+      state.commands.push(command);
+      state.onCommand?.(command);
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/errorcode',
+    auth: true,
+    handle: (request, state) => {
+      const code = queryNumber(request, 'errorCode');
+      const identifier = queryValue(request, 'identifier');
+      const fault =
+        state.faults.find((f) => f.code === code && f.identifier === identifier) ??
+        state.faults.find((f) => f.code === code && f.identifier === undefined);
+      if (!fault) return refuse(100309, '未知故障');
+      return ok({ code: fault.code, name: fault.name, operation: fault.operation });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/:deviceKey/corpus',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      return ok(state.corpus.get(found[0].productKey) ?? []);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/:deviceKey/camera-left-time',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      const type = queryNumber(request, 'subDeviceType');
+      const left = state.cameraLeftTimes.find(
+        (entry) => entry.deviceKey === found[0].deviceKey && entry.subDeviceType === type,
+      );
+      return ok({
+        leftPhotoTime: left?.leftPhotoTime ?? 0,
+        leftVideoTime: left?.leftVideoTime ?? 0,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/:deviceKey/camera-video-history',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, request.params.deviceKey);
+      if (!Array.isArray(found)) return found;
+      const type = queryNumber(request, 'subDeviceType');
+      return ok(
+        state.cameraHistory
+          .filter((entry) => entry.deviceKey === found[0].deviceKey && entry.subDeviceType === type)
+          .map((entry) => ({ startTime: entry.startTime })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/enduser/service',
+    auth: true,
+    handle: (request, state) => {
+      const found = visibleDevice(request, state, text(request, 'deviceKey'));
+      if (!Array.isArray(found)) return found;
+      state.cameraServiceCalls.push(bodyRecord(request));
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/enduser/categories/products/',
+    auth: true,
+    handle: (_request, state) =>
+      ok(
+        state.productCategories.map((category) => ({
+          ...category,
+          products: state.products
+            .filter((product) => product.categoryId === category.categoryId)
+            .map(productInfo),
+        })),
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/handle/device/product/getByPk',
+    auth: true,
+    handle: (request, state) => {
+      const product = state.product(queryValue(request, 'pk') ?? '');
+      return product ? ok({ detail: productInfo(product) }) : refuse(100303, '产品不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/handle/device/device/listMyDevice',
+    auth: true,
+    handle: (request, state) => {
+      const account = accountOf(request);
+      const pk = queryValue(request, 'pk');
+      return ok({
+        list: state
+          .devicesOf(account.id)
+          .filter((device) => device.productKey === pk)
+          .map((device) => boundDevice(state, device, account.id)),
+      });
+    },
+  },
+];

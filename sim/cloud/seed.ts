@@ -1,0 +1,274 @@
+import { Deployment } from '../../base/config';
+import type { Account, CloudState, SimMessage, TokenPair } from './state';
+
+const HOST = Deployment.cloudHost;
+
+/** Names and keys of the seed data, for tests to refer to. */
+export const SEED = {
+  owner: { area: '+86', phone: '13800000001', password: 'Kitchen#2024', nickName: '厨房主人' },
+  member: { area: '+86', phone: '13800000002', password: 'Family#2024', nickName: '家人' },
+  products: {
+    combinedOven: 'a1CombOven1',
+    cameraStove: 'a1CamStove1',
+    camera: 'a1CavityCam',
+  },
+  /** The platform product ids of the two stoves. */
+  productIds: { combinedOven: '900001', cameraStove: '900002' },
+  devices: {
+    /** Owned by the owner and shared with the member. */
+    combinedOven: 'dk-comb-0001',
+    /** Owned by the owner; carries two cavity cameras. */
+    cameraStove: 'dk-cam-0001',
+    steamCamera: 'dk-cam-0001-steam',
+    bakeCamera: 'dk-cam-0001-bake',
+  },
+  cookbooks: { steamedFish: 101, roastWings: 102, ownCake: 103 },
+} as const;
+
+export interface CloudSeed {
+  owner: Account;
+  ownerTokens: TokenPair;
+  member: Account;
+  memberTokens: TokenPair;
+}
+
+const FISH_SETTING = JSON.stringify({
+  '5_mode': 1,
+  '5_targetTime': 12,
+  '5_targetTemperature': 100,
+  '5_cookingSwitch': 1,
+});
+const WINGS_SETTING = JSON.stringify({
+  '4_mode': 35,
+  '4_targetTime': 20,
+  '4_targetTemperature': 200,
+  '4_cookingSwitch': 1,
+});
+
+/**
+ * Fills the state with a small kitchen: two accounts (both signed in), two stoves of the owner
+ * (one shared with the member, one with two cavity cameras), three recipes, messages, posts,
+ * banners, faults, a voice corpus and camera records.
+ */
+export function seedCloud(state: CloudState): CloudSeed {
+  const { products, devices, cookbooks } = SEED;
+  const owner = state.addAccount({ ...SEED.owner });
+  const member = state.addAccount({ ...SEED.member });
+
+  state.productCategories.push({ categoryId: 3, name: '集成灶', picture: '' });
+  state.addProduct({
+    productKey: products.combinedOven,
+    productName: '蒸烤一体集成灶',
+    productModel: 'CO-1',
+    fyProductId: SEED.productIds.combinedOven,
+    networkConfigInstruction: '长按配网键3秒[new]指示灯快闪后点击下一步',
+    resetInstruction: '断电10秒后重新上电',
+    extend: JSON.stringify({ manual: `${HOST}/manual/co-1` }),
+  });
+  state.addProduct({
+    productKey: products.cameraStove,
+    productName: '可视蒸烤集成灶',
+    productModel: 'CS-1',
+    fyProductId: SEED.productIds.cameraStove,
+  });
+  state.addProduct({ productKey: products.camera, productName: '腔体摄像头', categoryId: 9 });
+
+  state.addDevice({
+    deviceKey: devices.combinedOven,
+    productKey: products.combinedOven,
+    deviceName: 'CO1SN0001',
+    alias: '厨房集成灶',
+    ownerId: owner.id,
+  });
+  state.addDevice({
+    deviceKey: devices.cameraStove,
+    productKey: products.cameraStove,
+    deviceName: 'CS1SN0001',
+    alias: '可视集成灶',
+    ownerId: owner.id,
+    boundAt: '2024-03-02 09:30:00',
+    onlineUpdated: '2024-03-02 09:30:00',
+  });
+  for (const [deviceKey, deviceType] of [
+    [devices.steamCamera, 1],
+    [devices.bakeCamera, 2],
+  ] as const) {
+    state.addDevice({
+      deviceKey,
+      productKey: products.camera,
+      parentKey: devices.cameraStove,
+      deviceType,
+      ownerId: owner.id,
+    });
+  }
+  state.shares.push({ deviceKey: devices.combinedOven, accountId: member.id });
+
+  state.cookbookCategories.push({ id: 1, name: '家常菜' }, { id: 2, name: '烘焙' });
+  state.cookbooks.push(
+    {
+      cookbookId: cookbooks.steamedFish,
+      title: '清蒸鲈鱼',
+      picture: `${HOST}/pic/fish.jpg`,
+      level: 1,
+      peopleNum: 2,
+      duration: 20,
+      cookbookType: 1,
+      status: 3,
+      ingredient: JSON.stringify([{ name: '鲈鱼', amount: '1条' }]),
+      steps: [
+        { stepNum: 1, description: '鱼身划刀', picture: '', cmdConfig: '' },
+        { stepNum: 2, description: '蒸12分钟', picture: '', cmdConfig: FISH_SETTING },
+      ],
+      productKey: products.combinedOven,
+      categoryIds: [1],
+      clout: 12,
+      sharedLink: `${HOST}/share/101`,
+      tag: [{ name: '快手' }],
+      updatedAt: '2024-03-04 10:00:00',
+    },
+    {
+      cookbookId: cookbooks.roastWings,
+      title: '烤鸡翅',
+      picture: `${HOST}/pic/wings.jpg`,
+      level: 2,
+      peopleNum: 3,
+      duration: 30,
+      cookbookType: 2,
+      status: 3,
+      ingredient: JSON.stringify([{ name: '鸡翅', amount: '8个' }]),
+      steps: [{ stepNum: 1, description: '烤20分钟', picture: '', cmdConfig: WINGS_SETTING }],
+      productKey: products.cameraStove,
+      categoryIds: [1, 2],
+      clout: 30,
+      sharedLink: `${HOST}/share/102`,
+      tag: [],
+      updatedAt: '2024-03-03 10:00:00',
+    },
+    {
+      cookbookId: cookbooks.ownCake,
+      title: '我的蛋糕',
+      picture: '',
+      level: 3,
+      peopleNum: 4,
+      duration: 60,
+      cookbookType: 2,
+      status: 1,
+      ingredient: '[]',
+      steps: [{ stepNum: 1, description: '烤40分钟', picture: '', cmdConfig: WINGS_SETTING }],
+      productKey: products.cameraStove,
+      categoryIds: [2],
+      clout: 0,
+      createdBy: owner.userKey,
+      sharedLink: '',
+      tag: [],
+      updatedAt: '2024-03-05 10:00:00',
+    },
+  );
+  state.favourites.push({ accountId: owner.id, cookbookId: cookbooks.steamedFish });
+  state.banners.push(
+    { picture: `${HOST}/pic/banner1.jpg`, title: '春季食谱', link: '' },
+    {
+      picture: `${HOST}/pic/banner2.jpg`,
+      title: '新品上市',
+      link: `${HOST}/news/1`,
+    },
+  );
+
+  const message = (fields: Omit<SimMessage, 'id'>) =>
+    state.messages.push({ id: state.next(), ...fields });
+  message({
+    accountId: owner.id,
+    messageType: 1,
+    childType: 4,
+    title: '烹饪完成',
+    content: '清蒸鲈鱼已完成',
+    createdAt: '2024-03-06 12:20:00',
+    isRead: false,
+  });
+  message({
+    accountId: owner.id,
+    messageType: 1,
+    childType: 1,
+    title: '预约完成',
+    content: '烤鸡翅预约已开始',
+    createdAt: '2024-03-05 18:00:00',
+    isRead: true,
+  });
+  message({
+    accountId: owner.id,
+    messageType: 2,
+    title: '蒸箱缺水',
+    content: '请为水箱加水',
+    createdAt: '2024-03-06 09:00:00',
+    isRead: false,
+  });
+  message({
+    accountId: owner.id,
+    messageType: 3,
+    title: '菜谱审核通过',
+    content: '您的菜谱已通过审核',
+    createdAt: '2024-03-04 15:00:00',
+    isRead: true,
+  });
+
+  state.posts.push(
+    post(state, '新品发布会', '2024-03-06 10:00:00', true),
+    post(state, '清洁保养小技巧', '2024-03-05 10:00:00', true),
+    post(state, '春节服务安排', '2024-02-01 10:00:00', false),
+  );
+
+  state.faults.push(
+    {
+      code: 1,
+      identifier: '3_errorCode',
+      name: '蒸箱缺水',
+      operation: '检查水箱是否放好[new]向水箱加满清水',
+    },
+    { code: 2, name: '温度传感器异常', operation: '断电重启设备[new]仍未恢复请联系售后' },
+  );
+  for (const productKey of [products.combinedOven, products.cameraStove]) {
+    state.corpus.set(productKey, [
+      {
+        groupName: '烟机控制',
+        titles: [
+          {
+            title: '风速',
+            corpus: [
+              { subTitle: '打开烟机', voiceText: '打开烟机' },
+              { subTitle: '调到最大风', voiceText: '风速调到最大' },
+            ],
+          },
+        ],
+      },
+    ]);
+  }
+  state.cameraHistory.push(
+    { deviceKey: devices.cameraStove, subDeviceType: 0, startTime: '2024-03-06 09:00:00' },
+    { deviceKey: devices.cameraStove, subDeviceType: 0, startTime: '2024-03-06 12:00:00' },
+    { deviceKey: devices.cameraStove, subDeviceType: 1, startTime: '2024-03-05 18:00:00' },
+  );
+  state.cameraLeftTimes.push(
+    { deviceKey: devices.cameraStove, subDeviceType: 0, leftPhotoTime: 5, leftVideoTime: 3 },
+    { deviceKey: devices.cameraStove, subDeviceType: 1, leftPhotoTime: 4, leftVideoTime: 2 },
+  );
+
+  return {
+    owner,
+    ownerTokens: state.issueTokens(owner),
+    member,
+    memberTokens: state.issueTokens(member),
+  };
+}
+
+function post(state: CloudState, title: string, updatedAt: string, thisWeek: boolean) {
+  const id = state.next();
+  return {
+    id,
+    title,
+    picture: `${HOST}/pic/post${id}.jpg`,
+    link: `${HOST}/news/${id}`,
+    clout: 10 * id,
+    updated_at: updatedAt,
+    thisWeek,
+  };
+}
