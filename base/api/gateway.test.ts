@@ -24,7 +24,7 @@ import {
   getThingProductKey,
   getThingProperties,
   getThingStatus,
-  isIotSuccess,
+  isIotApiSuccess,
   livePhotograph,
   livePictureList,
   liveRecordSet,
@@ -350,7 +350,7 @@ describe('gateway replies', () => {
     world().iot.gateway.codeAsText = asText;
     const reply = parseIotApiReply(await getThingProperties({ iotId: stove }));
     expect(reply?.code).toBe(code);
-    expect(isIotSuccess(reply)).toBe(true);
+    expect(isIotApiSuccess(reply)).toBe(true);
     expect(reply?.data).toMatchObject({ '2_hoodSpeed': { value: 0, time: expect.any(Number) } });
   });
 
@@ -386,13 +386,13 @@ describe('gateway replies', () => {
     ['event plan', () => getEventRecordPlanByIotId(camera), { planId: 'event-plan-1' }],
   ] as const)('answers the %s', async (_name, call, data) => {
     const reply = parseIotApiReply(await call());
-    expect(isIotSuccess(reply)).toBe(true);
+    expect(isIotApiSuccess(reply)).toBe(true);
     expect(reply?.data).toEqual(data);
   });
 
   it('refuses an unknown device without success', async () => {
     const reply = parseIotApiReply(await getThingProperties({ iotId: 'nobody' }));
-    expect(isIotSuccess(reply)).toBe(false);
+    expect(isIotApiSuccess(reply)).toBe(false);
   });
 
   it('starts an upgrade that the progress then shows', async () => {
@@ -422,7 +422,7 @@ describe('gateway replies', () => {
 
   it('gives the platform account its new phone', async () => {
     const reply = parseIotApiReply(await setUserMobile('identity-1', '13800000009'));
-    expect(isIotSuccess(reply)).toBe(true);
+    expect(isIotApiSuccess(reply)).toBe(true);
     expect(world().iot.things.accountPhones.get('identity-1')).toBe('13800000009');
   });
 

@@ -3,7 +3,7 @@ import * as Paths from './paths';
 
 export * from './account';
 export { default } from './account';
-export * from './iotReply';
+export { type IotApiResult, isIotApiSuccess, parseIotApiReply } from '../native';
 export * from './operations';
 export type * from './replies';
 export { AccountPaths, Paths };

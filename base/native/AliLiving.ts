@@ -9,11 +9,11 @@ import {
 /** A gateway reply as JSON text: {code, data}; code 200 (number or text) is success. */
 export type IotApiReply = string;
 
-/** A gateway reply once read: `code` as it came, `data` the result. */
-export interface IotApiResult {
-  code: unknown;
-  data?: unknown;
-  message?: unknown;
+/** A gateway reply once its JSON text is read: code 200, as number or text, is success. */
+export interface IotApiResult<T = unknown> {
+  code: number | string;
+  data?: T;
+  message?: string;
 }
 
 /** A pushed long-connection message: the topic in `state`, the payload as JSON text in `s1`. */
@@ -146,20 +146,28 @@ export function parseProvisionEvent(value: unknown): ProvisionEvent | undefined 
   return event;
 }
 
-/** Reads a gateway reply text; undefined when it is not a JSON object. */
-export function parseIotApiReply(text: unknown): IotApiResult | undefined {
+/** Reads a gateway reply text; anything that is not a JSON object with a code reads as undefined. */
+export function parseIotApiReply<T = unknown>(text: unknown): IotApiResult<T> | undefined {
   if (typeof text !== 'string') return undefined;
+  let body: unknown;
   try {
-    const value = JSON.parse(text) as unknown;
-    return isRecord(value) ? { ...value, code: value.code } : undefined;
+    body = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (!isRecord(body)) return undefined;
+  const code = body.code;
+  if (typeof code !== 'number' && typeof code !== 'string') return undefined;
+  return {
+    code,
+    data: body.data as T | undefined,
+    message: typeof body.message === 'string' ? body.message : undefined,
+  };
 }
 
 /** The gateway's success code arrives as 200 or "200". */
 export function isIotApiSuccess(reply: IotApiResult | undefined): boolean {
-  return reply !== undefined && (reply.code === 200 || reply.code === '200');
+  return reply !== undefined && String(reply.code) === '200';
 }
 
 /** The facade over the IoT platform SDK bridge. */
