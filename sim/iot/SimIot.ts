@@ -3,6 +3,7 @@ import { later, type SimHost } from '../host/SimHost';
 import { SimGateway } from './gateway';
 import { gatewayRoutes } from './routes';
 import { ThingBook } from './things';
+import { parseJson } from '../json';
 
 /** The application key the SDK was built with; the app never holds it. */
 export const SIM_IOT_APP_KEY = 'sim-iot-appkey';
@@ -28,15 +29,6 @@ export interface ProvisionedDevice {
   productKey: string;
   deviceName: string;
   token: string;
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -1,3 +1,5 @@
+import { parseJson } from '../json';
+
 /** The body of a gateway reply before it is turned into JSON text. */
 export interface GatewayAnswer {
   code: number | string;
@@ -35,13 +37,7 @@ export class SimGateway {
   }
 
   send(path: string, params: string, version: string, needAuth: boolean): Promise<string> {
-    let args: unknown;
-    try {
-      args = JSON.parse(params) as unknown;
-    } catch {
-      args = undefined;
-    }
-    const call = { path, version, args, needAuth };
+    const call = { path, version, args: parseJson(params), needAuth };
     this.calls.push(call);
     const route = this.routes.find((r) => r.path === path);
     if (!route) return Promise.resolve(JSON.stringify({ code: 404, message: `no api ${path}` }));

@@ -1,4 +1,4 @@
-import type { Route } from '../SimCloud';
+import type { CloudAnswer, CloudRequest, Route } from '../SimCloud';
 import { type Account, type CloudState, SIM_PIN } from '../state';
 import { accountOf, ok, refuse, text } from './body';
 
@@ -22,18 +22,21 @@ function signedIn(state: CloudState, account: Account) {
   return ok({ ...state.issueTokens(account), code: `ilop-${state.next()}` });
 }
 
+/** Sends the verification code to the phone in the body. */
+function sendPin(request: CloudRequest, state: CloudState): CloudAnswer {
+  const phone = text(request, 'phone');
+  if (!phone) return refuse(400, '手机号不能为空');
+  state.pins.set(`${text(request, 'area') ?? '+86'}${phone}`, SIM_PIN);
+  return ok();
+}
+
 /** Sign-in and account routes. */
 export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/v1/enduser/pin/new',
     auth: false,
-    handle: (request, state) => {
-      const phone = text(request, 'phone');
-      if (!phone) return refuse(400, '手机号不能为空');
-      state.pins.set(`${text(request, 'area') ?? '+86'}${phone}`, SIM_PIN);
-      return ok();
-    },
+    handle: sendPin,
   },
   {
     method: 'POST',
@@ -153,12 +156,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/api/v1/enduser/pin/token',
     auth: true,
-    handle: (request, state) => {
-      const phone = text(request, 'phone');
-      if (!phone) return refuse(400, '手机号不能为空');
-      state.pins.set(`${text(request, 'area') ?? '+86'}${phone}`, SIM_PIN);
-      return ok();
-    },
+    handle: sendPin,
   },
   {
     method: 'POST',

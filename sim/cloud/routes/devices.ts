@@ -1,6 +1,7 @@
 import type { CloudAnswer, CloudRequest, Route } from '../SimCloud';
 import type { Account, CloudState, SimDevice, SimProduct } from '../state';
 import { accountOf, bodyRecord, ok, queryNumber, queryValue, refuse, text } from './body';
+import { parseJson } from '../../json';
 
 const NO_DEVICE = refuse(100301, '设备不存在');
 const NOT_OWNER = refuse(100302, '仅设备主人可操作');
@@ -61,15 +62,10 @@ function visibleDevice(
 
 /** Parses a command text: a JSON object of property identifiers to values. */
 function commandProperties(message: string | undefined): Record<string, unknown> | undefined {
-  if (message === undefined) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(message);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const parsed = parseJson(message);
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : undefined;
 }
 
 /** Devices, sharing, commands, faults, voice corpus, camera records and products. */

@@ -12,6 +12,7 @@ import {
   refuse,
 } from './body';
 import { deviceProduct } from './devices';
+import { parseJson } from '../../json';
 
 const NO_COOKBOOK = refuse(100501, '菜谱不存在');
 
@@ -55,13 +56,8 @@ function page(list: SimCookbook[], request: Parameters<Route['handle']>[0], size
 }
 
 function textList(value: string | undefined): string[] {
-  if (value === undefined) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter((v): v is string => typeof v === 'string') : [];
-  } catch {
-    return [];
-  }
+  const parsed = parseJson(value);
+  return Array.isArray(parsed) ? parsed.filter((v): v is string => typeof v === 'string') : [];
 }
 
 function readSteps(value: unknown): SimCookbookStep[] {

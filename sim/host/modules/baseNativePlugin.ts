@@ -1,4 +1,5 @@
 import type { SimHost } from '../SimHost';
+import { parseJson } from '../../json';
 
 /** A toast as the host showed it. */
 export interface ShownToast {
@@ -43,15 +44,6 @@ export const SIM_BUNDLES = [
   'K7RPanel',
   'K7VPanel',
 ] as const;
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The host's general plug-in: toasts, the stack of opened bundles, push, location, settings,
