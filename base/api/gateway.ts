@@ -57,7 +57,7 @@ export function confirmOTA(devices: unknown[]) {
 
 // Account and sharing
 
-export function getListBindingByAccount(pageNo: number, pageSize: number) {
+export function getListBindingByAccount(pageNo: number, pageSize: number | string) {
   return send('/uc/listBindingByAccount', { pageNo, pageSize }, '1.0.6');
 }
 

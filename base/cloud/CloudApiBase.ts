@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import CryptoJS from 'crypto-js';
-import { Deployment } from '../config';
+import { AppConfig } from '../config';
 import { QVRCacheTool } from '../native';
 import { KeyValueDatabase, type KeyValueTable } from '../storage';
 import { BASE64_CHARS, Base64 } from './Base64';
@@ -16,13 +16,7 @@ import {
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestData = Record<string, unknown>;
 
-/** The cloud's settings: deployment values plus the API version that goes into the signature. */
-export const CloudAPI = {
-  host: Deployment.cloudHost,
-  version: 'v1',
-  appId: Deployment.appId,
-  appKey: Deployment.appKey,
-} as const;
+const { CloudAPI } = AppConfig;
 
 export const REQUEST_TIMEOUT_MS = 7000;
 export const STORAGE_TABLE = 'vorn_storage';

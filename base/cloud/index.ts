@@ -3,7 +3,6 @@ import { IOT as IOTClient } from './IOT';
 export { Base64 } from './Base64';
 export {
   appendQuery,
-  CloudAPI,
   CloudApiBase,
   type HttpMethod,
   REQUEST_TIMEOUT_MS,

@@ -1,1 +1,4 @@
+export { AppConfig } from './AppConfig';
+export * from './ConfigIndex';
+export * from './ConstIndex';
 export { Deployment } from './deployment';

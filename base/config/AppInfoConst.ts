@@ -1,0 +1,5 @@
+import { Deployment } from './deployment';
+
+export const AppInfoConst = {
+  iosUrl: Deployment.appStoreUrl,
+} as const;

@@ -1,0 +1,12 @@
+// The product tables, offered together.
+export { CookConfig } from './CookConfig';
+export {
+  DEFAULT_PANEL,
+  PANEL_BUNDLES,
+  type PanelBundleName,
+  panelBundleOf,
+  PanelConfig,
+  type PanelRow,
+  panelRowOf,
+} from './PanelConfig';
+export { WeChatConfig } from './WeChatConfig';

@@ -1,0 +1,5 @@
+import { Deployment } from './deployment';
+
+export const WeChatConfig = {
+  wxId: Deployment.wechatConfigAppId,
+} as const;
