@@ -137,6 +137,11 @@ export class SimCloud {
     this.routes.push(...routes);
   }
 
+  /** Routes that answer before the table's own ones of the same method and path. */
+  overrideRoutes(routes: Route[]): void {
+    this.routes.unshift(...routes);
+  }
+
   /** The next request (or the next n) fails so. */
   failNext(mode: CloudFailureMode, count = 1): void {
     for (let i = 0; i < count; i += 1) this.nextFailures.push(mode);

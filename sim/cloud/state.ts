@@ -178,6 +178,8 @@ export class CloudState {
   readonly pins = new Map<string, string>();
   readonly accessTokens = new Map<string, number>();
   readonly refreshTokens = new Map<string, number>();
+  /** The one-time IoT platform sign-in codes the cloud handed out, in order. */
+  readonly oneTimeCodes: string[] = [];
   readonly products: SimProduct[] = [];
   readonly productCategories: SimProductCategory[] = [];
   readonly devices: SimDevice[] = [];
@@ -246,6 +248,13 @@ export class CloudState {
     this.accessTokens.set(tokens.accessToken, account.id);
     this.refreshTokens.set(tokens.refreshToken, account.id);
     return tokens;
+  }
+
+  /** A fresh one-time code for the IoT platform sign-in. */
+  issueOneTimeCode(): string {
+    const code = `ilop-${this.next()}`;
+    this.oneTimeCodes.push(code);
+    return code;
   }
 
   revokeTokensOf(accountId: number): void {

@@ -19,7 +19,7 @@ function takePin(state: CloudState, area: string, phone: string, pin: string | u
 }
 
 function signedIn(state: CloudState, account: Account) {
-  return ok({ ...state.issueTokens(account), code: `ilop-${state.next()}` });
+  return ok({ ...state.issueTokens(account), code: state.issueOneTimeCode() });
 }
 
 /** Sends the verification code to the phone in the body. */
@@ -113,7 +113,7 @@ export const accountRoutes: Route[] = [
         });
       }
       const tokens = state.issueTokens(account);
-      return ok({ isRegistered: true, jwtToken: { ...tokens, code: `ilop-${state.next()}` } });
+      return ok({ isRegistered: true, jwtToken: { ...tokens, code: state.issueOneTimeCode() } });
     },
   },
   {
@@ -147,8 +147,11 @@ export const accountRoutes: Route[] = [
     method: 'PUT',
     path: '/api/v1/enduser/logout',
     auth: true,
+    // Signs out the account whose phone number (digits only) is given.
     handle: (request, state) => {
-      state.revokeTokensOf(accountOf(request).id);
+      const account = accountOf(request);
+      if (text(request, 'phone') !== account.phone) return refuse(400, '手机号错误');
+      state.revokeTokensOf(account.id);
       return ok();
     },
   },
