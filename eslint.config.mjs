@@ -6,6 +6,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier/flat';
 import globals from 'globals';
 
+const NO_SIM = {
+  regex: '(^|/)sim(/|$)',
+  message: 'App code must not import the simulated world.',
+};
+const NO_BUNDLE = {
+  regex: '(^|/)(platform|main|SmartConfig|DeviceBundle|H3XFPanel|J5XFPanel|K7RPanel|K7VPanel)(/|$)',
+  message: 'The common library must not import a bundle.',
+};
+
 const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -47,19 +56,13 @@ export default defineConfig([
     // The app never reaches into the simulated world; only tests and the jest setup may.
     files: ['**/*.{ts,tsx}'],
     ignores: ['sim/**', ...TEST_FILES],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)sim(/|$)',
-              message: 'App code must not import the simulated world.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM] }] },
+  },
+  {
+    // The common library stands below every bundle and imports none of them.
+    files: ['base/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_BUNDLE] }] },
   },
   {
     files: TEST_FILES,

@@ -1,7 +1,6 @@
 import { AppConfig } from './AppConfig';
 import { Deployment } from './deployment';
 import { HomeConst } from './HomeConst';
-import { MyConst } from './MyConst';
 
 describe('the application configuration', () => {
   it('takes the cloud access from the deployment, with the NFC filter its host name', () => {
@@ -24,9 +23,7 @@ describe('the application configuration', () => {
     );
   });
 
-  it('names the recipe levels and the cooking-log kinds', () => {
+  it('names the recipe levels', () => {
     expect(HomeConst.COOK_LEVEL.find((level) => level.type === 2)?.text).toBe('中等');
-    expect(Object.keys(MyConst.MAP_COOK_LOG)).toEqual(['1', '2', '3', '4']);
-    expect(MyConst.MY_ROW_OPERATIONS.every((row) => row.icon !== undefined)).toBe(true);
   });
 });

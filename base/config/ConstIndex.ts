@@ -1,5 +1,5 @@
-// The constant tables, offered together.
+// The constant tables, offered together. The account area's rows (`MyConst`) live with the main
+// bundle, whose pictures they show.
 export { AppInfoConst } from './AppInfoConst';
 export { HomeConst } from './HomeConst';
-export { LoginConst } from './LoginConst';
-export { MyConst } from './MyConst';
+export { LoginConst, PHONE_NUMBER_PREFERENCE } from './LoginConst';

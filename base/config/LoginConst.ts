@@ -1,3 +1,6 @@
+/** The host preference under which the last signed-in phone number is kept. */
+export const PHONE_NUMBER_PREFERENCE = 'PhoneNumber';
+
 /** Codes of the sign-in roads. */
 export const LoginConst = {
   FastLoginStateCodeList: [

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
-import { mainStrings } from '../../main/resource/strings/main';
 import * as api from '../api';
 import type { AgreementInfo, DeviceBindRequest, PinType, UserInfo } from '../api';
-import { AppConfig, LoginConst, panelRowOf } from '../config';
+import { AppConfig, LoginConst, panelRowOf, PHONE_NUMBER_PREFERENCE } from '../config';
 import { AliLiving, BaseNativePlugin, CacheTool, QVRCacheTool, WeChat } from '../native';
 import { isLogin, logout as forgetCloudSignIn } from '../request';
 import { Toast } from '../utils';
@@ -23,7 +22,7 @@ export const LOGIN_ACTION = {
 /** The host preferences the sign-in touches. */
 export const LOGIN_PREFERENCE = {
   refreshToken: 'refreshToken',
-  phoneNumber: mainStrings.Login.phoneKey,
+  phoneNumber: PHONE_NUMBER_PREFERENCE,
   nfcTag: 'NFC_TAG_INFO_RAW',
   searchHistory: 'SEARCH_HISTORY_CACHE_KEY',
 } as const;

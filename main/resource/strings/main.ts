@@ -1,6 +1,7 @@
 import { areaCodeList } from '../../../base/resource/strings/areaCodes';
 import { baseStrings } from '../../../base/resource/strings/base';
 import { overLayer } from '../../../base/resource/layer';
+import { PHONE_NUMBER_PREFERENCE } from '../../../base/config/LoginConst';
 
 const Login = {
   slogan: '欢迎来到xx智家',
@@ -27,7 +28,7 @@ const Login = {
   getVirficationCode: '获取验证码',
   recapture: '重新获取',
   /** Host preference key of the last signed-in phone number. */
-  phoneKey: 'PhoneNumber',
+  phoneKey: PHONE_NUMBER_PREFERENCE,
   errorMessage: {
     virficationCodeError: '验证码错误',
     virficationCodeTimeOut: '验证码已过期',

@@ -1,6 +1,6 @@
 // The account area's icons are pictures of the main bundle's image table.
-import { mainImages as images } from '../../main/resource/images';
-import { Deployment } from './deployment';
+import { mainImages as images } from '../resource/images';
+import { Deployment } from '../../base/config';
 
 /** Rows of the account area; icons are looked up once, when the table is built. */
 export const MyConst = {

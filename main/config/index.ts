@@ -1,0 +1,1 @@
+export { MyConst } from './MyConst';
