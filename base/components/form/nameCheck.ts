@@ -1,0 +1,47 @@
+import { strings } from '../../resource';
+import { Toast } from '../../utils/Toast';
+
+/** A pattern the value must match, and the toast when it does not. */
+export interface NameRule {
+  pattern?: RegExp | string;
+  message?: string;
+}
+
+export interface NameLimits {
+  /** Toast for a blank value. */
+  emptyTip: string;
+  /** Largest length, counting characters above 0xFF as 2. */
+  byteCount?: number;
+  rule?: NameRule;
+}
+
+/**
+ * Why a typed name is refused, or undefined when it passes. The checks run in one order: blank,
+ * then length or rule, then emoji; the first that fails gives the toast.
+ */
+export function nameRefusal(value: string | undefined, limits: NameLimits): string | undefined {
+  const text = value ?? '';
+  if (Toast.isNull(text)) return limits.emptyTip;
+  const { byteCount, rule } = limits;
+  if (byteCount !== undefined && Toast.byteCount(text) > byteCount) {
+    return strings.EditName.byteCountTip(byteCount, false);
+  }
+  // `search` ignores a global pattern's last index, so the same rule answers alike every time.
+  if (rule?.pattern !== undefined && text.search(rule.pattern) === -1) return rule.message ?? '';
+  if (Toast.isEmojiCharacter(text)) return strings.EditName.updateshowToastEmojierror;
+  return undefined;
+}
+
+/** Runs the checks; a refusal becomes the one toast, a pass goes to `accept`. */
+export function confirmName(
+  value: string | undefined,
+  limits: NameLimits,
+  accept: ((value: string) => void) | undefined,
+): void {
+  const refusal = nameRefusal(value, limits);
+  if (refusal !== undefined) {
+    Toast.showToast(refusal);
+    return;
+  }
+  accept?.(value ?? '');
+}
