@@ -2,6 +2,7 @@
 export { CookConfig } from './CookConfig';
 export {
   DEFAULT_PANEL,
+  NOW_REFERENCE_PRODUCTS,
   PANEL_BUNDLES,
   type PanelBundleName,
   panelBundleOf,

@@ -51,3 +51,11 @@ export function panelRowOf(productKey: string | null | undefined): PanelRow | un
 export function panelBundleOf(productKey: string | null | undefined): PanelBundleName {
   return panelRowOf(productKey)?.bundleName ?? DEFAULT_PANEL;
 }
+
+/**
+ * Combined-oven products of the H3XF panel whose reservations are measured against the present
+ * minute rather than against the earliest finish the screen gives.
+ */
+export const NOW_REFERENCE_PRODUCTS: readonly string[] = [8, 9].map(
+  (row) => PanelConfig[row]?.productKey ?? '',
+);

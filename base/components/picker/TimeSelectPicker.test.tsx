@@ -81,7 +81,7 @@ const DAY_RULE = [
     ],
   ],
   [
-    'before midnight, preset 01:30: what lies before the present minute is tomorrow',
+    'before midnight, preset 01:30: the earliest finish is tomorrow, so is every choice',
     [23, 30],
     [1, 30],
     OTHER_DEVICE,
@@ -89,7 +89,8 @@ const DAY_RULE = [
     [
       [1, 30, '明天'],
       [23, 0, '明天'],
-      [23, 45, '今天'],
+      // Today at 23:45 would finish before the cooking can.
+      [23, 45, '明天'],
     ],
   ],
   [

@@ -4,13 +4,10 @@ import dayjs from 'dayjs';
 export const RESERVATION_DAY = { today: 0, tomorrow: 1 } as const;
 export type ReservationDay = (typeof RESERVATION_DAY)[keyof typeof RESERVATION_DAY];
 
-/**
- * Combined-oven products whose reservations are measured against the present minute rather than
- * against the preset time. Both are products of the H3XF panel.
- */
-export const NOW_REFERENCE_PRODUCTS: readonly string[] = ['a1H3XFOven1', 'a1H3XFOven2'];
+export { NOW_REFERENCE_PRODUCTS } from '../../config';
 
-const MINUTES_PER_DAY = 24 * 60;
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
 function minuteOfDay(at: Date): number {
   return at.getHours() * 60 + at.getMinutes();
@@ -45,20 +42,19 @@ export interface DayCheck {
   day: ReservationDay;
   /** Today at the chosen time. */
   selected: Date;
-  /** Today at the preset, or at the present minute. */
+  /** The earliest finish: the preset (or the present minute) on its real date. */
   reference: Date;
-  /** Whole minutes by which the chosen time lies before the reference. */
+  /** Whole minutes by which today at the chosen time lies before the earliest finish. */
   aheadMinutes: number;
   beforeReference: boolean;
 }
 
 /**
- * Whether the chosen time of day means today or tomorrow. Tomorrow when it lies before the present
- * minute, before the reference time, or when the earliest finish has passed midnight.
- *
- * A preset in hour 0 is taken for an earliest finish past midnight only while that time of day is
- * already behind us: in the first hour of a day a preset such as 00:45 is still today's, and
- * treating it as tomorrow would label every reservation a day late.
+ * Whether the chosen time of day means today or tomorrow. The earliest finish is the preset time
+ * of day (or the present minute) on its real date: today while it is still ahead, else tomorrow.
+ * A choice is today's only when today at that time is not before the earliest finish, so a preset
+ * past midnight makes every choice tomorrow's, while in the first hour of a day a preset such as
+ * 00:45 is still today's.
  */
 export function checkReservationDay({
   now,
@@ -68,20 +64,21 @@ export function checkReservationDay({
   presetMinute,
   nowReference,
 }: DayRuleInput): DayCheck {
+  const presentMinute = todayAt(now, now.getHours(), now.getMinutes());
+  const hasPreset = presetHour !== undefined || presetMinute !== undefined;
+  let presetAt = todayAt(now, presetHour ?? 0, presetMinute ?? 0);
+  if (presetAt.getTime() < presentMinute.getTime()) {
+    presetAt = new Date(presetAt.getTime() + DAY_MS);
+  }
+  // A preset in hour 0 that lies tomorrow says the earliest finish has passed midnight, which
+  // holds for the products measured against the present minute too.
+  const pastMidnight = hasPreset && !presetHour && presetAt.getDate() !== now.getDate();
+  const reference = !hasPreset || (nowReference && !pastMidnight) ? presentMinute : presetAt;
   const selected = todayAt(now, hour, minute);
-  const reference = nowReference
-    ? todayAt(now, now.getHours(), now.getMinutes())
-    : todayAt(now, presetHour ?? 0, presetMinute ?? 0);
-  const aheadMinutes = Math.trunc((reference.getTime() - selected.getTime()) / 60000);
+  const aheadMinutes = Math.trunc((reference.getTime() - selected.getTime()) / MINUTE_MS);
   const beforeReference = aheadMinutes >= 1;
-  const presetPastMidnight =
-    presetMinute !== undefined &&
-    60 * (presetHour || 24) + presetMinute >= MINUTES_PER_DAY &&
-    openingDay(now, presetHour, presetMinute) === RESERVATION_DAY.tomorrow;
-  const tomorrow =
-    60 * hour + minute <= minuteOfDay(now) - 1 || presetPastMidnight || beforeReference;
   return {
-    day: tomorrow ? RESERVATION_DAY.tomorrow : RESERVATION_DAY.today,
+    day: beforeReference ? RESERVATION_DAY.tomorrow : RESERVATION_DAY.today,
     selected,
     reference,
     aheadMinutes,
