@@ -1,0 +1,5 @@
+// The small stores every bundle shares.
+export { DeviceBaseStore } from './DeviceBaseStore';
+export { H5ViewStore } from './H5ViewStore';
+export { SYSTEM_QUERY_LIMIT_MS, type SystemEvent, SystemStore } from './SystemStore';
+export { UserStore } from './UserStore';
