@@ -12,6 +12,13 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+// The handler may load before the world installs its modules; look the module up when called.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
+  __esModule: true,
+  get default() {
+    return require('react-native').NativeModules.DeviceEventManager;
+  },
+}));
 jest.mock('react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback', () => ({
   __esModule: true,
   default: { trigger: jest.fn() },

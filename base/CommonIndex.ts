@@ -1,3 +1,8 @@
 // The common entry module: every bundle takes the shared services from here.
-export { BaseMainNavigation, createBottomTabNavigator, createStackNavigator, Store } from './bundle';
+export {
+  BaseMainNavigation,
+  createBottomTabNavigator,
+  createStackNavigator,
+  Store,
+} from './bundle';
 export { IOT } from './cloud';

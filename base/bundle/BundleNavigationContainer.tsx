@@ -58,5 +58,9 @@ export function BundleNavigationContainer({
 
   // Bundles all look alike: the default theme, whatever is asked for.
   const container = <NavigationContainer {...rest} theme={DefaultTheme} ref={attach} />;
-  return independent ? <NavigationIndependentTree>{container}</NavigationIndependentTree> : container;
+  return independent ? (
+    <NavigationIndependentTree>{container}</NavigationIndependentTree>
+  ) : (
+    container
+  );
 }

@@ -33,7 +33,10 @@ export function openBundle(
 ): void {
   const text = JSON.stringify(params);
   if (isIos() && delayed) {
-    setTimeout(() => BaseNativePlugin.openBundle(name, OPEN_KIND, text, iosFlag), BUNDLE_TIMING.openDelayMs);
+    setTimeout(
+      () => BaseNativePlugin.openBundle(name, OPEN_KIND, text, iosFlag),
+      BUNDLE_TIMING.openDelayMs,
+    );
     return;
   }
   BaseNativePlugin.openBundle(name, OPEN_KIND, text, iosFlag);

@@ -122,8 +122,7 @@ class SystemStoreImpl {
       return false;
     }
     // On Android a connection counts only with Wi-Fi switched on.
-    const connected =
-      state.isConnected === true && (isIos() || state.isWifiEnabled === true);
+    const connected = state.isConnected === true && (isIos() || state.isWifiEnabled === true);
     this.setNetInfo(state.type, connected, state.details ?? {});
     return this.wifiEnable;
   }

@@ -2,12 +2,7 @@ import type { SimHost } from './SimHost';
 
 /** The adapter states the Bluetooth LE module reports. */
 export type SimBleState =
-  | 'Unknown'
-  | 'Resetting'
-  | 'Unsupported'
-  | 'Unauthorized'
-  | 'PoweredOff'
-  | 'PoweredOn';
+  'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
 
 /** The names under which the module raises its events. */
 const BLE_EVENTS = {
