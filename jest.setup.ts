@@ -7,6 +7,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// The platform's Android back-key handler (the iOS one is inert), so tests can press the hardware
+// back key; its default action reaches the simulated host's "DeviceEventManager".
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+// The handler may load before the world installs its modules; look the module up when called.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
+  __esModule: true,
+  get default() {
+    return require('react-native').NativeModules.DeviceEventManager;
+  },
+}));
 jest.mock('react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback', () => ({
   __esModule: true,
   default: { trigger: jest.fn() },

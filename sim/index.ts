@@ -1,13 +1,18 @@
 export * from './cloud';
+export { SimAppState, type SimAppStateName } from './host/appState';
+export { SimBle, type SimBleState } from './host/ble';
 export {
   type AnalyticsEvent,
   type ClosedBundle,
+  type HostScreen,
+  MAIN_BUNDLE,
   type OpenedBundle,
   type ShownToast,
   SIM_BUNDLES,
   SimBaseNativePlugin,
 } from './host/modules/baseNativePlugin';
 export { SimCacheTool } from './host/modules/cacheTool';
+export { SimDeviceEventManager } from './host/modules/deviceEventManager';
 export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
@@ -20,8 +25,10 @@ export {
   type WeChatRoute,
   type WeChatShare,
 } from './host/modules/weChat';
-export { SimNetwork } from './host/network';
-export { type HostCall, SimHost } from './host/SimHost';
+export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
+export { type HostRootProps, registeredRoot, renderRoot, rootComponentName } from './host/roots';
+export { type HostCall, type HostConstant, SimHost } from './host/SimHost';
+export { SimHostView } from './host/SimHostView';
 export { SimStorage } from './host/storage';
 export { seedKitchen } from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';

@@ -1,7 +1,10 @@
 import { NativeModules } from 'react-native';
 import { cloudRoutes, SimCloud } from './cloud';
+import { SimAppState } from './host/appState';
+import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
+import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { installIdleModules } from './host/modules/idleModules';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
@@ -9,6 +12,7 @@ import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
 import { SimNetwork } from './host/network';
+import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
 import { SimIot } from './iot';
@@ -18,7 +22,14 @@ export interface World {
   host: SimHost;
   network: SimNetwork;
   storage: SimStorage;
+  /** The host's plug-in, and with it the stack of bundle screens. */
   baseNativePlugin: SimBaseNativePlugin;
+  /** The hardware back key and the platform's default back action. */
+  deviceEventManager: SimDeviceEventManager;
+  /** The app going to the background and back. */
+  appState: SimAppState;
+  /** The Bluetooth adapter ("BlePlx"). */
+  ble: SimBle;
   /** Preferences, the cached user and the consent flag ("QVRCacheTool"). */
   cache: SimCacheTool;
   /** The log file ("QVRLogPlugin"). */
@@ -37,6 +48,9 @@ export function createWorld(): World {
   const network = new SimNetwork();
   const storage = new SimStorage();
   const baseNativePlugin = new SimBaseNativePlugin();
+  const deviceEventManager = new SimDeviceEventManager(baseNativePlugin);
+  const appState = new SimAppState(baseNativePlugin);
+  const ble = new SimBle();
   const cache = new SimCacheTool();
   const log = new SimLogPlugin();
   const weChat = new SimWeChat();
@@ -48,6 +62,9 @@ export function createWorld(): World {
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
+  deviceEventManager.install(host);
+  appState.install(host);
+  ble.install(host);
   cache.install(host);
   log.install(host);
   weChat.install(host);
@@ -61,6 +78,9 @@ export function createWorld(): World {
     network,
     storage,
     baseNativePlugin,
+    deviceEventManager,
+    appState,
+    ble,
     cache,
     log,
     weChat,
@@ -87,6 +107,7 @@ export function world(): World {
  */
 export function installWorld(next: World): World {
   current = next;
+  watchRootRegistrations();
   const modules = NativeModules as Record<string, unknown>;
   for (const name of next.host.moduleNames()) {
     if (installedModules.has(name)) continue;

@@ -53,3 +53,17 @@ export {
   RESERVATION_DAY,
   type ReservationDay,
 } from './picker/reservationDay';
+export {
+  BACK_PRESS_GUARD_MS,
+  type BackNavigation,
+  HeaderBackButton,
+  type HeaderBackButtonProps,
+} from './HeaderBackButton';
+export {
+  type NavigationHeaderOptions,
+  type PageBlurEvent,
+  PageContainer,
+  type PageContainerProps,
+  type PageFocusEvent,
+  type PageNavigation,
+} from './PageContainer';

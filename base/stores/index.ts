@@ -1,3 +1,8 @@
+// The small stores every bundle shares.
+export { DeviceBaseStore } from './DeviceBaseStore';
+export { H5ViewStore } from './H5ViewStore';
+export { SYSTEM_QUERY_LIMIT_MS, type SystemEvent, SystemStore } from './SystemStore';
+export { UserStore } from './UserStore';
 export {
   LOGIN_ACTION,
   LOGIN_FINISH_DELAY_MS,

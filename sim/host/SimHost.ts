@@ -8,7 +8,9 @@ export interface HostCall {
 }
 
 export type HostMethod = (...args: never[]) => unknown;
-export type HostModule = Record<string, HostMethod>;
+/** A constant a module exports beside its methods (an event name, a flag). */
+export type HostConstant = string | number | boolean;
+export type HostModule = Record<string, HostMethod | HostConstant>;
 type Answer = (...args: unknown[]) => unknown;
 
 interface Scripted {
@@ -39,11 +41,18 @@ export class SimHost {
     return [...this.modules.keys()];
   }
 
-  /** The member as the app calls it: recorded, then answered by a script or the module itself. */
-  member(name: string, method: string): ((...args: unknown[]) => unknown) | undefined {
+  /**
+   * The member as the app calls it: recorded, then answered by a script or the module itself.
+   * A constant is handed out as it is.
+   */
+  member(
+    name: string,
+    method: string,
+  ): ((...args: unknown[]) => unknown) | HostConstant | undefined {
     const module = this.modules.get(name);
-    const implementation = module?.[method] as Answer | undefined;
-    if (!implementation) return undefined;
+    const entry = module?.[method];
+    if (entry === undefined || typeof entry !== 'function') return entry;
+    const implementation = entry as Answer;
     return (...args: unknown[]) => {
       this.calls.push({ module: name, method, args });
       const key = `${name}.${method}`;

@@ -19,14 +19,33 @@ export interface OpenedBundle {
   /** The iOS flag, when the app passed one. */
   iosFlag?: unknown;
   animated: boolean;
+  /** The host's tag of the screen the bundle is shown in. */
+  rootTag: number;
 }
 
-/** A closing the app asked for, with the bundle it closed (if one was open). */
+/**
+ * A host screen that ended, with the bundle it showed; no bundle when it was the host's first
+ * screen (the app then leaves to the phone's home screen).
+ */
 export interface ClosedBundle {
   bundle?: OpenedBundle;
   /** The animated flag as passed; undefined when none was passed (Android). */
   animated?: unknown;
+  /** `closeBundle` of the plug-in, or the platform's exit call (the default back action). */
+  via: 'closeBundle' | 'exit';
 }
+
+/** A screen of the host: the first one shows the main bundle. */
+export interface HostScreen {
+  name: string;
+  /** The start text handed to the bundle's root as `params`. */
+  paramsText: unknown;
+  rootTag: number;
+}
+
+/** The main bundle, in the host's first screen. */
+export const MAIN_BUNDLE = 'BasePage';
+const MAIN_ROOT_TAG = 1;
 
 export interface AnalyticsEvent {
   name: string;
@@ -72,6 +91,12 @@ export class SimBaseNativePlugin {
   appMessage: Record<string, unknown> = { AppName: 'Vorn Kitchen', verName: '1.0.0', verCode: 1 };
   signedIn = false;
   alreadyBackground = false;
+  /** The start text the host gives the main bundle's root; none by default. */
+  mainParamsText: string | undefined;
+
+  private nextRootTag = MAIN_ROOT_TAG;
+  private version = 0;
+  private readonly watchers = new Set<() => void>();
 
   install(host: SimHost): void {
     host.register('BaseNativePlugin', {
@@ -86,9 +111,11 @@ export class SimBaseNativePlugin {
       popToRootBundle: () => {
         this.popsToRoot += 1;
         this.stack.length = 0;
+        this.changed();
       },
       closeBundle: (animated?: unknown) => {
-        this.closed.push({ bundle: this.stack.pop(), animated });
+        this.closed.push({ bundle: this.stack.pop(), animated, via: 'closeBundle' });
+        this.changed();
       },
       checkBundleExists: (name: string, _second: unknown) =>
         Promise.resolve((SIM_BUNDLES as readonly string[]).includes(name)),
@@ -141,6 +168,39 @@ export class SimBaseNativePlugin {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The name of the bundle the user sees. */
+  currentName(): string {
+    return this.current()?.name ?? MAIN_BUNDLE;
+  }
+
+  /** The host's screens, the first one at the bottom. */
+  screens(): HostScreen[] {
+    return [
+      { name: MAIN_BUNDLE, paramsText: this.mainParamsText, rootTag: MAIN_ROOT_TAG },
+      ...this.stack.map(({ name, paramsText, rootTag }) => ({ name, paramsText, rootTag })),
+    ];
+  }
+
+  /** The platform's exit call: the top screen ends, like a finished activity. */
+  endTopScreen(): void {
+    this.closed.push({ bundle: this.stack.pop(), via: 'exit' });
+    this.changed();
+  }
+
+  /** Hears every change of the screens; returns the end of the watch. */
+  watch = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
+  /** Grows with every change of the screens. */
+  screensVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
   private open(
     name: string,
     kind: unknown,
@@ -154,9 +214,11 @@ export class SimBaseNativePlugin {
       paramsText,
       params: parseJson(paramsText),
       animated,
+      rootTag: (this.nextRootTag += 10),
       ...(iosFlag === undefined ? {} : { iosFlag }),
     };
     this.opened.push(bundle);
     this.stack.push(bundle);
+    this.changed();
   }
 }

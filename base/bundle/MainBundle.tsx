@@ -1,0 +1,79 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Provider } from 'mobx-react';
+import type { ComponentProps } from 'react';
+import type { BundleLaunchParams } from '../navigation';
+import { SystemStore, UserStore } from '../stores';
+import { BundleNavigationContainer } from './BundleNavigationContainer';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { createStackNavigator } from './navigators';
+
+installGlobalErrorHandler();
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The screens draw their own headers; there is no swipe back. */
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+export type PageComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+/** The routes of a bundle, in key order. */
+export type PageList = Readonly<Record<string, PageComponent>>;
+
+export interface MainBundleProps {
+  pageList: PageList;
+  /** The first route when the start parameters name none. */
+  initialRouteName?: string;
+  /** The bundle's start parameters; every route starts with them. */
+  initialParams?: BundleLaunchParams;
+  /** Accepted; the swipe-back gesture is off on every route. */
+  gesturesEnabled?: boolean;
+  /** The stores the bundle's screens reach by name. */
+  store?: Record<string, unknown>;
+  bundleName?: string;
+  rootTag?: unknown;
+  /** The host's start text; the root has read it already. */
+  params?: unknown;
+}
+
+/** The root's objects carry what every route and screen of the bundle shares. */
+function shareWithBundle(
+  params: BundleLaunchParams,
+  store: Record<string, unknown>,
+  bundleName: string | undefined,
+  rootTag: unknown,
+): void {
+  if (bundleName !== undefined) params.bundleName = bundleName;
+  if (rootTag !== undefined) params.rootTag = rootTag;
+  store.SystemStore = SystemStore;
+  store.UserStore = UserStore;
+}
+
+/** The root that every bundle mounts: its stores, and a stack of its pages. */
+export function MainBundle({
+  pageList,
+  initialRouteName,
+  initialParams = {},
+  store = {},
+  bundleName,
+  rootTag,
+}: MainBundleProps) {
+  const firstRoute = initialParams.targetPage ? initialParams.targetPage : initialRouteName;
+  shareWithBundle(initialParams, store, bundleName, rootTag);
+  return (
+    <Provider {...store}>
+      <BundleNavigationContainer independent>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
+          {Object.entries(pageList).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </BundleNavigationContainer>
+    </Provider>
+  );
+}

@@ -1,0 +1,4 @@
+import { ProvisionalBackStore } from '../navigation';
+
+/** The shared store map; `BaseMainNavigation` writes its stores into it. */
+export const Store: Record<string, unknown> = { ProvisionalBackStore };

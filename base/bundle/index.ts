@@ -1,0 +1,10 @@
+// The frame every bundle runs in.
+export { BaseMainNavigation } from './BaseMainNavigation';
+export {
+  BundleNavigationContainer,
+  type BundleNavigationContainerProps,
+} from './BundleNavigationContainer';
+export { installGlobalErrorHandler, UNCAUGHT_ERROR_NOTICE } from './globalErrorHandler';
+export { MainBundle, type MainBundleProps, type PageComponent, type PageList } from './MainBundle';
+export { createBottomTabNavigator, createStackNavigator } from './navigators';
+export { Store } from './Store';

@@ -1,0 +1,94 @@
+import { world } from '../../sim';
+import { AliLiving } from '../native';
+import { DeviceBaseStore } from '../stores';
+import { DeviceListener, type DeviceReportReceiver } from './DeviceListener';
+
+function recordingStore() {
+  const heard: unknown[][] = [];
+  const store: Required<DeviceReportReceiver> = {
+    onPropertiesListener: (report) => heard.push(['properties', report]),
+    onEventListener: (report) => heard.push(['event', report]),
+    onStatusListener: (report) => heard.push(['status', report]),
+  };
+  return { store, heard };
+}
+
+const stores: DeviceReportReceiver[] = [];
+function register(store: DeviceReportReceiver): void {
+  stores.push(store);
+  DeviceListener.addStoreListener(store);
+}
+
+beforeEach(() => {
+  AliLiving.setAliListener();
+});
+
+afterEach(() => {
+  for (const store of stores.splice(0)) DeviceListener.removeStoreListener(store);
+});
+
+it('hands every appliance report of the long connection to each registered store', () => {
+  const first = recordingStore();
+  const second = recordingStore();
+  register(first.store);
+  register(second.store);
+  const items = { '2_hoodSpeed': { value: 2, time: 1714550400000 } };
+
+  world().iot.push('/thing/properties', { iotId: 'dev-1', items });
+  world().iot.push('/thing/events', { iotId: 'dev-1', identifier: 'Error', value: { code: 3 } });
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
+  world().iot.push('/ota/device/forward', { iotId: 'dev-1', step: 10 });
+
+  const expected = [
+    ['properties', { iotId: 'dev-1', items }],
+    ['event', { iotId: 'dev-1', identifier: 'Error', value: { code: 3 } }],
+    ['status', { iotId: 'dev-1', status: { value: 1 }, online: true }],
+  ];
+  expect(first.heard).toEqual(expected);
+  expect(second.heard).toEqual(expected);
+});
+
+it.each([
+  ['text that is not JSON', 'not json'],
+  ['a payload without iotId', JSON.stringify({ items: {} })],
+])('ignores %s', (_case, s1) => {
+  const { store, heard } = recordingStore();
+  register(store);
+  world().iot.push('/thing/properties', s1);
+  expect(heard).toEqual([]);
+});
+
+it('a removed store hears nothing more; removing one never added does nothing', () => {
+  const kept = recordingStore();
+  const removed = recordingStore();
+  register(kept.store);
+  register(removed.store);
+  DeviceListener.removeStoreListener(removed.store);
+  DeviceListener.removeStoreListener(recordingStore().store);
+
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 0 } });
+  expect(removed.heard).toEqual([]);
+  expect(kept.heard).toHaveLength(1);
+});
+
+it('keeps delivering when another subscriber of the long connection stops its own', () => {
+  const { store, heard } = recordingStore();
+  register(store);
+  const other = jest.fn();
+  AliLiving.startAliSocketListener(other);
+  AliLiving.stopAliSocketListener(other);
+
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
+  expect(heard).toHaveLength(1);
+});
+
+it("a device base store takes its online state from the appliance's status", () => {
+  const device = new DeviceBaseStore();
+  register(device);
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
+  expect(device.online).toBe(true);
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 0 } });
+  expect(device.online).toBe(false);
+  world().iot.push('/thing/properties', { iotId: 'dev-1', items: {} });
+  expect(device).toMatchObject({ online: false, iotId: '', productKey: '' });
+});

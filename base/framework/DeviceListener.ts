@@ -1,0 +1,108 @@
+import { AliLiving, type AliSocketMessage, type AliSocketSubscription } from '../native';
+
+/** One property as an appliance reports it. */
+export interface ReportedProperty {
+  value: unknown;
+  time?: unknown;
+}
+
+export interface DevicePropertiesReport {
+  iotId: string;
+  items: Record<string, ReportedProperty>;
+  [field: string]: unknown;
+}
+
+export interface DeviceEventReport {
+  iotId: string;
+  identifier?: string;
+  value?: unknown;
+  [field: string]: unknown;
+}
+
+export interface DeviceStatusReport {
+  iotId: string;
+  online: boolean;
+  [field: string]: unknown;
+}
+
+/** A store that hears appliance reports; it answers the calls it cares about. */
+export interface DeviceReportReceiver {
+  onPropertiesListener?(report: DevicePropertiesReport): void;
+  onEventListener?(report: DeviceEventReport): void;
+  onStatusListener?(report: DeviceStatusReport): void;
+}
+
+export const DEVICE_TOPIC = {
+  properties: '/thing/properties',
+  events: '/thing/events',
+  status: '/thing/status',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parsePayload(s1: string): (Record<string, unknown> & { iotId: string }) | undefined {
+  try {
+    const payload = JSON.parse(s1) as unknown;
+    return isRecord(payload) && typeof payload.iotId === 'string'
+      ? (payload as Record<string, unknown> & { iotId: string })
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The shared registry of device stores: while a store is registered, every appliance report of
+ * the long connection reaches it. The registry holds its own delivery, so subscribers of the
+ * long connection that stop theirs leave it alone.
+ */
+class DeviceListenerImpl {
+  private readonly stores = new Set<DeviceReportReceiver>();
+  private subscription: AliSocketSubscription | undefined;
+
+  addStoreListener(store: DeviceReportReceiver): void {
+    this.stores.add(store);
+    this.subscription ??= AliLiving.startAliSocketListener((_event, message) =>
+      this.deliver(message),
+    );
+  }
+
+  /** Removing a store that was never added does nothing. */
+  removeStoreListener(store: DeviceReportReceiver): void {
+    this.stores.delete(store);
+    if (this.stores.size === 0) {
+      this.subscription?.remove();
+      this.subscription = undefined;
+    }
+  }
+
+  private deliver(message: AliSocketMessage): void {
+    const { state: topic, s1 } = message;
+    if (!(Object.values(DEVICE_TOPIC) as string[]).includes(topic)) return;
+    const payload = parsePayload(s1);
+    if (!payload) {
+      console.log('device report ignored: no iotId', topic);
+      return;
+    }
+    const stores = [...this.stores];
+    if (topic === DEVICE_TOPIC.properties) {
+      const report = { ...payload, items: isRecord(payload.items) ? payload.items : {} };
+      for (const store of stores) store.onPropertiesListener?.(report as DevicePropertiesReport);
+    } else if (topic === DEVICE_TOPIC.events) {
+      const { identifier } = payload;
+      const report: DeviceEventReport = {
+        ...payload,
+        identifier: typeof identifier === 'string' ? identifier : undefined,
+      };
+      for (const store of stores) store.onEventListener?.(report);
+    } else {
+      const status = payload.status;
+      const online = isRecord(status) && status.value === 1;
+      for (const store of stores) store.onStatusListener?.({ ...payload, online });
+    }
+  }
+}
+
+export const DeviceListener = new DeviceListenerImpl();

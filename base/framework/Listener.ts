@@ -1,0 +1,9 @@
+/** The host's native event groups: the module that raises them and the event's name. */
+export const Listener = {
+  /** The app's own event group. */
+  VORN_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'VornEvent' },
+  /** The app going to the background or coming back, per bundle. */
+  APP_STATE_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'AppStateEvent' },
+} as const;
+
+export type ListenerGroup = (typeof Listener)[keyof typeof Listener];

@@ -1,0 +1,19 @@
+// The app framework's shared modules: listeners of host events and device reports, constants.
+export {
+  type AppStateEvent,
+  AppStateListener,
+  type AppStateReceiver,
+  parseAppStateEvent,
+} from './AppStateListener';
+export { type CookOption, Device, type MixMode, type OvenFunction } from './Device';
+export {
+  DEVICE_TOPIC,
+  type DeviceEventReport,
+  DeviceListener,
+  type DevicePropertiesReport,
+  type DeviceReportReceiver,
+  type DeviceStatusReport,
+  type ReportedProperty,
+} from './DeviceListener';
+export { Listener, type ListenerGroup } from './Listener';
+export { ListenerBase, type SystemEventReceiver } from './ListenerBase';

@@ -1,0 +1,33 @@
+import { parseBundleLaunchParams } from './BundleLaunchParams';
+
+describe('parseBundleLaunchParams', () => {
+  it.each([
+    ['no text', undefined, {}],
+    ['the empty text', '', {}],
+    [
+      'a panel opening',
+      '{"targetPage":"KitchenSetting","type":1,"step":2,"isFoodSetting":true,"mode":7}',
+      { targetPage: 'KitchenSetting', type: 1, step: 2, isFoodSetting: true, mode: 7 },
+    ],
+    ['fields it does not know', '{"redirect":"My"}', { redirect: 'My' }],
+    ['an object already parsed', { productKey: 'pk-1' }, { productKey: 'pk-1' }],
+  ])('reads %s', (_case, input, expected) => {
+    expect(parseBundleLaunchParams(input)).toEqual(expected);
+  });
+
+  it.each([
+    ['text that is not JSON', '{targetPage:'],
+    ['a JSON array', '["ProductList"]'],
+    ['a JSON number', '42'],
+    ['JSON null', 'null'],
+  ])('gives empty parameters for %s and logs it', (_case, input) => {
+    expect(parseBundleLaunchParams(input)).toEqual({});
+    expect(jest.mocked(console.log).mock.calls.at(-1)?.[0]).toMatch(/^start parameters ignored/);
+  });
+
+  it('drops a known field of the wrong kind and keeps the rest', () => {
+    expect(
+      parseBundleLaunchParams('{"targetPage":5,"deviceKey":"dev-1","isOffline":"yes"}'),
+    ).toEqual({ deviceKey: 'dev-1' });
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * The start parameters of a bundle: what an opener hands over, as JSON text, to the bundle it
+ * opens. Every route of the opened bundle starts with them. Every field may be absent.
+ */
+export interface BundleLaunchParams {
+  /** The opened bundle's first route. */
+  targetPage?: string;
+  /** The appliance's key (its IoT id). */
+  deviceKey?: string;
+  productKey?: string;
+  /** The product record of the product to add. */
+  product?: Record<string, unknown>;
+  /** The main bundle's tab to show when the panel goes home. */
+  initRoute?: string;
+  isOffline?: boolean;
+  /** The oven unit to act on. */
+  type?: number;
+  /** Index of the recipe step being edited. */
+  step?: number;
+  isFoodSetting?: boolean;
+  mode?: unknown;
+  funcVal?: string;
+  title?: string;
+  picture?: string;
+  isMainBundle?: boolean;
+  /** Added by the bundle frame from its root's properties, never by openers. */
+  bundleName?: string;
+  rootTag?: unknown;
+  [field: string]: unknown;
+}
+
+/** The kind each known field must have; a field of another kind is dropped. */
+const FIELD_KINDS = {
+  targetPage: 'string',
+  deviceKey: 'string',
+  productKey: 'string',
+  product: 'object',
+  initRoute: 'string',
+  isOffline: 'boolean',
+  type: 'number',
+  step: 'number',
+  isFoodSetting: 'boolean',
+  funcVal: 'string',
+  title: 'string',
+  picture: 'string',
+  isMainBundle: 'boolean',
+  bundleName: 'string',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+  if (isRecord(value)) return 'object';
+  return typeof value;
+}
+
+/**
+ * Reads start parameters as the host hands them to a root (JSON text, or an object already).
+ * Text that is not a JSON object gives empty parameters, and is logged, so the bundle still opens.
+ */
+export function parseBundleLaunchParams(input: unknown): BundleLaunchParams {
+  if (input === undefined || input === null || input === '') return {};
+  let value: unknown = input;
+  if (typeof input === 'string') {
+    try {
+      value = JSON.parse(input) as unknown;
+    } catch {
+      console.log('start parameters ignored: not JSON', input);
+      return {};
+    }
+  }
+  if (!isRecord(value)) {
+    console.log('start parameters ignored: not an object', input);
+    return {};
+  }
+  const params: BundleLaunchParams = {};
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const kind = (FIELD_KINDS as Record<string, string>)[field];
+    if (kind !== undefined && fieldValue !== undefined && kindOf(fieldValue) !== kind) {
+      console.log('start parameter ignored: wrong kind', field);
+      continue;
+    }
+    params[field] = fieldValue;
+  }
+  return params;
+}

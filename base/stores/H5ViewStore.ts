@@ -1,0 +1,16 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Whether the in-app web page's view can go back. */
+class H5ViewStoreImpl {
+  canGoBack = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setCanGoBack(canGoBack: boolean): void {
+    this.canGoBack = canGoBack;
+  }
+}
+
+export const H5ViewStore = new H5ViewStoreImpl();

@@ -1,0 +1,221 @@
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { makeAutoObservable } from 'mobx';
+import { Linking, Platform } from 'react-native';
+import { BleManager, State as BleState, type Subscription } from 'react-native-ble-plx';
+import {
+  check,
+  checkMultiple,
+  PERMISSIONS,
+  type Permission,
+  type PermissionStatus,
+  request,
+} from 'react-native-permissions';
+
+/** A phone query that has not answered in this time counts as "off". */
+export const SYSTEM_QUERY_LIMIT_MS = 3000;
+
+const BLE_SETTINGS_URL = 'App-Prefs:root=Bluetooth';
+
+/** The Bluetooth permissions Android asks for together. */
+const NEARBY_DEVICE_PERMISSIONS = [
+  PERMISSIONS.ANDROID.BLUETOOTH_SCAN,
+  PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
+  PERMISSIONS.ANDROID.BLUETOOTH_ADVERTISE,
+] as const;
+
+type NearbyDevicePermission = (typeof NEARBY_DEVICE_PERMISSIONS)[number];
+
+/** A system event for a registered store; only the Bluetooth notice is read. */
+export interface SystemEvent {
+  key?: unknown;
+  type?: unknown;
+  result?: unknown;
+}
+
+const isIos = () => Platform.OS === 'ios';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function text(details: unknown, field: string): string {
+  const value = isRecord(details) ? details[field] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+function number(details: unknown, field: string): number {
+  const value = isRecord(details) ? details[field] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A whole number other than 0, as a number or as text. */
+function isNonZeroWholeNumber(value: unknown): boolean {
+  const numeric =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*[-+]?\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(numeric) && numeric !== 0;
+}
+
+/** The answer, or undefined when the query fails or does not answer within the limit. */
+function within<T>(query: () => Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    query().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.log('system query failed', error);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+/** The phone's network, Wi-Fi and Bluetooth state, and the permissions adding an appliance needs. */
+class SystemStoreImpl {
+  netConnect = false;
+  /** As the platform reports it ("none", "wifi", ...); empty until the first report. */
+  netType = '';
+  netSsid = '';
+  netBssid = '';
+  netIp = '';
+  netFrequency = 0;
+  wifiEnable = false;
+  bleEnable = false;
+  /** The latest Bluetooth state subscription. */
+  bleListener: Subscription | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { bleListener: false }, { autoBind: true });
+  }
+
+  /** Watches the network for the rest of the process; every call adds a watch. */
+  initNetInfo(): void {
+    NetInfo.addEventListener((state) => this.onNetworkChange(state));
+  }
+
+  setNetInfo(type: string, isConnected: boolean, details: unknown = {}): void {
+    const none = type === 'none';
+    this.netSsid = none ? '' : text(details, 'ssid');
+    this.netBssid = none ? '' : text(details, 'bssid');
+    this.netIp = none ? '' : text(details, 'ipAddress');
+    this.netFrequency = none ? 0 : number(details, 'frequency');
+    this.wifiEnable = type === 'wifi' && isConnected;
+    this.netConnect = isConnected;
+    this.netType = type;
+  }
+
+  /**
+   * Reads the Wi-Fi interface once and resolves `wifiEnable`. A failed or unanswered query
+   * resolves false and leaves the fields as they were.
+   */
+  async getWifiStatus(): Promise<boolean> {
+    const state = await within(() => NetInfo.fetch('wifi'), SYSTEM_QUERY_LIMIT_MS);
+    if (state === undefined) {
+      console.log('getWifiStatus: no answer, Wi-Fi counts as off');
+      return false;
+    }
+    // On Android a connection counts only with Wi-Fi switched on.
+    const connected = state.isConnected === true && (isIos() || state.isWifiEnabled === true);
+    this.setNetInfo(state.type, connected, state.details ?? {});
+    return this.wifiEnable;
+  }
+
+  /**
+   * Watches the Bluetooth state and resolves whether it is on. A reader that does not answer
+   * within the limit resolves false; its later states still update `bleEnable`.
+   */
+  getBlueToothStatus(): Promise<boolean> {
+    return new Promise((resolve) => {
+      let answered = false;
+      const answer = (enabled: boolean) => {
+        if (answered) return;
+        answered = true;
+        clearTimeout(timer);
+        resolve(enabled);
+      };
+      const timer = setTimeout(() => {
+        console.log('getBlueToothStatus: no answer, Bluetooth counts as off');
+        answer(false);
+      }, SYSTEM_QUERY_LIMIT_MS);
+      // An earlier subscription is replaced, not ended: it keeps updating too.
+      this.bleListener = new BleManager().onStateChange((state: BleState) => {
+        const enabled = state === BleState.PoweredOn;
+        this.setBleEnable(enabled);
+        answer(enabled);
+      }, true);
+    });
+  }
+
+  removeBleListener(): void {
+    this.bleListener?.remove();
+    this.bleListener = undefined;
+  }
+
+  setBleEnable(enabled: boolean): void {
+    this.bleEnable = enabled;
+  }
+
+  /** iOS opens the Bluetooth settings; Android asks the adapter to switch on. */
+  async enableBLE(): Promise<void> {
+    if (isIos()) {
+      await Linking.openURL(BLE_SETTINGS_URL);
+      return;
+    }
+    await new BleManager().enable();
+  }
+
+  onSystemEvent(event: SystemEvent): void {
+    if (event.key !== 'BLE_NOTIFY_MESSAGE' || event.type !== 'BLEState') return;
+    const enable = isRecord(event.result) ? event.result.enable : undefined;
+    this.bleEnable = isIos() ? Boolean(enable) : isNonZeroWholeNumber(enable);
+  }
+
+  permissionCheckLocation(): Promise<PermissionStatus> {
+    return check(locationPermission());
+  }
+
+  /** Android only: the three Bluetooth permissions, by name. */
+  permissionCheckNearbyDevices(): Promise<Record<NearbyDevicePermission, PermissionStatus>> {
+    return checkMultiple([...NEARBY_DEVICE_PERMISSIONS]);
+  }
+
+  permissionCheckBLE(): Promise<PermissionStatus> {
+    if (!isIos()) return Promise.resolve('granted');
+    return check(PERMISSIONS.IOS.BLUETOOTH);
+  }
+
+  permissionRequestLocation(): Promise<PermissionStatus> {
+    return request(locationPermission());
+  }
+
+  permissionNearbyDevices(): Promise<PermissionStatus> {
+    return request(PERMISSIONS.ANDROID.NEARBY_WIFI_DEVICES);
+  }
+
+  permissionRequestBLE(): Promise<PermissionStatus | undefined> {
+    if (!isIos()) return Promise.resolve(undefined);
+    return request(PERMISSIONS.IOS.BLUETOOTH);
+  }
+
+  private onNetworkChange(state: NetInfoState): void {
+    // Without a name the report is incomplete; the Wi-Fi interface is asked instead.
+    if (state.type === NetInfoStateType.wifi && text(state.details, 'ssid') === '') {
+      void this.getWifiStatus();
+      return;
+    }
+    this.setNetInfo(state.type, state.isConnected === true, state.details ?? {});
+  }
+}
+
+function locationPermission(): Permission {
+  return isIos() ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+}
+
+export const SystemStore = new SystemStoreImpl();
