@@ -9,4 +9,4 @@ export {
   rem,
   remH,
 } from './globalStyle';
-export * as styleUtils from './styleUtils';
+export * from './styleUtils';
