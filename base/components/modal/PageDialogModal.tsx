@@ -1,8 +1,7 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colors, dimens, images, strings } from '../../resource';
-import { ignoreBackKey } from '../useSpinnerTurn';
 import {
-  CentredMask,
+  CentredModal,
   FrameButton,
   isShown,
   type ModalFrameProps,
@@ -31,53 +30,45 @@ export function PageDialogModal({
   modalBtnTextStyle,
 }: PageDialogModalProps) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      visible={visible}
-      animationType="none"
-      onRequestClose={ignoreBackKey}
-    >
-      <CentredMask isCanClick={isCanClick} onMaskPressEvent={onMaskPressEvent}>
-        <View style={[styles.box, modalBoxStyle]}>
-          <View style={[styles.content, modalContentViewStyle]}>
-            {children}
-            <TextOrElement content={title} style={[styles.title, modalTitleStyle]} />
-            {isShown(subtitle) && (
-              <TextOrElement content={subtitle} style={[styles.subtitle, modalSubtitleStyle]} />
-            )}
-          </View>
-          <View style={styles.buttonRow}>
-            {onCancelPressEvent && (
-              <FrameButton onPress={onCancelPressEvent} style={[styles.pill, styles.cancelPill]}>
-                <TextOrElement
-                  content={cancelText}
-                  style={[styles.buttonText, styles.cancelText, modalBtnTextStyle]}
-                />
-              </FrameButton>
-            )}
-            {onConfirmPressEvent && (
-              <FrameButton onPress={onConfirmPressEvent} style={styles.pill}>
-                <TextOrElement
-                  content={confirmText}
-                  style={[styles.buttonText, styles.confirmText, modalBtnTextStyle]}
-                />
-              </FrameButton>
-            )}
-          </View>
-          {onCloseIconPressEvent && (
-            <FrameButton
-              testID="closeIcon"
-              hitSlop={px2dp(10)}
-              onPress={onCloseIconPressEvent}
-              style={styles.closeIcon}
-            >
-              <Image source={images.timeSelectCloseIcon()} style={styles.closeImage} />
+    <CentredModal visible={visible} isCanClick={isCanClick} onMaskPressEvent={onMaskPressEvent}>
+      <View style={[styles.box, modalBoxStyle]}>
+        <View style={[styles.content, modalContentViewStyle]}>
+          {children}
+          <TextOrElement content={title} style={[styles.title, modalTitleStyle]} />
+          {isShown(subtitle) && (
+            <TextOrElement content={subtitle} style={[styles.subtitle, modalSubtitleStyle]} />
+          )}
+        </View>
+        <View style={styles.buttonRow}>
+          {onCancelPressEvent && (
+            <FrameButton onPress={onCancelPressEvent} style={[styles.pill, styles.cancelPill]}>
+              <TextOrElement
+                content={cancelText}
+                style={[styles.buttonText, styles.cancelText, modalBtnTextStyle]}
+              />
+            </FrameButton>
+          )}
+          {onConfirmPressEvent && (
+            <FrameButton onPress={onConfirmPressEvent} style={styles.pill}>
+              <TextOrElement
+                content={confirmText}
+                style={[styles.buttonText, styles.confirmText, modalBtnTextStyle]}
+              />
             </FrameButton>
           )}
         </View>
-      </CentredMask>
-    </Modal>
+        {onCloseIconPressEvent && (
+          <FrameButton
+            testID="closeIcon"
+            hitSlop={px2dp(10)}
+            onPress={onCloseIconPressEvent}
+            style={styles.closeIcon}
+          >
+            <Image source={images.timeSelectCloseIcon()} style={styles.closeImage} />
+          </FrameButton>
+        )}
+      </View>
+    </CentredModal>
   );
 }
 

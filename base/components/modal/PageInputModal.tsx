@@ -1,8 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, dimens, strings } from '../../resource';
-import { ignoreBackKey } from '../useSpinnerTurn';
 import {
-  CentredMask,
+  CentredModal,
   FrameButton,
   isShown,
   type ModalFrameProps,
@@ -31,45 +30,37 @@ export function PageInputModal({
   modalBtnTextStyle,
 }: PageInputModalProps) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      visible={visible}
-      animationType="none"
-      onRequestClose={ignoreBackKey}
-    >
-      <CentredMask isCanClick={isCanClick} onMaskPressEvent={onMaskPressEvent}>
-        <View style={[styles.box, modalBoxStyle]}>
-          <View style={styles.header}>
-            {onCancelPressEvent && (
-              <FrameButton onPress={onCancelPressEvent}>
-                <TextOrElement
-                  content={cancelText}
-                  style={[styles.buttonText, styles.cancelText, modalBtnTextStyle]}
-                />
-              </FrameButton>
-            )}
-            <View style={styles.titleArea}>
-              <TextOrElement content={title} style={[styles.title, modalTitleStyle]} />
-            </View>
-            {onConfirmPressEvent && (
-              <FrameButton onPress={onConfirmPressEvent}>
-                <TextOrElement
-                  content={confirmText}
-                  style={[styles.buttonText, styles.confirmText, modalBtnTextStyle]}
-                />
-              </FrameButton>
-            )}
+    <CentredModal visible={visible} isCanClick={isCanClick} onMaskPressEvent={onMaskPressEvent}>
+      <View style={[styles.box, modalBoxStyle]}>
+        <View style={styles.header}>
+          {onCancelPressEvent && (
+            <FrameButton onPress={onCancelPressEvent}>
+              <TextOrElement
+                content={cancelText}
+                style={[styles.buttonText, styles.cancelText, modalBtnTextStyle]}
+              />
+            </FrameButton>
+          )}
+          <View style={styles.titleArea}>
+            <TextOrElement content={title} style={[styles.title, modalTitleStyle]} />
           </View>
-          <View style={[styles.content, modalContentViewStyle]}>
-            {isShown(subtitle) && (
-              <TextOrElement content={subtitle} style={[styles.subtitle, modalSubtitleStyle]} />
-            )}
-            {children}
-          </View>
+          {onConfirmPressEvent && (
+            <FrameButton onPress={onConfirmPressEvent}>
+              <TextOrElement
+                content={confirmText}
+                style={[styles.buttonText, styles.confirmText, modalBtnTextStyle]}
+              />
+            </FrameButton>
+          )}
         </View>
-      </CentredMask>
-    </Modal>
+        <View style={[styles.content, modalContentViewStyle]}>
+          {isShown(subtitle) && (
+            <TextOrElement content={subtitle} style={[styles.subtitle, modalSubtitleStyle]} />
+          )}
+          {children}
+        </View>
+      </View>
+    </CentredModal>
   );
 }
 

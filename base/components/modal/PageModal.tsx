@@ -1,7 +1,7 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colors, dimens, images, strings } from '../../resource';
 import {
-  CentredMask,
+  CentredModal,
   FrameButton,
   isShown,
   type ModalFrameProps,
@@ -34,55 +34,52 @@ export function PageModal({
     onCancelPressEvent?.();
   };
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
+    <CentredModal
       visible={visible}
-      animationType="none"
+      isCanClick={isCanClick}
+      onMaskPressEvent={onMaskPressEvent}
       onRequestClose={() => onCloseIconPressEvent?.()}
     >
-      <CentredMask isCanClick={isCanClick} onMaskPressEvent={onMaskPressEvent}>
-        <View style={[styles.box, modalBoxStyle]}>
-          <View style={[styles.content, modalContentViewStyle]}>
-            {isShown(title) && (
-              <TextOrElement content={title} style={[styles.title, modalTitleStyle]} />
-            )}
-            {isShown(subtitle) && (
-              <TextOrElement content={subtitle} style={[styles.subtitle, modalSubtitleStyle]} />
-            )}
-            {children}
-          </View>
-          <View style={styles.buttonRow}>
-            {onCancelPressEvent && (
-              <FrameButton onPress={cancel} style={[styles.button, styles.cancelButton]}>
-                <TextOrElement
-                  content={cancelText}
-                  style={[styles.buttonText, styles.cancelText, modalBtnTextStyle]}
-                />
-              </FrameButton>
-            )}
-            {onConfirmPressEvent && (
-              <FrameButton onPress={onConfirmPressEvent} style={styles.button}>
-                <TextOrElement
-                  content={confirmText}
-                  style={[styles.buttonText, styles.confirmText, modalBtnTextStyle]}
-                />
-              </FrameButton>
-            )}
-          </View>
-          {onCloseIconPressEvent && (
-            <FrameButton
-              testID="closeIcon"
-              hitSlop={CLOSE_SLOP}
-              onPress={onCloseIconPressEvent}
-              style={styles.closeIcon}
-            >
-              <Image source={images.closeDarkIcon()} style={styles.closeImage} />
+      <View style={[styles.box, modalBoxStyle]}>
+        <View style={[styles.content, modalContentViewStyle]}>
+          {isShown(title) && (
+            <TextOrElement content={title} style={[styles.title, modalTitleStyle]} />
+          )}
+          {isShown(subtitle) && (
+            <TextOrElement content={subtitle} style={[styles.subtitle, modalSubtitleStyle]} />
+          )}
+          {children}
+        </View>
+        <View style={styles.buttonRow}>
+          {onCancelPressEvent && (
+            <FrameButton onPress={cancel} style={[styles.button, styles.cancelButton]}>
+              <TextOrElement
+                content={cancelText}
+                style={[styles.buttonText, styles.cancelText, modalBtnTextStyle]}
+              />
+            </FrameButton>
+          )}
+          {onConfirmPressEvent && (
+            <FrameButton onPress={onConfirmPressEvent} style={styles.button}>
+              <TextOrElement
+                content={confirmText}
+                style={[styles.buttonText, styles.confirmText, modalBtnTextStyle]}
+              />
             </FrameButton>
           )}
         </View>
-      </CentredMask>
-    </Modal>
+        {onCloseIconPressEvent && (
+          <FrameButton
+            testID="closeIcon"
+            hitSlop={CLOSE_SLOP}
+            onPress={onCloseIconPressEvent}
+            style={styles.closeIcon}
+          >
+            <Image source={images.closeDarkIcon()} style={styles.closeImage} />
+          </FrameButton>
+        )}
+      </View>
+    </CentredModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Modal,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '../../resource';
 import { DebounceTouchableOpacity } from '../form/DebounceTouchableOpacity';
+import { ignoreBackKey } from '../useSpinnerTurn';
 
 /** Props every dialog frame reads. */
 export interface ModalFrameProps {
@@ -58,26 +60,42 @@ export function TextOrElement({
  * The window-wide mask behind a centred box. It is a sibling under the box, so presses on the
  * box never reach it; without `isCanClick` it only blocks touches.
  */
-export function CentredMask({
+/**
+ * The modal layer every dialog frame stands on: a dimmed mask that takes presses only when the
+ * frame allows it, with the box centred over it. The back key does nothing unless a frame says.
+ */
+export function CentredModal({
+  visible,
   isCanClick,
   onMaskPressEvent,
+  onRequestClose = ignoreBackKey,
   children,
 }: {
+  visible: boolean;
   isCanClick: boolean;
   onMaskPressEvent?: () => void;
+  onRequestClose?: () => void;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.layer}>
-      {isCanClick ? (
-        <TouchableWithoutFeedback testID="modalMask" onPress={() => onMaskPressEvent?.()}>
-          <View style={styles.mask} />
-        </TouchableWithoutFeedback>
-      ) : (
-        <View testID="modalMask" style={styles.mask} />
-      )}
-      {children}
-    </View>
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.layer}>
+        {isCanClick ? (
+          <TouchableWithoutFeedback testID="modalMask" onPress={() => onMaskPressEvent?.()}>
+            <View style={styles.mask} />
+          </TouchableWithoutFeedback>
+        ) : (
+          <View testID="modalMask" style={styles.mask} />
+        )}
+        {children}
+      </View>
+    </Modal>
   );
 }
 
