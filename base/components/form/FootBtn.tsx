@@ -1,15 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { colors, dimens } from '../../resource';
 import { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
+import { FOOT_BUTTON_RADIUS, FootBar, footButtonStyle } from './FootBar';
 
 /** Fills of the two looks, enabled and disabled; the label colours go with them. */
 const FOOT_BTN_LOOK = {
@@ -80,7 +74,7 @@ function GradientButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[footButtonStyle, style]}
     >
       <LinearGradient useAngle angle={GRADIENT_ANGLE} colors={[...fill]} style={styles.fill}>
         {isValidElement(label) ? (
@@ -124,76 +118,39 @@ export function FootBtn({
   const left = leftDisabled ? look.disabled : look.enabled;
   const hasLeft = leftName !== undefined && leftName !== null && leftName !== '';
   return (
-    <View style={[styles.bar, bottomStyle]}>
-      {tips ? (
-        <View style={styles.tips}>
-          <Text>{tips}</Text>
-        </View>
-      ) : null}
-      <View style={[styles.row, buttonViewStyle]}>
-        {hasLeft && (
-          <GradientButton
-            label={leftName}
-            onPress={leftOnPress}
-            disabled={leftDisabled}
-            fill={left.fill}
-            labelColor={colors.theme}
-            dimLabel={leftDisabled && look.dimsLabel}
-            style={leftButtonStyle}
-            textStyle={leftButtonTextStyle}
-          />
-        )}
+    <FootBar tips={tips} bottomStyle={bottomStyle} buttonViewStyle={buttonViewStyle}>
+      {hasLeft && (
         <GradientButton
-          label={btnName}
-          onPress={onPress}
-          disabled={disabled}
-          fill={main.fill}
-          labelColor={main.label}
-          dimLabel={disabled && look.dimsLabel}
-          style={buttonStyle}
-          textStyle={buttonTextStyle}
+          label={leftName}
+          onPress={leftOnPress}
+          disabled={leftDisabled}
+          fill={left.fill}
+          labelColor={colors.theme}
+          dimLabel={leftDisabled && look.dimsLabel}
+          style={leftButtonStyle}
+          textStyle={leftButtonTextStyle}
         />
-      </View>
-    </View>
+      )}
+      <GradientButton
+        label={btnName}
+        onPress={onPress}
+        disabled={disabled}
+        fill={main.fill}
+        labelColor={main.label}
+        dimLabel={disabled && look.dimsLabel}
+        style={buttonStyle}
+        textStyle={buttonTextStyle}
+      />
+    </FootBar>
   );
 }
 
-const { px2dp, px2dpfont, CommonSize } = dimens;
-const BUTTON_RADIUS = px2dp(28);
+const { px2dpfont, CommonSize } = dimens;
 
 const styles = StyleSheet.create({
-  bar: {
-    height: px2dp(
-      CommonSize.buttonTopSpace + CommonSize.buttonHeight + CommonSize.buttonBottomSpace,
-    ),
-    paddingTop: px2dp(CommonSize.buttonTopSpace),
-    alignItems: 'center',
-  },
-  tips: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: px2dp(CommonSize.buttonTopSpace),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  row: {
-    width: px2dp(340),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  button: {
-    flex: 1,
-    marginHorizontal: px2dp(6),
-    maxWidth: px2dp(CommonSize.buttonMaxWidth),
-    height: px2dp(CommonSize.buttonHeight),
-    borderRadius: BUTTON_RADIUS,
-  },
   fill: {
     flex: 1,
-    borderRadius: BUTTON_RADIUS,
+    borderRadius: FOOT_BUTTON_RADIUS,
     justifyContent: 'center',
     alignItems: 'center',
   },
