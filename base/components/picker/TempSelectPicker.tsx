@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, dimens, images } from '../../resource';
 import { FootBtn } from '../form/FootBtn';
 import { useSheetSlide } from '../sheet/useSheetSlide';
-import { PickerSheet } from './PickerSheet';
+import { SlidingSheet } from '../sheet/SlidingSheet';
 import { Wheel } from './Wheel';
 
 const TEMP_SELECT_TEXT = {
@@ -77,7 +77,7 @@ export function TempSelectPicker({
   };
 
   return (
-    <PickerSheet
+    <SlidingSheet
       slide={slide}
       height={height}
       onMaskPress={onCancelPressEvent}
@@ -117,7 +117,7 @@ export function TempSelectPicker({
         buttonStyle={styles.button}
         buttonTextStyle={styles.buttonText}
       />
-    </PickerSheet>
+    </SlidingSheet>
   );
 }
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dimens, images } from '../../resource';
 import { FootBtn } from '../form/FootBtn';
 import { useSheetSlide } from '../sheet/useSheetSlide';
-import { PickerSheet } from './PickerSheet';
+import { SlidingSheet } from '../sheet/SlidingSheet';
 import {
   checkReservationDay,
   type DayCheck,
@@ -184,7 +184,7 @@ export function TimeSelectPicker({
     selection.day === RESERVATION_DAY.tomorrow ? TIME_SELECT_TEXT.tomorrow : TIME_SELECT_TEXT.today;
 
   return (
-    <PickerSheet
+    <SlidingSheet
       slide={slide}
       height={height}
       onMaskPress={onCancelPressEvent}
@@ -245,7 +245,7 @@ export function TimeSelectPicker({
         <Text style={styles.word}>{TIME_SELECT_TEXT.after}</Text>
       </View>
       <FootBtn type="primary" btnName={btnName} onPress={() => report(onConfirmPressEvent)} />
-    </PickerSheet>
+    </SlidingSheet>
   );
 }
 

@@ -1,16 +1,7 @@
 import { useEffect } from 'react';
-import {
-  Animated,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, dimens, strings } from '../../resource';
-import { ignoreBackKey } from '../useSpinnerTurn';
-import { useBottomInset } from './useBottomInset';
+import { SlidingSheet } from './SlidingSheet';
 import { useSheetSlide } from './useSheetSlide';
 
 /** A choice: `text` is shown; the caller's other fields go back to it unchanged. */
@@ -51,8 +42,7 @@ export function SheetActionList<Item extends SheetActionItem>({
   onCancelPressEvent,
   activeOpacity,
 }: SheetActionListProps<Item>) {
-  const { shown, offset } = useSheetSlide(visible, sheetActionListDistance(list.length));
-  const bottomInset = useBottomInset();
+  const slide = useSheetSlide(visible, sheetActionListDistance(list.length));
   useEffect(() => {
     console.log('visible', visible);
   }, [visible]);
@@ -62,45 +52,29 @@ export function SheetActionList<Item extends SheetActionItem>({
     cancel();
   };
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      visible={shown}
-      animationType="none"
-      onRequestClose={ignoreBackKey}
-    >
-      <View style={styles.layer}>
-        <TouchableWithoutFeedback onPress={cancel}>
-          <View testID="sheetMask" style={styles.mask} />
-        </TouchableWithoutFeedback>
-        <Animated.View
-          testID="sheet"
-          style={[styles.sheet, { marginBottom: bottomInset, transform: [{ translateY: offset }] }]}
-        >
-          <View style={styles.block}>
-            {list.map((item, index) => (
-              <TouchableOpacity
-                key={index}
-                accessibilityRole="button"
-                activeOpacity={activeOpacity}
-                onPress={() => choose(item, index)}
-                style={[styles.row, index < list.length - 1 && styles.rowLine]}
-              >
-                <Text style={styles.text}>{item.text}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+    <SlidingSheet slide={slide} onMaskPress={cancel} sheetStyle={styles.sheet}>
+      <View style={styles.block}>
+        {list.map((item, index) => (
           <TouchableOpacity
+            key={index}
             accessibilityRole="button"
             activeOpacity={activeOpacity}
-            onPress={cancel}
-            style={[styles.row, styles.cancelRow]}
+            onPress={() => choose(item, index)}
+            style={[styles.row, index < list.length - 1 && styles.rowLine]}
           >
-            <Text style={styles.text}>{cancelText}</Text>
+            <Text style={styles.text}>{item.text}</Text>
           </TouchableOpacity>
-        </Animated.View>
+        ))}
       </View>
-    </Modal>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={activeOpacity}
+        onPress={cancel}
+        style={[styles.row, styles.cancelRow]}
+      >
+        <Text style={styles.text}>{cancelText}</Text>
+      </TouchableOpacity>
+    </SlidingSheet>
   );
 }
 
@@ -108,8 +82,6 @@ const ROW_HEIGHT = px2dp(CommonSize.sheetActionListItemHeight);
 const RADIUS = px2dp(12);
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.maskBg },
   sheet: { marginLeft: px2dp(16), marginRight: px2dp(16) },
   block: { borderRadius: RADIUS, overflow: 'hidden' },
   row: {

@@ -1,18 +1,9 @@
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, dimens, strings } from '../../resource';
 import { System } from '../../utils/System';
 import { Wheel } from '../picker/Wheel';
-import { ignoreBackKey } from '../useSpinnerTurn';
-import { useBottomInset } from './useBottomInset';
+import { SlidingSheet } from './SlidingSheet';
 import { useSheetSlide } from './useSheetSlide';
 
 export interface SheetWheelPickerProps {
@@ -59,8 +50,8 @@ export function SheetWheelPicker({
   list = [],
   selectIndex,
 }: SheetWheelPickerProps) {
-  const { shown, offset, opening } = useSheetSlide(visible, SHEET_HEIGHT);
-  const bottomInset = useBottomInset();
+  const slide = useSheetSlide(visible, SHEET_HEIGHT);
+  const { opening } = slide;
   const [chosen, setChosen] = useState(selectIndex ?? 0);
   const labels = useMemo(() => wheelLabels(list, System.isIphone()), [list]);
   // Every opening starts from the caller's position, whatever was turned last time.
@@ -72,50 +63,32 @@ export function SheetWheelPicker({
     cancel();
   };
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      visible={shown}
-      animationType="none"
-      onRequestClose={ignoreBackKey}
-    >
-      <View style={styles.layer}>
-        <TouchableWithoutFeedback onPress={cancel}>
-          <View testID="sheetMask" style={styles.mask} />
-        </TouchableWithoutFeedback>
-        <Animated.View
-          testID="sheet"
-          style={[styles.sheet, { marginBottom: bottomInset, transform: [{ translateY: offset }] }]}
-        >
-          <View style={styles.bar}>
-            <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.barButton}>
-              <Text style={[styles.barButtonText, styles.cancelText]}>{cancelText}</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.barButton}>
-              <Text style={[styles.barButtonText, styles.confirmText]}>{confirmText}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.wheelArea}>
-            <Wheel
-              testID="sheetWheel"
-              labels={labels}
-              selectedIndex={chosen}
-              onChange={setChosen}
-              height={WHEEL_HEIGHT}
-              width={dimens.currentWidth}
-              itemTextStyle={styles.item}
-            />
-          </View>
-        </Animated.View>
+    <SlidingSheet slide={slide} onMaskPress={cancel} sheetStyle={styles.sheet}>
+      <View style={styles.bar}>
+        <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.barButton}>
+          <Text style={[styles.barButtonText, styles.cancelText]}>{cancelText}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.barButton}>
+          <Text style={[styles.barButtonText, styles.confirmText]}>{confirmText}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.wheelArea}>
+        <Wheel
+          testID="sheetWheel"
+          labels={labels}
+          selectedIndex={chosen}
+          onChange={setChosen}
+          height={WHEEL_HEIGHT}
+          width={dimens.currentWidth}
+          itemTextStyle={styles.item}
+        />
+      </View>
+    </SlidingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.maskBg },
   sheet: {
     height: SHEET_HEIGHT,
     backgroundColor: colors.white,

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../resource';
-import { useBottomInset } from '../sheet/useBottomInset';
-import type { SheetSlide } from '../sheet/useSheetSlide';
+import { useBottomInset } from './useBottomInset';
+import type { SheetSlide } from './useSheetSlide';
 import { ignoreBackKey } from '../useSpinnerTurn';
 
-/** The modal, mask and sliding sheet the two pickers share. */
-export function PickerSheet({
+/** The modal, the mask that cancels and the sheet that slides up from the bottom edge. */
+export function SlidingSheet({
   slide,
   height,
   onMaskPress,
@@ -22,8 +22,8 @@ export function PickerSheet({
   children,
 }: {
   slide: SheetSlide;
-  /** Screen units; also the slide distance. */
-  height: number;
+  /** Screen units, when the sheet has a fixed height. */
+  height?: number;
   onMaskPress: () => void;
   sheetStyle: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -37,13 +37,17 @@ export function PickerSheet({
       animationType="none"
       onRequestClose={ignoreBackKey}
     >
-      <View style={[styles.layer, { paddingBottom: bottomInset }]}>
+      <View style={styles.layer}>
         <TouchableWithoutFeedback onPress={onMaskPress}>
           <View testID="sheetMask" style={styles.mask} />
         </TouchableWithoutFeedback>
         <Animated.View
           testID="sheet"
-          style={[sheetStyle, { height, transform: [{ translateY: slide.offset }] }]}
+          style={[
+            sheetStyle,
+            height === undefined ? undefined : { height },
+            { marginBottom: bottomInset, transform: [{ translateY: slide.offset }] },
+          ]}
         >
           {children}
         </Animated.View>
