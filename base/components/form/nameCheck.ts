@@ -1,3 +1,5 @@
+import { type RefObject, useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { strings } from '../../resource';
 import { Toast } from '../../utils/Toast';
 
@@ -44,4 +46,21 @@ export function confirmName(
     return;
   }
   accept?.(value ?? '');
+}
+
+/**
+ * The name field of an entry dialog or sheet and its confirm: the keyboard goes away first, then
+ * the value is checked.
+ */
+export function useNameConfirm(
+  value: string | undefined,
+  limits: NameLimits,
+  accept: ((value: string) => void) | undefined,
+): { field: RefObject<TextInput | null>; confirm: () => void } {
+  const field = useRef<TextInput>(null);
+  const confirm = (): void => {
+    field.current?.blur();
+    confirmName(value, limits, accept);
+  };
+  return { field, confirm };
 }

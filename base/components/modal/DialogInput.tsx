@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors, dimens, strings } from '../../resource';
 import { InputItem } from '../form/InputItem';
-import { confirmName } from '../form/nameCheck';
+import { useNameConfirm } from '../form/nameCheck';
 import { PageModal } from './PageModal';
 
 export interface DialogInputProps {
@@ -37,11 +36,7 @@ export function DialogInput({
   byteCount,
   ...frame
 }: DialogInputProps) {
-  const field = useRef<TextInput>(null);
-  const confirm = (): void => {
-    field.current?.blur();
-    confirmName(value, { emptyTip, byteCount }, onConfirmPressEvent);
-  };
+  const { field, confirm } = useNameConfirm(value, { emptyTip, byteCount }, onConfirmPressEvent);
   return (
     <PageModal
       {...frame}

@@ -1,15 +1,7 @@
-import { useRef } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { dimens, strings } from '../../resource';
 import { InputItem } from '../form/InputItem';
-import { confirmName } from '../form/nameCheck';
+import { useNameConfirm } from '../form/nameCheck';
 import type { DialogInputProps } from './DialogInput';
 import { PageInputModal } from './PageInputModal';
 
@@ -35,11 +27,7 @@ export function DialogInputTopBtn({
   noteIcon,
   ...frame
 }: DialogInputTopBtnProps) {
-  const field = useRef<TextInput>(null);
-  const confirm = (): void => {
-    field.current?.blur();
-    confirmName(value, { emptyTip, byteCount }, onConfirmPressEvent);
-  };
+  const { field, confirm } = useNameConfirm(value, { emptyTip, byteCount }, onConfirmPressEvent);
   return (
     <PageInputModal
       {...frame}

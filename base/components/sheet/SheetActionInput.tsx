@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import { Image, StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dimens, images, strings } from '../../resource';
 import { InputItem } from '../form/InputItem';
-import { confirmName, type NameRule } from '../form/nameCheck';
+import { useNameConfirm, type NameRule } from '../form/nameCheck';
 import { PageSheetAction } from './PageSheetAction';
 
 const SHEET_ACTION_INPUT_TEXT = {
@@ -52,11 +51,7 @@ export function SheetActionInput({
   rule,
   emptyTip = strings.EditName.emptyTip,
 }: SheetActionInputProps) {
-  const field = useRef<TextInput>(null);
-  const confirm = (): void => {
-    field.current?.blur();
-    confirmName(value, { emptyTip, rule }, onConfirmPressEvent);
-  };
+  const { field, confirm } = useNameConfirm(value, { emptyTip, rule }, onConfirmPressEvent);
   return (
     <PageSheetAction visible={visible} height={height} customeHeader customeFooter>
       <View style={styles.header}>
