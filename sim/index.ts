@@ -9,6 +9,7 @@ export {
 } from './host/modules/baseNativePlugin';
 export { SimCacheTool } from './host/modules/cacheTool';
 export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
+export { type LivePlayer, SimLiveVideo } from './host/modules/liveVideo';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
 export { SimSplashScreen } from './host/modules/splashScreen';
@@ -21,7 +22,7 @@ export {
   type WeChatShare,
 } from './host/modules/weChat';
 export { SimNetwork } from './host/network';
-export { type HostCall, SimHost } from './host/SimHost';
+export { type HostCall, SimHost, type ViewCommand } from './host/SimHost';
 export { SimStorage } from './host/storage';
 export { seedKitchen } from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';

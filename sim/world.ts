@@ -1,8 +1,9 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, UIManager } from 'react-native';
 import { cloudRoutes, SimCloud } from './cloud';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { installIdleModules } from './host/modules/idleModules';
+import { SimLiveVideo } from './host/modules/liveVideo';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimSplashScreen } from './host/modules/splashScreen';
@@ -28,6 +29,8 @@ export interface World {
   payPlugin: SimPayPlugin;
   veskNativePlugin: SimVeskNativePlugin;
   splashScreen: SimSplashScreen;
+  /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
+  liveVideo: SimLiveVideo;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -43,6 +46,7 @@ export function createWorld(): World {
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
   const splashScreen = new SimSplashScreen();
+  const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   network.install(host);
@@ -54,6 +58,7 @@ export function createWorld(): World {
   payPlugin.install(host);
   veskNativePlugin.install(host);
   splashScreen.install(host);
+  liveVideo.install(host);
   installIdleModules(host);
   iot.install(host);
   return {
@@ -67,6 +72,7 @@ export function createWorld(): World {
     payPlugin,
     veskNativePlugin,
     splashScreen,
+    liveVideo,
     iot,
     cloud,
   };
@@ -74,6 +80,9 @@ export function createWorld(): World {
 
 let current: World | undefined;
 const installedModules = new Set<string>();
+let viewCommandsForwarded = false;
+
+type DispatchViewCommand = (handle: number, command: string, args?: unknown[]) => void;
 
 /** The world the app is talking to now. */
 export function world(): World {
@@ -106,6 +115,12 @@ export function installWorld(next: World): World {
           (typeof property === 'string' && world().host.member(name, property) !== undefined),
       },
     );
+  }
+  if (!viewCommandsForwarded) {
+    viewCommandsForwarded = true;
+    // Native views take their commands through the UI manager; the current world's host hears them.
+    (UIManager as { dispatchViewManagerCommand: DispatchViewCommand }).dispatchViewManagerCommand =
+      (handle, command, args) => world().host.viewCommand(handle, command, args);
   }
   globalThis.fetch = (input, init) => world().cloud.fetch(input, init);
   // Readers that cache the network state hear the new world's state.
