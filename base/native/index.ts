@@ -37,4 +37,10 @@ export {
 export { type PayPluginCallback, PayUtil, WX_AUTH_RESULT_EVENT } from './PayUtil';
 export { QVLog } from './QVLog';
 export { PERMISSION_KINDS, type PermissionKind, VeskNativePlugin } from './VeskNativePlugin';
-export { WeChat, type WeChatAuthResult, type WeChatError, type WeChatShareContent } from './WeChat';
+export {
+  WeChat,
+  type WeChatAuthResult,
+  type WeChatError,
+  weChatError,
+  type WeChatShareContent,
+} from './WeChat';
