@@ -1,6 +1,6 @@
 // Draws the placeholder pictures that the image tables require, so every entry resolves and
 // screens render before the real artwork arrives. Run once: `node scripts/placeholder-images.mjs`.
-// It reads the asset paths from the image tables and writes each missing PNG (all of them with
+// It reads the asset paths from the picture tables and writes each missing PNG (all of them with
 // --force). Only Node's own modules are used.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +8,13 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const TABLES = ['base/resource/images.ts', 'main/resource/images.ts'];
+const TABLES = [
+  'base/resource/images.ts',
+  'main/resource/images.ts',
+  'base/assets/index.ts',
+  'base/components/list/pictures.ts',
+  'main/components/pictures.ts',
+];
 const force = process.argv.includes('--force');
 
 /** Width by height in pixels of the pictures that are not small square icons. */
@@ -30,6 +36,7 @@ const SHAPES = {
   'service_item_3.png': [172, 50],
   'device_add_success_icon.png': [160, 120],
   'openPanel.png': [64, 16],
+  'recommend_corner_icon.png': [64, 60],
 };
 const ICON = [48, 48];
 /** Spinners get a broken ring, so a turning image can be seen turning. */
@@ -106,7 +113,7 @@ function png(width, height, pixel) {
 function assetPaths(table) {
   const source = readFileSync(path.join(root, table), 'utf8');
   const folder = path.dirname(path.join(root, table));
-  return [...source.matchAll(/require\('(\.\/image\/[^']+\.png)'\)/g)].map((m) =>
+  return [...source.matchAll(/require\('(\.{1,2}\/[^']+\.png)'\)/g)].map((m) =>
     path.join(folder, m[1]),
   );
 }

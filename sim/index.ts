@@ -14,6 +14,7 @@ export {
 export { SimCacheTool } from './host/modules/cacheTool';
 export { SimDeviceEventManager } from './host/modules/deviceEventManager';
 export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
+export { type LivePlayer, SimLiveVideo } from './host/modules/liveVideo';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
 export { SimSplashScreen } from './host/modules/splashScreen';
@@ -27,7 +28,7 @@ export {
 } from './host/modules/weChat';
 export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
 export { type HostRootProps, registeredRoot, renderRoot, rootComponentName } from './host/roots';
-export { type HostCall, type HostConstant, SimHost } from './host/SimHost';
+export { type HostCall, type HostConstant, SimHost, type ViewCommand } from './host/SimHost';
 export { SimHostView } from './host/SimHostView';
 export { SimStorage } from './host/storage';
 export { seedKitchen } from './kitchen';

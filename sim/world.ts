@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, UIManager } from 'react-native';
 import { cloudRoutes, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
@@ -6,6 +6,7 @@ import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { installIdleModules } from './host/modules/idleModules';
+import { SimLiveVideo } from './host/modules/liveVideo';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimSplashScreen } from './host/modules/splashScreen';
@@ -39,6 +40,8 @@ export interface World {
   payPlugin: SimPayPlugin;
   veskNativePlugin: SimVeskNativePlugin;
   splashScreen: SimSplashScreen;
+  /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
+  liveVideo: SimLiveVideo;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -57,6 +60,7 @@ export function createWorld(): World {
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
   const splashScreen = new SimSplashScreen();
+  const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   network.install(host);
@@ -71,6 +75,7 @@ export function createWorld(): World {
   payPlugin.install(host);
   veskNativePlugin.install(host);
   splashScreen.install(host);
+  liveVideo.install(host);
   installIdleModules(host);
   iot.install(host);
   return {
@@ -87,6 +92,7 @@ export function createWorld(): World {
     payPlugin,
     veskNativePlugin,
     splashScreen,
+    liveVideo,
     iot,
     cloud,
   };
@@ -94,6 +100,9 @@ export function createWorld(): World {
 
 let current: World | undefined;
 const installedModules = new Set<string>();
+let viewCommandsForwarded = false;
+
+type DispatchViewCommand = (handle: number, command: string, args?: unknown[]) => void;
 
 /** The world the app is talking to now. */
 export function world(): World {
@@ -127,6 +136,12 @@ export function installWorld(next: World): World {
           (typeof property === 'string' && world().host.member(name, property) !== undefined),
       },
     );
+  }
+  if (!viewCommandsForwarded) {
+    viewCommandsForwarded = true;
+    // Native views take their commands through the UI manager; the current world's host hears them.
+    (UIManager as { dispatchViewManagerCommand: DispatchViewCommand }).dispatchViewManagerCommand =
+      (handle, command, args) => world().host.viewCommand(handle, command, args);
   }
   globalThis.fetch = (input, init) => world().cloud.fetch(input, init);
   // Readers that cache the network state hear the new world's state.

@@ -30,6 +30,21 @@ describe('the kit index', () => {
     'TextView',
     'TimeSelectPicker',
     'Toast',
+    'CardItem',
+    'DeleteItem',
+    'EditNameInput',
+    'FYLive',
+    'ListEmpty',
+    'ListItem',
+    'PanelCenter',
+    'PanelTop',
+    'RCTLVView',
+    'RrefreshTable',
+    'SaveItem',
+    'SelectItem',
+    'SwitchItem',
+    'TagItem',
+    'TimingItem',
   ])('offers %s', (name) => {
     expect(kit[name as keyof typeof kit]).toBeDefined();
   });

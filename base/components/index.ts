@@ -67,3 +67,23 @@ export {
   type PageFocusEvent,
   type PageNavigation,
 } from './PageContainer';
+export { CardItem, type CardItemProps } from './list/CardItem';
+export { DeleteItem, type DeleteItemProps } from './list/DeleteItem';
+export { EditNameInput, type EditNameInputProps } from './list/EditNameInput';
+export { ListEmpty, type ListEmptyProps } from './list/ListEmpty';
+export { ListItem, type ListItemProps } from './list/ListItem';
+export { PanelCenter, type PanelCenterProps } from './list/PanelCenter';
+export { PanelTop, type PanelTopProps } from './list/PanelTop';
+export {
+  FOOTER_STATE,
+  type FooterState,
+  RrefreshTable,
+  type RrefreshTableProps,
+} from './list/RrefreshTable';
+export { SaveItem, type SaveItemProps } from './list/SaveItem';
+export { SelectItem, type SelectItemProps } from './list/SelectItem';
+export { SwitchItem, type SwitchItemProps } from './list/SwitchItem';
+export { TagItem, type TagItemProps } from './list/TagItem';
+export { TimingItem, type TimingItemProps } from './list/TimingItem';
+export { ANDROID_LIVE_EVENT, FY_LIVE_COMMAND, FYLive, type FYLiveProps } from './live/FYLive';
+export { RCTLVView, type RCTLVViewProps } from './live/RCTLVView';

@@ -43,6 +43,8 @@ export const Deployment = {
   makerHomePage: 'https://www.dev.vorn.test',
   /** Authorisation address of the shopping platform's OAuth 2.0 service. */
   shopAuthorizeUrl: 'https://oauth.shop.dev.vorn.test/authorize',
+  /** The picture that a shared temporary-password guide carries, on the object-storage host. */
+  shareGuidePictureUrl: 'https://assets.objects.dev.vorn.test/headImgUrl/share_guide.png',
   /** The app's page in the iOS app store. */
   appStoreUrl: 'https://apps.dev.vorn.test/app/vorn-kitchen',
 } as const;

@@ -4,7 +4,8 @@ import { Deployment } from '../config';
 /** What is shared to WeChat: a web page or a picture. */
 export type WeChatShareContent =
   | { type: 'news'; title: string; description: string; webpageUrl: string }
-  | { type: 'imageUrl'; title: string; description: string; imageUrl: string };
+  | { type: 'imageUrl'; title: string; description: string; imageUrl: string }
+  | { type: 'text'; title: string; description: string; text: string };
 
 /** A granted authorisation. `code` is there to read but left out of any printout of the result. */
 export interface WeChatAuthResult {
@@ -36,7 +37,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function weChatError(value: unknown): WeChatError {
+/** Narrows whatever WeChat answered with instead of a result. */
+export function weChatError(value: unknown): WeChatError {
   if (isRecord(value)) {
     const errCode = typeof value.errCode === 'number' ? value.errCode : Number(value.errCode);
     return {

@@ -27,7 +27,20 @@ export {
 } from './BaseNativePlugin';
 export { CacheTool, QVRCacheTool, type QVRCacheToolModule } from './CacheTool';
 export { HTTP, type RawHostModule } from './hostModules';
+export {
+  LV_PLAYER_EVENT,
+  LV_PLAYER_EVENT_KIND,
+  LVClientPlugin,
+  type LvPlayerEvent,
+  parseLvPlayerEvent,
+} from './LVClientPlugin';
 export { type PayPluginCallback, PayUtil, WX_AUTH_RESULT_EVENT } from './PayUtil';
 export { QVLog } from './QVLog';
 export { PERMISSION_KINDS, type PermissionKind, VeskNativePlugin } from './VeskNativePlugin';
-export { WeChat, type WeChatAuthResult, type WeChatError, type WeChatShareContent } from './WeChat';
+export {
+  WeChat,
+  type WeChatAuthResult,
+  type WeChatError,
+  weChatError,
+  type WeChatShareContent,
+} from './WeChat';

@@ -13,6 +13,13 @@ export type HostConstant = string | number | boolean;
 export type HostModule = Record<string, HostMethod | HostConstant>;
 type Answer = (...args: unknown[]) => unknown;
 
+/** One command the app sent to a native view, by the view's handle. */
+export interface ViewCommand {
+  handle: number;
+  command: string;
+  args: unknown[];
+}
+
 interface Scripted {
   answer: Answer;
   once: boolean;
@@ -24,6 +31,7 @@ interface Scripted {
  */
 export class SimHost {
   readonly calls: HostCall[] = [];
+  readonly viewCommands: ViewCommand[] = [];
   private readonly modules = new Map<string, HostModule>();
   private readonly scripts = new Map<string, Scripted[]>();
 
@@ -82,6 +90,16 @@ export class SimHost {
     return this.calls.filter(
       (call) => call.module === module && (method === undefined || call.method === method),
     );
+  }
+
+  /** A native view's command, as the platform's view managers receive it. */
+  viewCommand(handle: number, command: string, args: unknown[] = []): void {
+    this.viewCommands.push({ handle, command, args });
+  }
+
+  /** The commands sent to one view, in order. */
+  viewCommandsOf(handle: number): string[] {
+    return this.viewCommands.filter((sent) => sent.handle === handle).map((sent) => sent.command);
   }
 
   /** Raises a host event on the bus that DeviceEventEmitter and NativeEventEmitter listen on. */

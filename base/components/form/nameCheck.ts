@@ -12,8 +12,10 @@ export interface NameRule {
 export interface NameLimits {
   /** Toast for a blank value. */
   emptyTip: string;
-  /** Largest length, counting characters above 0xFF as 2. */
+  /** Largest length, counting characters above 0xFF as 2 unless `sameLen`. */
   byteCount?: number;
+  /** Counts every character as 1. */
+  sameLen?: boolean;
   rule?: NameRule;
 }
 
@@ -24,9 +26,10 @@ export interface NameLimits {
 export function nameRefusal(value: string | undefined, limits: NameLimits): string | undefined {
   const text = value ?? '';
   if (Toast.isNull(text)) return limits.emptyTip;
-  const { byteCount, rule } = limits;
-  if (byteCount !== undefined && Toast.byteCount(text) > byteCount) {
-    return strings.EditName.byteCountTip(byteCount, false);
+  const { byteCount, sameLen = false, rule } = limits;
+  const length = sameLen ? text.length : Toast.byteCount(text);
+  if (byteCount !== undefined && length > byteCount) {
+    return strings.EditName.byteCountTip(byteCount, sameLen);
   }
   // `search` ignores a global pattern's last index, so the same rule answers alike every time.
   if (rule?.pattern !== undefined && text.search(rule.pattern) === -1) return rule.message ?? '';

@@ -1,0 +1,46 @@
+import { later, type SimHost } from '../SimHost';
+
+/** The iOS host's one player: the camera it was made for and where it stands. */
+export interface LivePlayer {
+  iotId: unknown;
+  rotation: unknown;
+  status: 'playing' | 'stopped';
+}
+
+/** Player states the screens act on. */
+const PLAYING = 3;
+
+/**
+ * The live-video side of the host. On iOS, the module "LVClientPlugin" holds one player at a
+ * time: creating one starts it playing, and it reports through "lvPlayer_event". Android's player
+ * views take view commands, which the host records (`viewCommandsOf`).
+ */
+export class SimLiveVideo {
+  /** The iOS player, until released. */
+  player: LivePlayer | undefined;
+  private host: SimHost | undefined;
+
+  /** Raises one report of the iOS player, as its listener module does. */
+  report(event: string, data: unknown): void {
+    this.host?.emit('lvPlayer_event', { event, data });
+  }
+
+  install(host: SimHost): void {
+    this.host = host;
+    host.register('LVClientPlugin', {
+      createLVPlayerWithIotId: (iotId: unknown, rotation: unknown) => {
+        this.player = { iotId, rotation, status: 'playing' };
+        later(() => this.report('LISTENER_PLAYER_STATE', { state: PLAYING }));
+      },
+      play: () => {
+        if (this.player) this.player.status = 'playing';
+      },
+      stop: () => {
+        if (this.player) this.player.status = 'stopped';
+      },
+      releaseInstance: () => {
+        this.player = undefined;
+      },
+    });
+  }
+}
