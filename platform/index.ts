@@ -4,6 +4,7 @@ import 'react-native-gesture-handler';
 import 'react-native-linear-gradient';
 import 'react-native-haptic-feedback';
 import '../base/CommonIndex';
+import './modal';
 import '../base/stores';
 import 'react-native-webview';
 import { followCurrentBundle } from './startUp';

@@ -45,6 +45,7 @@ describe('the kit index', () => {
     'SwitchItem',
     'TagItem',
     'TimingItem',
+    'MainBundle',
   ])('offers %s', (name) => {
     expect(kit[name as keyof typeof kit]).toBeDefined();
   });

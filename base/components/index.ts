@@ -87,3 +87,4 @@ export { TagItem, type TagItemProps } from './list/TagItem';
 export { TimingItem, type TimingItemProps } from './list/TimingItem';
 export { ANDROID_LIVE_EVENT, FY_LIVE_COMMAND, FYLive, type FYLiveProps } from './live/FYLive';
 export { RCTLVView, type RCTLVViewProps } from './live/RCTLVView';
+export { MainBundle } from '../bundle';
