@@ -60,6 +60,27 @@ function visibleDevice(
   return [device, account];
 }
 
+type DeviceKeyOf = (request: CloudRequest) => string | undefined;
+const fromPath: DeviceKeyOf = (request) => request.params.deviceKey;
+const fromBody: DeviceKeyOf = (request) => text(request, 'deviceKey');
+const fromQuery: DeviceKeyOf = (request) => queryValue(request, 'deviceKey');
+
+/** A route about one device that the signed-in account may see; any other device is refused. */
+function onDevice(
+  keyOf: DeviceKeyOf,
+  handle: (
+    device: SimDevice,
+    account: Account,
+    request: CloudRequest,
+    state: CloudState,
+  ) => CloudAnswer,
+): Route['handle'] {
+  return (request, state) => {
+    const found = visibleDevice(request, state, keyOf(request));
+    return Array.isArray(found) ? handle(found[0], found[1], request, state) : found;
+  };
+}
+
 /** Parses a command text: a JSON object of property identifiers to values. */
 function commandProperties(message: string | undefined): Record<string, unknown> | undefined {
   const parsed = parseJson(message);
@@ -83,10 +104,7 @@ export const deviceRoutes: Route[] = [
     method: 'GET',
     path: '/api/v1/enduser/devices/:deviceKey/users',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
-      const [device] = found;
+    handle: onDevice(fromPath, (device, _account, _request, state) => {
       return ok(
         state.sharesOf(device.deviceKey).flatMap((share) => {
           const user = state.accountById(share.accountId);
@@ -95,26 +113,21 @@ export const deviceRoutes: Route[] = [
             : [];
         }),
       );
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/api/v1/enduser/devices/:deviceKey/user-amount',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
-      return ok({ Amount: state.sharesOf(found[0].deviceKey).length });
-    },
+    handle: onDevice(fromPath, (device, _account, _request, state) => {
+      return ok({ Amount: state.sharesOf(device.deviceKey).length });
+    }),
   },
   {
     method: 'GET',
     path: '/api/v1/enduser/devices/:deviceKey',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
-      const [device, account] = found;
+    handle: onDevice(fromPath, (device, account, _request, state) => {
       return ok({
         ...boundDevice(state, device, account.id),
         mac: device.mac,
@@ -122,21 +135,18 @@ export const deviceRoutes: Route[] = [
         city: device.city,
         onlineUpdated: device.onlineUpdated,
       });
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/api/v1/enduser/devices/:deviceKey',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
-      const [device, account] = found;
+    handle: onDevice(fromPath, (device, account, request, state) => {
       const alias = text(request, 'alias');
       if (!alias) return refuse(400, '设备名称不能为空');
       device.alias = alias;
       return ok(boundDevice(state, device, account.id));
-    },
+    }),
   },
   {
     method: 'PUT',
@@ -167,10 +177,7 @@ export const deviceRoutes: Route[] = [
     method: 'PUT',
     path: '/api/v1/enduser/unbind/device',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, text(request, 'deviceKey'));
-      if (!Array.isArray(found)) return found;
-      const [device, account] = found;
+    handle: onDevice(fromBody, (device, account, _request, state) => {
       if (device.ownerId === account.id) {
         state.unbind(device);
       } else {
@@ -180,16 +187,13 @@ export const deviceRoutes: Route[] = [
         state.shares.splice(at, 1);
       }
       return ok();
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/api/v1/enduser/unAuth/user',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, text(request, 'deviceKey'));
-      if (!Array.isArray(found)) return found;
-      const [device, account] = found;
+    handle: onDevice(fromBody, (device, account, request, state) => {
       if (device.ownerId !== account.id) return NOT_OWNER;
       const user = state.accounts.find((a) => a.userKey === text(request, 'userKey'));
       const at = state.shares.findIndex(
@@ -198,16 +202,13 @@ export const deviceRoutes: Route[] = [
       if (at < 0) return refuse(100305, '未共享给该用户');
       state.shares.splice(at, 1);
       return ok();
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/api/v1/enduser/auth/user',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, queryValue(request, 'deviceKey'));
-      if (!Array.isArray(found)) return found;
-      const [, account] = found;
+    handle: onDevice(fromQuery, (_device, account, request, state) => {
       const user = state.findAccount(
         queryValue(request, 'area') ?? '',
         queryValue(request, 'phone') ?? '',
@@ -215,16 +216,13 @@ export const deviceRoutes: Route[] = [
       if (!user) return refuse(100306, '该用户不存在');
       if (user.id === account.id) return refuse(100307, '不能共享给自己');
       return ok({ identityId: user.identityId, nickName: user.nickName, avatar: user.avatar });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/api/v1/enduser/sub-devices',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, queryValue(request, 'deviceKey'));
-      if (!Array.isArray(found)) return found;
-      const [device] = found;
+    handle: onDevice(fromQuery, (device, _account, _request, state) => {
       return ok(
         state.devices
           .filter((sub) => sub.parentKey === device.deviceKey)
@@ -234,16 +232,13 @@ export const deviceRoutes: Route[] = [
             isOnline: sub.isOnline,
           })),
       );
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/api/v1/enduser/message',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, text(request, 'deviceKey'));
-      if (!Array.isArray(found)) return found;
-      const [device, account] = found;
+    handle: onDevice(fromBody, (device, account, request, state) => {
       const message = text(request, 'message');
       const properties = commandProperties(message);
       if (message === undefined || !properties) return refuse(400, '指令格式错误');
@@ -252,7 +247,7 @@ export const deviceRoutes: Route[] = [
       state.commands.push(command);
       state.onCommand?.(command);
       return ok();
-    },
+    }),
   },
   {
     method: 'GET',
@@ -272,54 +267,46 @@ export const deviceRoutes: Route[] = [
     method: 'GET',
     path: '/api/v1/enduser/:deviceKey/corpus',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
-      return ok(state.corpus.get(found[0].productKey) ?? []);
-    },
+    handle: onDevice(fromPath, (device, _account, _request, state) => {
+      return ok(state.corpus.get(device.productKey) ?? []);
+    }),
   },
   {
     method: 'GET',
     path: '/api/v1/enduser/:deviceKey/camera-left-time',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
+    handle: onDevice(fromPath, (device, _account, request, state) => {
       const type = queryNumber(request, 'subDeviceType');
       const left = state.cameraLeftTimes.find(
-        (entry) => entry.deviceKey === found[0].deviceKey && entry.subDeviceType === type,
+        (entry) => entry.deviceKey === device.deviceKey && entry.subDeviceType === type,
       );
       return ok({
         leftPhotoTime: left?.leftPhotoTime ?? 0,
         leftVideoTime: left?.leftVideoTime ?? 0,
       });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/api/v1/enduser/:deviceKey/camera-video-history',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, request.params.deviceKey);
-      if (!Array.isArray(found)) return found;
+    handle: onDevice(fromPath, (device, _account, request, state) => {
       const type = queryNumber(request, 'subDeviceType');
       return ok(
         state.cameraHistory
-          .filter((entry) => entry.deviceKey === found[0].deviceKey && entry.subDeviceType === type)
+          .filter((entry) => entry.deviceKey === device.deviceKey && entry.subDeviceType === type)
           .map((entry) => ({ startTime: entry.startTime })),
       );
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/api/v1/enduser/service',
     auth: true,
-    handle: (request, state) => {
-      const found = visibleDevice(request, state, text(request, 'deviceKey'));
-      if (!Array.isArray(found)) return found;
+    handle: onDevice(fromBody, (_device, _account, request, state) => {
       state.cameraServiceCalls.push(bodyRecord(request));
       return ok();
-    },
+    }),
   },
   {
     method: 'GET',
