@@ -41,6 +41,7 @@ registerTestBundle(
   {
     KitchenControlInfo: testPage({
       设置: (navigation) => navigation.navigate('DeviceSetting'),
+      换设备: (navigation) => navigation.navigate('DeviceSetting', { deviceKey: 'dev-2', step: 3 }),
       关闭: () => closeBundle(),
     }),
     DeviceSetting: testPage(),
@@ -114,6 +115,18 @@ describe('route parameters', () => {
     openPanel();
     press('设置');
     expect(screen.getByText('page DeviceSetting')).toBeOnTheScreen();
+    expect(shownParams()).toEqual(panelLaunch);
+  });
+
+  it("a navigate call's parameters win over the start parameters, which fill the rest", () => {
+    render(<SimHostView />);
+    openPanel();
+    press('换设备');
+    expect(screen.getByText('page DeviceSetting')).toBeOnTheScreen();
+    expect(shownParams()).toEqual({ ...panelLaunch, deviceKey: 'dev-2', step: 3 });
+
+    act(() => world().deviceEventManager.pressBack());
+    settle();
     expect(shownParams()).toEqual(panelLaunch);
   });
 

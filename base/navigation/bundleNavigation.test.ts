@@ -66,12 +66,14 @@ describe('opening a bundle', () => {
   });
 
   it.each([
-    ['ios', 'openBundleWithoutAnimation', false],
-    ['android', 'openBundle', true],
-  ] as const)('without animation on %s goes to %s', (os, method, animated) => {
+    ['ios', 'openBundleWithoutAnimation', false, [false]],
+    ['android', 'openBundle', true, []],
+  ] as const)('without animation on %s goes to %s', (os, method, animated, rest) => {
     onPlatform(os);
     openBundleWithoutAnimation('H3XFPanel', { targetPage: 'KitchenControlInfo' });
-    expect(hostCalls(method)).toHaveLength(1);
+    expect(hostCalls(method)).toEqual([
+      ['H3XFPanel', 1, '{"targetPage":"KitchenControlInfo"}', ...rest],
+    ]);
     expect(world().baseNativePlugin.current()).toMatchObject({ name: 'H3XFPanel', animated });
   });
 });
