@@ -1,5 +1,7 @@
 import { AppConfig } from './AppConfig';
+import * as ConstIndex from './ConstIndex';
 import { Deployment } from './deployment';
+import { Listener } from '../framework';
 import { HomeConst } from './HomeConst';
 
 describe('the application configuration', () => {
@@ -26,4 +28,9 @@ describe('the application configuration', () => {
   it('names the recipe levels', () => {
     expect(HomeConst.COOK_LEVEL.find((level) => level.type === 2)?.text).toBe('中等');
   });
+});
+
+it("offers the framework's native event groups with the constant tables", () => {
+  expect(ConstIndex.Listener).toBe(Listener);
+  expect(ConstIndex.Listener.VORN_EVENT.moduleName).toBe('BaseNativeListener');
 });

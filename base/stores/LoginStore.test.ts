@@ -297,6 +297,109 @@ describe('signing in', () => {
   });
 });
 
+describe('the order of the callbacks', () => {
+  interface Moment {
+    step: string;
+    loading: boolean;
+    /** Toasts shown since the action started. */
+    toasts: string[];
+    refreshKept: boolean;
+    phone: string;
+  }
+  type Note = (step: string) => () => void;
+
+  it.each<[string, (note: Note) => Promise<unknown>, Partial<Moment>[], string[]]>([
+    [
+      'a code sign-in: onDone first, before the platform sign-in',
+      (note) => store.loginByPin(SIM_PIN, note('onDone')),
+      [{ step: 'onDone', loading: true, toasts: [], refreshKept: false }],
+      [LOGIN_TEXT.signedIn],
+    ],
+    [
+      'a refused code sign-in: onDone first, then the failure',
+      (note) => store.loginByPin('000000', note('onDone')),
+      [{ step: 'onDone', loading: true, toasts: [] }],
+      ['验证码错误'],
+    ],
+    [
+      'a password sign-in: the refresh token is kept before onDone',
+      (note) => store.passwordLogin(owner.password, note('onDone')),
+      [{ step: 'onDone', loading: true, toasts: [], refreshKept: true }],
+      [LOGIN_TEXT.signedIn],
+    ],
+    [
+      'a refused password sign-in: onDone, then the failure',
+      (note) => store.passwordLogin('wrong', note('onDone')),
+      [{ step: 'onDone', loading: true, toasts: [] }],
+      ['账号或密码错误'],
+    ],
+    [
+      'a code sent: onDone, then onOk',
+      (note) => store.sendPin(0, note('onOk'), note('onDone')),
+      [
+        { step: 'onDone', toasts: [] },
+        { step: 'onOk', toasts: [] },
+      ],
+      [],
+    ],
+    [
+      'a code refused: onDone, then the reply shown',
+      (note) => {
+        store.setLoginPhoneNumber('');
+        return store.sendPin(0, note('onOk'), note('onDone'));
+      },
+      [{ step: 'onDone', toasts: [] }],
+      ['手机号不能为空'],
+    ],
+  ])('%s', async (_case, act, moments, shown) => {
+    startSdk();
+    store.setPhoneNumber(owner.phone);
+    await store.sendPin(0);
+    const before = toasts().length;
+    const events: Moment[] = [];
+    const note: Note = (step) => () => {
+      events.push({
+        step,
+        loading: store.showLoading,
+        toasts: toasts().slice(before),
+        refreshKept: world().cache.preferences.has(LOGIN_PREFERENCE.refreshToken),
+        phone: store.phoneNumber,
+      });
+    };
+
+    await act(note);
+    await jest.advanceTimersByTimeAsync(500);
+
+    expect(events).toMatchObject(moments);
+    expect(toasts().slice(before)).toEqual(shown);
+    expect(store.showLoading).toBe(false);
+  });
+
+  it('checks the current phone and moves to the new one: onDone, the notice, then onOk', async () => {
+    await signedIn();
+    const before = toasts().length;
+    const events: [string, string, string[]][] = [];
+    const note = (step: string) => () =>
+      events.push([step, store.phoneNumber, toasts().slice(before)]);
+
+    store.setPhoneNumber(owner.phone);
+    await store.sendPinByToken(3, note('code sent'), note('sending done'));
+    await store.checkPinInValid(3, SIM_PIN, note('check done'), note('checked'));
+    store.setPhoneNumber(NEW_PHONE);
+    await store.sendPinByToken(4);
+    await store.changePhone(SIM_PIN, note('changed'), note('change done'));
+
+    expect(events).toEqual([
+      ['sending done', '138 0000 0001', []],
+      ['code sent', '138 0000 0001', []],
+      ['check done', '138 0000 0001', []],
+      ['checked', '', []],
+      ['change done', '139 0000 0009', []],
+      ['changed', '139 0000 0009', [LOGIN_TEXT.phoneChanged]],
+    ]);
+  });
+});
+
 describe('signing out', () => {
   it.each([
     ['keeps', false],
@@ -554,6 +657,20 @@ describe('the agreement check', () => {
 
   it.each<[string, () => void]>([
     ['the request fails', () => cloud().failRoute('GET', '/api/v1/app/agreement', 'transport')],
+    [
+      'the reply names no policy version',
+      () => {
+        world().cache.agreeFlag = '1.0';
+        cloud().overrideRoutes([
+          {
+            method: 'GET',
+            path: '/api/v1/app/agreement',
+            auth: false,
+            handle: () => ({ code: 0, data: { userAgreementVer: '1.0' } }),
+          },
+        ]);
+      },
+    ],
     [
       'the flag cannot be read',
       () =>

@@ -343,7 +343,12 @@ export class LoginStoreModel {
       return;
     }
     const [userVer, policyVer] = flag.split('_');
-    callback(userVer === info.userAgreementVer && policyVer === info.policyAgreementVer);
+    // A reply without a version text names no version that could have been accepted.
+    callback(
+      policyVer !== undefined &&
+        textOf(info.userAgreementVer) === userVer &&
+        textOf(info.policyAgreementVer) === policyVer,
+    );
   }
 
   async updateGetUserInfo(
