@@ -82,6 +82,19 @@ it('keeps delivering when another subscriber of the long connection stops its ow
   expect(heard).toHaveLength(1);
 });
 
+it('a store whose handler throws keeps the report from no other store', () => {
+  register({
+    onStatusListener: () => {
+      throw new Error('store fault');
+    },
+  });
+  const { store, heard } = recordingStore();
+  register(store);
+
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
+  expect(heard).toEqual([['status', expect.objectContaining({ iotId: 'dev-1', online: true })]]);
+});
+
 it("a device base store takes its online state from the appliance's status", () => {
   const device = new DeviceBaseStore();
   register(device);

@@ -87,20 +87,30 @@ class DeviceListenerImpl {
       return;
     }
     const stores = [...this.stores];
+    // One store's fault must not keep the report from the stores after it.
+    const each = (deliverTo: (store: DeviceReportReceiver) => void): void => {
+      for (const store of stores) {
+        try {
+          deliverTo(store);
+        } catch (error) {
+          console.log('device report handler failed', topic, error);
+        }
+      }
+    };
     if (topic === DEVICE_TOPIC.properties) {
       const report = { ...payload, items: isRecord(payload.items) ? payload.items : {} };
-      for (const store of stores) store.onPropertiesListener?.(report as DevicePropertiesReport);
+      each((store) => store.onPropertiesListener?.(report as DevicePropertiesReport));
     } else if (topic === DEVICE_TOPIC.events) {
       const { identifier } = payload;
       const report: DeviceEventReport = {
         ...payload,
         identifier: typeof identifier === 'string' ? identifier : undefined,
       };
-      for (const store of stores) store.onEventListener?.(report);
+      each((store) => store.onEventListener?.(report));
     } else {
       const status = payload.status;
       const online = isRecord(status) && status.value === 1;
-      for (const store of stores) store.onStatusListener?.({ ...payload, online });
+      each((store) => store.onStatusListener?.({ ...payload, online }));
     }
   }
 }
