@@ -42,6 +42,20 @@ describe('checkPermission', () => {
     },
   );
 
+  it('asks one kind at a time, the next only once the last is answered', async () => {
+    let answer: (result: string) => void = () => undefined;
+    jest
+      .mocked(request)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve as typeof answer)));
+    const flags = VeskNativePlugin.checkPermission(['camera', 'location']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(request).toHaveBeenCalledTimes(1);
+
+    answer(RESULTS.DENIED);
+    await expect(flags).resolves.toEqual([false, true]);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('a failing request rejects the whole call', async () => {
     const failure = new Error('permission service gone');
     jest.mocked(request).mockRejectedValueOnce(failure);
