@@ -57,6 +57,22 @@ describe('long connection', () => {
     expect(viaListenerModule.includes('sokectBack')).toBe(os === 'ios');
   });
 
+  it.each([
+    ['ios', Object.values(SDK_EVENT).sort()],
+    ['android', []],
+  ] as const)('on %s the SDK listeners through the listener module are %j', (os, expected) => {
+    onPlatform(os);
+    AliLiving.setAliListener();
+    AliLiving.startScanLocalDevice(jest.fn());
+    AliLiving.startAddDeviceWithConfig('pk-h3', '', '0', undefined, jest.fn(), jest.fn());
+    AliLiving.startAliSocketListener(jest.fn());
+
+    const events = world()
+      .host.callsOf('BaseNativeListener', 'addListener')
+      .map((call) => String(call.args[0]));
+    expect([...new Set(events)].sort()).toEqual(expected);
+  });
+
   it.each(OSES)('on %s setAliListener twice still forwards each message once', (os) => {
     onPlatform(os);
     AliLiving.setAliListener();
