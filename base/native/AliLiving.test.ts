@@ -57,6 +57,22 @@ describe('long connection', () => {
     expect(viaListenerModule.includes('sokectBack')).toBe(os === 'ios');
   });
 
+  it.each([
+    ['ios', Object.values(SDK_EVENT).sort()],
+    ['android', []],
+  ] as const)('on %s the SDK listeners through the listener module are %j', (os, expected) => {
+    onPlatform(os);
+    AliLiving.setAliListener();
+    AliLiving.startScanLocalDevice(jest.fn());
+    AliLiving.startAddDeviceWithConfig('pk-h3', '', '0', undefined, jest.fn(), jest.fn());
+    AliLiving.startAliSocketListener(jest.fn());
+
+    const events = world()
+      .host.callsOf('BaseNativeListener', 'addListener')
+      .map((call) => String(call.args[0]));
+    expect([...new Set(events)].sort()).toEqual(expected);
+  });
+
   it.each(OSES)('on %s setAliListener twice still forwards each message once', (os) => {
     onPlatform(os);
     AliLiving.setAliListener();
@@ -328,7 +344,7 @@ describe('checkKeyExists', () => {
   ])('%j gives %p', async (object, failure) => {
     const check = AliLiving.checkKeyExists(object, 'wifiName', 'wifiPassword');
     if (failure === null) await expect(check).resolves.toBe(true);
-    else await expect(check).rejects.toThrow(failure);
+    else await expect(check).rejects.toBe(failure);
   });
 });
 
@@ -419,21 +435,96 @@ describe('addWifi', () => {
     expect(world().iot.provisioned).toHaveLength(1);
   });
 
-  it('a bind the gateway refuses is reported as a failed bind', async () => {
-    bindAnswers({ code: 2064, message: 'device already bound' });
+  it.each([
+    [
+      'a token the SDK cannot give',
+      () =>
+        world().host.script('VeskAliLiving', 'getDeviceToken', () =>
+          Promise.reject({ code: 'timeout' }),
+        ),
+      'getDeviceToken',
+      'get token error',
+      { code: 'timeout' },
+    ],
+    [
+      'a bind call that fails',
+      () =>
+        world().host.script('VeskAliLiving', 'send', (path) =>
+          path === BIND_PATH
+            ? Promise.reject({ code: 500, message: 'gateway down' })
+            : Promise.resolve('{}'),
+        ),
+      'bindDevice',
+      'bind device error',
+      { code: 500 },
+    ],
+    [
+      'a bind the gateway refuses',
+      () => bindAnswers({ code: 2064, message: 'device already bound' }),
+      'bindDevice',
+      'bind device error',
+      { code: 2064 },
+    ],
+  ])(
+    '%s stops everything and ends with a failed step',
+    async (_case, arrange, step, line, error) => {
+      arrange();
 
+      const steps = await runAddWifi({ wifiName: 'Kitchen', wifiPassword: 'wifi-secret' }, true);
+
+      expect(steps[steps.length - 1]).toEqual([step, undefined, expect.objectContaining(error)]);
+      // A token failure never reaches the bind.
+      expect(steps.filter(([name]) => name === 'bindDevice')).toHaveLength(
+        step === 'bindDevice' ? 1 : 0,
+      );
+      expect(world().iot.provisioning).toBeUndefined();
+      expect(world().iot.scanning).toBe(false);
+      expect(jest.mocked(console.log).mock.calls).toContainEqual([
+        line,
+        expect.objectContaining(error),
+      ]);
+    },
+  );
+
+  it('the bound device is reported as the SDK described it', async () => {
+    world().iot.joinAs = undefined;
+    bindAnswers({ code: 200, data: 'iot-7' });
+    world().host.script('VeskAliLiving', 'getDeviceToken', () => Promise.resolve('tok-7'));
     const steps = await runAddWifi({ wifiName: 'Kitchen', wifiPassword: 'wifi-secret' }, true);
+    const result = { productKey: 'pk-h3', deviceName: 'dev-7', mac: 'AA:BB', region: 'cn' };
+
+    world().iot.raise(SDK_EVENT.provisionedResult, { state: 'onProvisionedResult', result });
+    await settle();
+    await settle();
 
     expect(steps[steps.length - 1]).toEqual([
       'bindDevice',
+      { device: result, iotId: 'iot-7' },
       undefined,
-      expect.objectContaining({ code: 2064 }),
     ]);
+    expect(world().iot.gateway.callsTo(BIND_PATH)[0]?.args).toEqual({
+      productKey: 'pk-h3',
+      deviceName: 'dev-7',
+      token: 'tok-7',
+    });
+  });
+
+  it('a joined appliance without its names is a failed token step, not a silent wait', async () => {
+    world().iot.joinAs = undefined;
+    const steps = await runAddWifi({ wifiName: 'Kitchen', wifiPassword: 'wifi-secret' }, true);
+
+    world().iot.raise(SDK_EVENT.provisionedResult, {
+      state: 'onProvisionedResult',
+      result: { productKey: 'pk-h3' },
+    });
+
+    expect(steps[steps.length - 1]).toEqual([
+      'getDeviceToken',
+      undefined,
+      expect.objectContaining({ code: 'unreadable' }),
+    ]);
+    expect(world().host.callsOf('VeskAliLiving', 'getDeviceToken')).toHaveLength(0);
     expect(world().iot.provisioning).toBeUndefined();
-    expect(jest.mocked(console.log).mock.calls).toContainEqual([
-      'bind device error',
-      expect.objectContaining({ code: 2064 }),
-    ]);
   });
 
   it('a signed-out SDK stops everything and reports "isLogin"', async () => {
@@ -462,7 +553,7 @@ describe('addWifi', () => {
   it('a missing password is reported as step "error"', async () => {
     const steps = await runAddWifi({ wifiName: 'Kitchen' }, true);
 
-    expect(steps).toEqual([['error', undefined, new Error('wifiPassword is undefined')]]);
+    expect(steps).toEqual([['error', undefined, 'wifiPassword is undefined']]);
     expect(world().host.callsOf('VeskAliLiving', 'stopScanLocalDevice')).toHaveLength(1);
   });
 

@@ -303,8 +303,8 @@ export class AliLiving {
       if (Platform.OS === 'ios') console.warn('listenerSuccess');
     });
     events.addListener(SDK_EVENT.listenerError, () => {
-      // An earlier pending timer is replaced, not cancelled: whichever fires first cancels the
-      // latest one, so a burst of errors reopens at most twice.
+      // An earlier pending timer is replaced, not cancelled; the first to fire cancels only the
+      // latest one, so two quick errors reopen once and three reopen twice.
       AliLiving.reLinkTimer = setTimeout(() => {
         if (AliLiving.reLinkTimer !== undefined) clearTimeout(AliLiving.reLinkTimer);
         if (Platform.OS === 'ios') console.warn('listenerError');
@@ -392,12 +392,12 @@ export class AliLiving {
     return sdk().isWifiAvailable();
   }
 
-  /** Resolves true when every key is a member of the object; else rejects naming the first missing. */
+  /** Resolves true when every key is a member of the object; else rejects with "<key> is undefined". */
   static checkKeyExists(object: unknown, ...keys: string[]): Promise<true> {
     const missing = keys.find((key) => !isRecord(object) || !(key in object));
     return missing === undefined
       ? Promise.resolve(true)
-      : Promise.reject(new Error(`${missing} is undefined`));
+      : Promise.reject(`${missing} is undefined`);
   }
 
   /**
@@ -440,7 +440,11 @@ export class AliLiving {
 
       AliLiving.startScanLocalDevice((device) => onStep('startScanLocalDevice', device));
 
-      const bindDevice = async (joined: { productKey: string; deviceName: string }) => {
+      // `device` is the SDK's own record of the appliance, handed on whole.
+      const bindDevice = async (
+        joined: { productKey: string; deviceName: string },
+        device: unknown,
+      ) => {
         const timeout = tokenTimeout === undefined ? '60' : String(tokenTimeout);
         let token: unknown;
         try {
@@ -477,7 +481,7 @@ export class AliLiving {
           return;
         }
         console.log('bind device success');
-        onStep('bindDevice', { device: joined, iotId: reply?.data });
+        onStep('bindDevice', { device, iotId: reply?.data });
       };
 
       AliLiving.startAddDevice(
@@ -490,8 +494,16 @@ export class AliLiving {
           const event = parseProvisionEvent(payload);
           if (event?.state === 'onProvisionPrepare') {
             AliLiving.toggleProvision(wifiName, wifiPassword, wifiTimeout);
-          } else if (event?.state === 'onProvisionedResult' && bind === true && event.result) {
-            void bindDevice(event.result);
+          } else if (event?.state === 'onProvisionedResult' && bind === true) {
+            if (event.result) {
+              void bindDevice(event.result, (payload as { result?: unknown }).result);
+            } else {
+              // Without both names no token can be asked for; say so rather than wait forever.
+              const error = { code: 'unreadable', message: 'no productKey and deviceName' };
+              console.log('get token error', error);
+              stopAll();
+              onStep('getDeviceToken', undefined, error);
+            }
           }
         },
         (error) => {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { request, RESULTS } from 'react-native-permissions';
+import { type PermissionStatus, request, RESULTS } from 'react-native-permissions';
 import { world } from '../../sim';
 import { VeskNativePlugin } from './VeskNativePlugin';
 
@@ -41,6 +41,22 @@ describe('checkPermission', () => {
       ]);
     },
   );
+
+  it('asks one kind at a time, the next only once the last is answered', async () => {
+    let answer: (result: PermissionStatus) => void = () => undefined;
+    jest.mocked(request).mockReturnValueOnce(
+      new Promise<PermissionStatus>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const flags = VeskNativePlugin.checkPermission(['camera', 'location']);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(request).toHaveBeenCalledTimes(1);
+
+    answer(RESULTS.DENIED);
+    await expect(flags).resolves.toEqual([false, true]);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
 
   it('a failing request rejects the whole call', async () => {
     const failure = new Error('permission service gone');

@@ -76,15 +76,18 @@ export class VeskNativePlugin {
     return plugin().getSSID();
   }
 
-  /** One flag per kind, in order: granted or not; an unknown kind is false. */
-  static checkPermission(kinds: readonly string[]): Promise<boolean[]> {
-    return Promise.all(
-      kinds.map(async (kind) => {
-        if (!VeskNativePlugin.checkPermissionKeyHas(kind)) return false;
-        if (kind === 'notification') return (await plugin().checkNotification()) === 'open';
-        return (await request(platformPermission(kind))) === RESULTS.GRANTED;
-      }),
-    );
+  /**
+   * One flag per kind, in order: granted or not; an unknown kind is false. The kinds are asked
+   * one after the other: Android answers a request made while another is open with a denial.
+   */
+  static async checkPermission(kinds: readonly string[]): Promise<boolean[]> {
+    const flags: boolean[] = [];
+    for (const kind of kinds) {
+      if (!VeskNativePlugin.checkPermissionKeyHas(kind)) flags.push(false);
+      else if (kind === 'notification') flags.push((await plugin().checkNotification()) === 'open');
+      else flags.push((await request(platformPermission(kind))) === RESULTS.GRANTED);
+    }
+    return flags;
   }
 
   static checkPermissionKeyHas(kind: string): kind is PermissionKind {
