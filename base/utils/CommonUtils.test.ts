@@ -1,4 +1,9 @@
-import { formatCookbookCmd, isFilterWorkStatus, mapRecipeStatus } from './CommonUtils';
+import {
+  formatCookbookCmd,
+  isFilterWorkStatus,
+  mapRecipeStatus,
+  type StepSettings,
+} from './CommonUtils';
 
 describe('formatCookbookCmd', () => {
   it('writes the step-list record of a recipe step', () => {
@@ -21,6 +26,23 @@ describe('formatCookbookCmd', () => {
     expect(record['5_stepList']).toBe(
       '0012' + '010101' + 'ffff' + 'ffff' + '00e6' + '0000' + '1170' + '000000',
     );
+  });
+
+  it.each([
+    [
+      'numbers written as text',
+      { mode: '3', temperature1: '100', targetTime: '30' },
+      '000c010101000300640000001e0000000000',
+    ],
+    [
+      'texts that are no numbers',
+      { mode: 'x', temperature1: '', targetTime: null },
+      '000c01010100000000000000000000000000',
+    ],
+  ])('reads recipe settings given as %s', (_name, settings, hex) => {
+    // Command configurations come from the cloud and are not always typed as numbers.
+    const record = formatCookbookCmd(12, settings as unknown as StepSettings, 0, 3);
+    expect(record).toEqual({ '3_stepList': hex });
   });
 });
 

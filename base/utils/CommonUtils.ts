@@ -33,9 +33,20 @@ const STEP_LIST_LAYOUT = [
 ] as const;
 type StepListField = (typeof STEP_LIST_LAYOUT)[number][0];
 
-/** A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width. */
-function hexField(value: number | undefined, bytes: number): string {
-  const whole = value !== undefined && Number.isFinite(value) ? Math.trunc(value) : 0;
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/**
+ * A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width.
+ * Recipe settings come from cloud configuration, where a number may arrive as its text.
+ */
+function hexField(value: unknown, bytes: number): string {
+  const whole = Math.trunc(asNumber(value) ?? 0);
   const range = 2 ** (8 * bytes);
   return (((whole % range) + range) % range).toString(16).padStart(bytes * 2, '0');
 }
@@ -50,7 +61,7 @@ export function formatCookbookCmd(
   reservation: number,
   unit: OvenUnit,
 ): Record<string, string> {
-  const fields: Record<StepListField, number | undefined> = {
+  const fields: Record<StepListField, unknown> = {
     recipeId,
     marker1: 1,
     marker2: 1,
@@ -76,14 +87,6 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
   6: WorkStatus.paused,
   7: WorkStatus.preheating,
 };
-
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-}
 
 /**
  * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
