@@ -4,6 +4,7 @@ import {
   mapRecipeStatus,
   type StepSettings,
 } from './CommonUtils';
+import type { PropertyMap, ThingPropertyItems } from '../device';
 
 describe('formatCookbookCmd', () => {
   it('writes the step-list record of a recipe step', () => {
@@ -82,6 +83,10 @@ describe('mapRecipeStatus', () => {
     expect(mapRecipeStatus(values)).toEqual({});
   });
 
+  it.each([null, undefined, 'not a map'])('gives an empty map for a report of %p', (values) => {
+    expect(mapRecipeStatus(values as unknown as PropertyMap)).toEqual({});
+  });
+
   it('leaves the work status out for a status outside the table', () => {
     // Merged over the device state, an empty value would wipe the oven's real work status.
     const state = { '4_workStatus': 3 };
@@ -101,7 +106,9 @@ describe('isFilterWorkStatus', () => {
     ['4_workStatus', { '4_recipe': 'not an item' }, true],
     ['2_hoodSpeed', { '2_recipe': { value: 9 } }, true],
     ['2_hoodSpeed', { '4_recipe': { value: 9 } }, true],
+    ['4_workStatus', null, true],
+    ['4_workStatus', undefined, true],
   ])('keeps %s with %j: %p', (identifier, items, kept) => {
-    expect(isFilterWorkStatus(identifier, items)).toBe(kept);
+    expect(isFilterWorkStatus(identifier, items as ThingPropertyItems)).toBe(kept);
   });
 });

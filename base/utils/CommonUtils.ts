@@ -96,8 +96,8 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
 export function mapRecipeStatus(values: PropertyMap): PropertyMap {
   const result: PropertyMap = {};
   for (const unit of OVEN_UNITS) {
-    const recipe = asNumber(values[propertyId(unit, 'recipe')]);
-    const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
+    const recipe = asNumber(entryOf(values, propertyId(unit, 'recipe')));
+    const status = asNumber(entryOf(values, propertyId(unit, 'recipesStatus')));
     if (!recipe || !status) continue;
     const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
     if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
@@ -105,8 +105,13 @@ export function mapRecipeStatus(values: PropertyMap): PropertyMap {
   return result;
 }
 
+/** Reports come off the long connection: a map that is no object holds no entries. */
+function entryOf(map: unknown, id: string): unknown {
+  return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[id] : undefined;
+}
+
 function itemValue(items: ThingPropertyItems, id: string): unknown {
-  const item = items[id];
+  const item = entryOf(items, id);
   return typeof item === 'object' && item !== null
     ? (item as { value?: unknown }).value
     : undefined;
