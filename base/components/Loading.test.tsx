@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Loading } from './Loading';
 import { SimpleLoading } from './SimpleLoading';
 
@@ -33,14 +42,6 @@ describe('Loading', () => {
   it('shows nothing while not visible', () => {
     render(<Loading />);
     expect(screen.queryByText('加载中')).toBeNull();
-  });
-
-  it('stays when the back key asks the modal to close', () => {
-    render(<Loading visible />);
-    act(() =>
-      (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose(),
-    );
-    expect(screen.getByText('加载中')).toBeOnTheScreen();
   });
 });
 
@@ -102,5 +103,32 @@ describe('SimpleLoading', () => {
     render(<SimpleLoading visible />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('lays the caller’s look over its mask', () => {
+    render(
+      <SimpleLoading
+        visible
+        loadingMaskStyle={{ marginTop: 64, backgroundColor: 'transparent' }}
+      />,
+    );
+    const mask = screen.UNSAFE_getByType(Modal).props.children as { props: { style: unknown } };
+    expect(StyleSheet.flatten(mask.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      flex: 1,
+      marginTop: 64,
+      backgroundColor: 'transparent',
+    });
+  });
+});
+
+describe('the back key while a spinner is shown', () => {
+  it.each([
+    ['Loading', Loading],
+    ['SimpleLoading', SimpleLoading],
+  ])('leaves %s on the screen', (_name, Spinner) => {
+    render(<Spinner visible />);
+    const modal = screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void };
+    act(() => modal.onRequestClose());
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 });

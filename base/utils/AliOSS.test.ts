@@ -25,7 +25,7 @@ describe('AliOSS', () => {
         `GET\n\n\n${expires}\n/media/videos/a b.mp4`,
       );
       expect(url).toBe(
-        'https://media.cn-east.objects.dev.vorn.test/videos/a b.mp4' +
+        'https://media.cn-east.objects.dev.vorn.test/videos/a%20b.mp4' +
           `?OSSAccessKeyId=id-1&Expires=${expires}&Signature=${encodeURIComponent(signature)}`,
       );
       expect(oss.signatureForURL('secret', '/media/videos/a b.mp4', expires)).toEqual({
@@ -35,6 +35,17 @@ describe('AliOSS', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps a name with query characters inside the path of the address', () => {
+    const [address, query, ...rest] = oss.signatureUrl('a?b#c/d.png').split('?');
+    expect(address).toBe('https://media.cn-east.objects.dev.vorn.test/a%3Fb%23c/d.png');
+    expect(rest).toEqual([]);
+    expect(query?.split('&').map((pair) => pair.split('=')[0])).toEqual([
+      'OSSAccessKeyId',
+      'Expires',
+      'Signature',
+    ]);
   });
 
   it('builds the canonical text from lower-cased headers, sorted object-storage headers and the resource', () => {

@@ -52,8 +52,11 @@ export class AliOSS {
     const resource = `/${this.bucket}/${objectName}`;
     const expires = Math.floor(Date.now() / 1000) + SIGNED_URL_LIFETIME_S;
     const { Signature } = this.signatureForURL(this.accessKeySecret, resource, expires);
+    // The name is signed as it stands; in the address each segment is escaped, so a "?", "#" or
+    // blank in a name cannot change the request.
+    const path = objectName.split('/').map(encodeURIComponent).join('/');
     return (
-      `${this.host}/${objectName}?OSSAccessKeyId=${encodeURIComponent(this.accessKeyId)}` +
+      `${this.host}/${path}?OSSAccessKeyId=${encodeURIComponent(this.accessKeyId)}` +
       `&Expires=${expires}&Signature=${encodeURIComponent(Signature)}`
     );
   }

@@ -1,4 +1,10 @@
-import { formatCookbookCmd, isFilterWorkStatus, mapRecipeStatus } from './CommonUtils';
+import {
+  formatCookbookCmd,
+  isFilterWorkStatus,
+  mapRecipeStatus,
+  type StepSettings,
+} from './CommonUtils';
+import type { PropertyMap, ThingPropertyItems } from '../device';
 
 describe('formatCookbookCmd', () => {
   it('writes the step-list record of a recipe step', () => {
@@ -21,6 +27,23 @@ describe('formatCookbookCmd', () => {
     expect(record['5_stepList']).toBe(
       '0012' + '010101' + 'ffff' + 'ffff' + '00e6' + '0000' + '1170' + '000000',
     );
+  });
+
+  it.each([
+    [
+      'numbers written as text',
+      { mode: '3', temperature1: '100', targetTime: '30' },
+      '000c010101000300640000001e0000000000',
+    ],
+    [
+      'texts that are no numbers',
+      { mode: 'x', temperature1: '', targetTime: null },
+      '000c01010100000000000000000000000000',
+    ],
+  ])('reads recipe settings given as %s', (_name, settings, hex) => {
+    // Command configurations come from the cloud and are not always typed as numbers.
+    const record = formatCookbookCmd(12, settings as unknown as StepSettings, 0, 3);
+    expect(record).toEqual({ '3_stepList': hex });
   });
 });
 
@@ -60,6 +83,10 @@ describe('mapRecipeStatus', () => {
     expect(mapRecipeStatus(values)).toEqual({});
   });
 
+  it.each([null, undefined, 'not a map'])('gives an empty map for a report of %p', (values) => {
+    expect(mapRecipeStatus(values as unknown as PropertyMap)).toEqual({});
+  });
+
   it('leaves the work status out for a status outside the table', () => {
     // Merged over the device state, an empty value would wipe the oven's real work status.
     const state = { '4_workStatus': 3 };
@@ -79,7 +106,9 @@ describe('isFilterWorkStatus', () => {
     ['4_workStatus', { '4_recipe': 'not an item' }, true],
     ['2_hoodSpeed', { '2_recipe': { value: 9 } }, true],
     ['2_hoodSpeed', { '4_recipe': { value: 9 } }, true],
+    ['4_workStatus', null, true],
+    ['4_workStatus', undefined, true],
   ])('keeps %s with %j: %p', (identifier, items, kept) => {
-    expect(isFilterWorkStatus(identifier, items)).toBe(kept);
+    expect(isFilterWorkStatus(identifier, items as ThingPropertyItems)).toBe(kept);
   });
 });

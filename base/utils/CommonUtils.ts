@@ -33,9 +33,20 @@ const STEP_LIST_LAYOUT = [
 ] as const;
 type StepListField = (typeof STEP_LIST_LAYOUT)[number][0];
 
-/** A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width. */
-function hexField(value: number | undefined, bytes: number): string {
-  const whole = value !== undefined && Number.isFinite(value) ? Math.trunc(value) : 0;
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/**
+ * A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width.
+ * Recipe settings come from cloud configuration, where a number may arrive as its text.
+ */
+function hexField(value: unknown, bytes: number): string {
+  const whole = Math.trunc(asNumber(value) ?? 0);
   const range = 2 ** (8 * bytes);
   return (((whole % range) + range) % range).toString(16).padStart(bytes * 2, '0');
 }
@@ -50,7 +61,7 @@ export function formatCookbookCmd(
   reservation: number,
   unit: OvenUnit,
 ): Record<string, string> {
-  const fields: Record<StepListField, number | undefined> = {
+  const fields: Record<StepListField, unknown> = {
     recipeId,
     marker1: 1,
     marker2: 1,
@@ -77,14 +88,6 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
   7: WorkStatus.preheating,
 };
 
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-}
-
 /**
  * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
  * outside the table gives no key: the caller merges the result over the device's state, and an
@@ -93,8 +96,8 @@ function asNumber(value: unknown): number | undefined {
 export function mapRecipeStatus(values: PropertyMap): PropertyMap {
   const result: PropertyMap = {};
   for (const unit of OVEN_UNITS) {
-    const recipe = asNumber(values[propertyId(unit, 'recipe')]);
-    const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
+    const recipe = asNumber(entryOf(values, propertyId(unit, 'recipe')));
+    const status = asNumber(entryOf(values, propertyId(unit, 'recipesStatus')));
     if (!recipe || !status) continue;
     const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
     if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
@@ -102,8 +105,13 @@ export function mapRecipeStatus(values: PropertyMap): PropertyMap {
   return result;
 }
 
+/** Reports come off the long connection: a map that is no object holds no entries. */
+function entryOf(map: unknown, id: string): unknown {
+  return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[id] : undefined;
+}
+
 function itemValue(items: ThingPropertyItems, id: string): unknown {
-  const item = items[id];
+  const item = entryOf(items, id);
   return typeof item === 'object' && item !== null
     ? (item as { value?: unknown }).value
     : undefined;
