@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Platform, type RefreshControlProps, Text } from 'react-native';
 import { currentHeight } from '../../style/styleUtils';
 import { RrefreshTable } from './RrefreshTable';
 
@@ -203,6 +203,37 @@ describe('RrefreshTable end reached', () => {
     act(() => owner?.set({ data: ['a', 'b', 'c'], isRefresh: false }));
     reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RrefreshTable pull to refresh and footer hiding', () => {
+  it('calls onRefresh on a pull and never holds the indicator open', () => {
+    const onRefresh = jest.fn();
+    render(<RrefreshTable testID="table" data={['a']} onRefresh={onRefresh} />);
+    const control = () => table().props.refreshControl as ReactElement<RefreshControlProps>;
+    expect(control().props.refreshing).toBe(false);
+    act(() => control().props.onRefresh?.());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['idle', {}, '上拉加载更多'],
+    ['all loaded', { isAllReload: true }, '没有更多了'],
+    ['loading', { isRefresh: true }, '加载中'],
+  ] as const)('hides the footer while content is short of the list (%s)', (state, page, text) => {
+    render(<Owner loadMoreData={() => owner?.set({ isRefresh: true })} />);
+    layOut();
+    if (state === 'loading') dragTo(OFFSET.pastEnd);
+    act(() => owner?.set(page));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent(table(), 'contentSizeChange', 375, LIST_HEIGHT - 1);
+    expect(footer()).toBeNull();
+    fireEvent(table(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } },
+    });
+    fireEvent(table(), 'contentSizeChange', 375, CONTENT_HEIGHT);
+    expect(footer()).toBeNull();
   });
 });
 

@@ -48,12 +48,11 @@ export function SelectItem({
   onSwitchPressEvent,
 }: SelectItemProps) {
   return (
-    <View style={[rowStyles.row, styles.row, bottomBorder && rowStyles.bottomBorder]}>
-      <PressArea
-        isCanClick={isCanClick}
-        onPressEvent={onPressEvent}
-        style={[styles.area, viewStyle]}
-      >
+    <View
+      testID="selectItem"
+      style={[rowStyles.row, styles.row, bottomBorder && rowStyles.bottomBorder, viewStyle]}
+    >
+      <PressArea isCanClick={isCanClick} onPressEvent={onPressEvent} style={styles.area}>
         {showCheck && (
           <Image
             testID={check ? 'checkedIcon' : 'uncheckIcon'}

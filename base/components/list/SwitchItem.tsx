@@ -45,12 +45,12 @@ export function SwitchItem({
   recommend = false,
 }: SwitchItemProps) {
   return (
-    <View style={rowStyles.card}>
+    <View testID="switchItem" style={[rowStyles.card, viewStyle]}>
       <PressArea
         isCanClick={isCanClick}
         onPressEvent={onPressEvent}
         disabled={disabled}
-        style={[styles.area, viewStyle]}
+        style={styles.area}
       >
         <Text style={rowStyles.title}>{title}</Text>
         {subtitle ? <Text style={[rowStyles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}

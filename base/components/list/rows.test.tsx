@@ -6,6 +6,7 @@ import { DeleteItem } from './DeleteItem';
 import { PanelCenter } from './PanelCenter';
 import { PanelTop } from './PanelTop';
 import { SelectItem } from './SelectItem';
+import { SwitchItem } from './SwitchItem';
 import { TimingItem } from './TimingItem';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -116,5 +117,50 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('deleteStrip'));
     expect(onDelectPressEvent).toHaveBeenCalledTimes(1);
     expect(onPressEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SwitchItem', 'switchItem', SwitchItem],
+    ['SelectItem', 'selectItem', SelectItem],
+  ] as const)(
+    '%s lays viewStyle over its outer frame, and its area and switch report apart',
+    (_name, testID, Row) => {
+      const onPressEvent = jest.fn();
+      const onSwitchPressEvent = jest.fn();
+      render(
+        <Row
+          title="预约提醒"
+          showSwitch
+          switchVal
+          viewStyle={{ marginTop: 12 }}
+          onPressEvent={onPressEvent}
+          onSwitchPressEvent={onSwitchPressEvent}
+        />,
+      );
+      expect(styleOf(testID)).toMatchObject({ marginTop: 12 });
+      fireEvent.press(screen.getByText('预约提醒'));
+      expect(onPressEvent).toHaveBeenCalledTimes(1);
+      expect(onSwitchPressEvent).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('switch'));
+      expect(onSwitchPressEvent).toHaveBeenCalledTimes(1);
+      expect(onPressEvent).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('SwitchItem when disabled takes no presses, neither its area nor its switch', () => {
+    const onPressEvent = jest.fn();
+    const onSwitchPressEvent = jest.fn();
+    render(
+      <SwitchItem
+        title="童锁"
+        disabled
+        onPressEvent={onPressEvent}
+        onSwitchPressEvent={onSwitchPressEvent}
+      />,
+    );
+    fireEvent.press(screen.getByText('童锁'));
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onPressEvent).not.toHaveBeenCalled();
+    expect(onSwitchPressEvent).not.toHaveBeenCalled();
   });
 });
