@@ -46,6 +46,7 @@ import Api, {
   userWorkList,
   wxLogin,
 } from '.';
+import * as account from './account';
 import * as operations from './operations';
 
 const { devices, products, cookbooks } = SEED;
@@ -325,6 +326,319 @@ describe('requests as the cloud receives them', () => {
     expect(request?.headers.Authorization).toBe(auth ? `Bearer ${IOT.getToken()}` : undefined);
     expect(request?.bodyText).toBe(body);
   });
+
+  const op = operations;
+  const dk = 'dk-1';
+  it.each([
+    // Sign-in family: only the kinds that name a login send the bearer header
+    ['refreshToken', () => op.refreshToken(), 'POST', '/v1/auth/token', '', true, '{}'],
+    [
+      'loginByPin',
+      () => op.loginByPin({ area: '+86', phone: '13800000009', pin: '123456' }),
+      'POST',
+      '/api/v1/enduser/login/pin',
+      '',
+      false,
+      '{"area":"+86","phone":"13800000009","pin":"123456"}',
+    ],
+    [
+      'passwordLogin',
+      () => op.passwordLogin({ area: '+86', phone: '13800000009', password: 'p' }),
+      'POST',
+      '/api/v1/enduser/login/password',
+      '',
+      false,
+      '{"area":"+86","phone":"13800000009","password":"p"}',
+    ],
+    [
+      'resetPassword',
+      () => op.resetPassword({ area: '+86', phone: '13800000009', pin: '1', newPassword: 'n' }),
+      'PUT',
+      '/api/v1/enduser/password/reset',
+      '',
+      false,
+      '{"area":"+86","phone":"13800000009","pin":"1","newPassword":"n"}',
+    ],
+    [
+      'logout',
+      () => op.logout({ phone: '13800000009' }),
+      'PUT',
+      '/api/v1/enduser/logout',
+      '',
+      true,
+      '{"phone":"13800000009"}',
+    ],
+    [
+      'getLoginUserAccount',
+      () => op.getLoginUserAccount(),
+      'GET',
+      '/api/v1/enduser/user',
+      '',
+      true,
+      undefined,
+    ],
+    [
+      'getOauthCode',
+      () => op.getOauthCode({ scope: 'a b' }),
+      'POST',
+      '/api/v1/oauth2/feiyan/token',
+      'scope=a%20b',
+      true,
+      '{}',
+    ],
+    // Account module
+    [
+      'sendPinByToken',
+      () => account.sendPinByToken({ area: '+86', phone: '13800000009', pinType: 1 }),
+      'POST',
+      '/api/v1/enduser/pin/token',
+      '',
+      true,
+      '{"area":"+86","phone":"13800000009","pinType":1}',
+    ],
+    [
+      'checkPinInValid',
+      () => account.checkPinInValid({ area: '+86', phone: '1', pin: '2', pinType: 1 }),
+      'POST',
+      '/api/v1/enduser/pin/check',
+      '',
+      true,
+      '{"area":"+86","phone":"1","pin":"2","pinType":1}',
+    ],
+    [
+      'changePhone',
+      () => account.changePhone({ area: '+86', phone: '1', pin: '2' }),
+      'PUT',
+      '/api/v1/enduser/user/phone',
+      '',
+      true,
+      '{"area":"+86","phone":"1","pin":"2"}',
+    ],
+    [
+      'bindWechat',
+      () => account.bindWechat({ code: 'c' }),
+      'PUT',
+      '/api/v1/wechat/bind',
+      '',
+      true,
+      '{"code":"c"}',
+    ],
+    ['unbindWechat', () => account.unbindWechat(), 'PUT', '/api/v1/wechat/unbind', '', true, '{}'],
+    [
+      'updateUserInfo',
+      () => account.updateUserInfo({ nickName: 'n', avatar: 'a' }),
+      'PUT',
+      '/api/v1/enduser/user/update',
+      '',
+      true,
+      '{"nickName":"n","avatar":"a"}',
+    ],
+    [
+      'getWeekPostAmount',
+      () => account.getWeekPostAmount(),
+      'GET',
+      '/api/v1/enduser/posts/amount-in-week',
+      '',
+      false,
+      undefined,
+    ],
+    [
+      'updatePostsClout',
+      () => op.updatePostsClout(5),
+      'PUT',
+      '/api/v1/enduser/posts/clout',
+      '',
+      true,
+      '{"postId":5}',
+    ],
+    // Devices, sharing and products
+    [
+      'getDeviceShareList',
+      () => op.getDeviceShareList(dk),
+      'GET',
+      `/api/v1/enduser/devices/${dk}/users`,
+      '',
+      true,
+      undefined,
+    ],
+    [
+      'getSgBindingByAccount',
+      () =>
+        op.getSgBindingByAccount({ deviceKey: dk } as Parameters<
+          typeof op.getSgBindingByAccount
+        >[0]),
+      'PUT',
+      '/api/v1/enduser/bind/device',
+      '',
+      true,
+      `{"deviceKey":"${dk}"}`,
+    ],
+    [
+      'getSgUnBindingByAccount',
+      () => op.getSgUnBindingByAccount(dk),
+      'PUT',
+      '/api/v1/enduser/unbind/device',
+      '',
+      true,
+      `{"deviceKey":"${dk}"}`,
+    ],
+    [
+      'deleteDeviceShare',
+      () => op.deleteDeviceShare({ deviceKey: dk, userKey: 'u1' }),
+      'PUT',
+      '/api/v1/enduser/unAuth/user',
+      '',
+      true,
+      `{"deviceKey":"${dk}","userKey":"u1"}`,
+    ],
+    [
+      'getDeviceCorpus',
+      () => op.getDeviceCorpus(dk),
+      'GET',
+      `/api/v1/enduser/${dk}/corpus`,
+      '',
+      true,
+      undefined,
+    ],
+    [
+      'bindDeviceListByPK',
+      () => op.bindDeviceListByPK('pk1'),
+      'GET',
+      '/api/v2/handle/device/device/listMyDevice',
+      'pk=pk1',
+      true,
+      undefined,
+    ],
+    // Recipes: the public lists send no bearer header
+    [
+      'getCookbookCategory',
+      () => op.getCookbookCategory({ type: 1 }),
+      'GET',
+      '/api/v1/enduser/cookbooks/categories',
+      'type=1',
+      false,
+      undefined,
+    ],
+    [
+      'getCookbookCategoryList',
+      () => op.getCookbookCategoryList({ categoryId: 2 }),
+      'GET',
+      '/api/v1/enduser/cookbooks-by-category',
+      'categoryId=2',
+      false,
+      undefined,
+    ],
+    [
+      'getCookbookCategoryListByProduct',
+      () => op.getCookbookCategoryListByProduct({ productKey: 'pk1' }),
+      'GET',
+      '/api/v1/enduser/cookbooks-by-key-in-products',
+      'productKey=pk1',
+      false,
+      undefined,
+    ],
+    [
+      'getCookbookByProduct',
+      () => op.getCookbookByProduct({ productKey: 'pk1', size: 5, page: 1 }),
+      'GET',
+      '/api/v1/enduser/cookbooks/product',
+      'productKey=pk1&size=5&page=1',
+      true,
+      undefined,
+    ],
+    [
+      'getCookbookDetail with parameters',
+      () => op.getCookbookDetail(3, { lang: 'zh' }),
+      'GET',
+      '/api/v1/enduser/cookbooks/3',
+      'lang=zh',
+      true,
+      undefined,
+    ],
+    [
+      'saveCookbookDetail',
+      () => op.saveCookbookDetail({ name: '蛋糕' } as Parameters<typeof op.saveCookbookDetail>[0]),
+      'POST',
+      '/api/v1/enduser/cookbooks/info',
+      '',
+      true,
+      '{"name":"蛋糕"}',
+    ],
+    [
+      'removeCookbook',
+      () => op.removeCookbook(9),
+      'DELETE',
+      '/api/v1/enduser/cookbooks/9',
+      '',
+      true,
+      '{}',
+    ],
+    [
+      'getFavState',
+      () => op.getFavState({ cookbookId: 4 }),
+      'GET',
+      '/api/v1/enduser/cookbooks/is-collected',
+      'cookbookId=4',
+      true,
+      undefined,
+    ],
+    [
+      'getFavList',
+      () => op.getFavList({ page: 1 }),
+      'GET',
+      '/api/v1/enduser/cookbooks/collections',
+      'page=1',
+      true,
+      undefined,
+    ],
+    [
+      'userCookbookInfo',
+      () => op.userCookbookInfo(),
+      'GET',
+      '/api/v1/enduser/cookbooks/user-amount',
+      '',
+      true,
+      undefined,
+    ],
+    // Camera service and payment
+    [
+      'setLiveStatus',
+      () => op.setLiveStatus({ deviceKey: dk }),
+      'POST',
+      '/api/v1/enduser/service',
+      '',
+      true,
+      `{"deviceKey":"${dk}"}`,
+    ],
+    [
+      'getCameraHistory',
+      () => op.getCameraHistory(dk, 1),
+      'GET',
+      `/api/v1/enduser/${dk}/camera-video-history`,
+      'subDeviceType=1',
+      true,
+      undefined,
+    ],
+    [
+      'getAliPayOrderInfo',
+      () => op.getAliPayOrderInfo({ orderId: 'o1' }),
+      'POST',
+      '/api/v2/handle/pay/appPay',
+      '',
+      true,
+      '{"orderId":"o1"}',
+    ],
+  ] as const)(
+    '%s goes out as its row says',
+    async (_name, call, method, path, rawQuery, auth, body) => {
+      const bearer = `Bearer ${IOT.getToken()}`;
+      await call().catch(() => undefined);
+      const request = world().cloud.lastRequest();
+      expect(request).toMatchObject({ method, path, rawQuery });
+      expect(request?.headers.Authorization).toBe(auth ? bearer : undefined);
+      expect(request?.bodyText).toBe(body);
+    },
+  );
 
   it('sends the share lookup\'s "+86" percent-encoded once', async () => {
     const reply = await getTargetUserInfo({
