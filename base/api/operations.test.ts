@@ -464,14 +464,17 @@ describe('requests as the cloud receives them', () => {
     [
       'getSgBindingByAccount',
       () =>
-        op.getSgBindingByAccount({ deviceKey: dk } as Parameters<
-          typeof op.getSgBindingByAccount
-        >[0]),
+        op.getSgBindingByAccount({
+          productKey: 'pk1',
+          deviceIdentity: dk,
+          lon: '120.1',
+          lat: '30.2',
+        }),
       'PUT',
       '/api/v1/enduser/bind/device',
       '',
       true,
-      `{"deviceKey":"${dk}"}`,
+      `{"productKey":"pk1","deviceIdentity":"${dk}","lon":"120.1","lat":"30.2"}`,
     ],
     [
       'getSgUnBindingByAccount',
@@ -557,7 +560,7 @@ describe('requests as the cloud receives them', () => {
     ],
     [
       'saveCookbookDetail',
-      () => op.saveCookbookDetail({ name: '蛋糕' } as Parameters<typeof op.saveCookbookDetail>[0]),
+      () => op.saveCookbookDetail({ name: '蛋糕' }),
       'POST',
       '/api/v1/enduser/cookbooks/info',
       '',
