@@ -289,6 +289,56 @@ describe('every gateway operation', () => {
   });
 });
 
+describe('debug lines', () => {
+  it.each([
+    [
+      'addShareDevices',
+      () => addShareDevices([stove], 'identity-9'),
+      [
+        [
+          'addShareDevices',
+          {
+            iotIdList: [stove],
+            accountAttrType: 'MOBILE',
+            autoAccept: true,
+            mobileLocationCode: '86',
+            targetIdentityId: 'identity-9',
+          },
+        ],
+      ],
+    ],
+    [
+      'liveRecordSet',
+      () => liveRecordSet({ iotId: camera, switchOn: true }),
+      [['liveRecordSet', { iotId: camera, switchOn: true }]],
+    ],
+    [
+      'updateEventRecordPlanByIotId',
+      () => updateEventRecordPlanByIotId(camera, 'plan-1'),
+      [['updateEventRecordPlanByIotId', camera]],
+    ],
+    [
+      'livePictureList',
+      () => livePictureList(camera),
+      [
+        ['时间的开始', THREE_DAYS_EARLIER.getTime()],
+        ['时间的结束', NOW.getTime()],
+      ],
+    ],
+    ['getLiveSwitch', () => getLiveSwitch(camera), []],
+  ] as const)('%s writes its lines before it sends', async (_name, call, lines) => {
+    const logged = jest.mocked(console.log).mock.calls;
+    const before = logged.length;
+    let linesAtSend: unknown[][] = [];
+    world().host.script('VeskAliLiving', 'send', () => {
+      linesAtSend = logged.slice(before);
+      return Promise.resolve('{"code":200}');
+    });
+    await call();
+    expect(linesAtSend).toEqual(lines);
+  });
+});
+
 describe('camera time windows', () => {
   it('asks for pictures of the last three calendar days in milliseconds, with the fraction', async () => {
     await livePictureList(camera);

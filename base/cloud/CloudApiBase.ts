@@ -191,15 +191,30 @@ export class CloudApiBase {
       const accessToken = await this.websql.getMap(StorageKey.accessToken);
       const refreshToken = await this.websql.getMap(StorageKey.refreshToken);
       const mobile = await this.websql.getMap(StorageKey.mobile);
-      // The three write-backs start together; the table applies them one at a time.
-      void this.setToken(asStoredText(accessToken));
-      void this.setRefreshToken(asStoredText(refreshToken));
-      void this.setMobile(asStoredText(mobile));
+      // The three write-backs start together; the table applies them one at a time. A value read
+      // as nothing is not written back: a failed read looks the same, and writing it back would
+      // erase the stored sign-in for good.
+      this.restore(asStoredText(accessToken), (value) => this.setToken(value), 'access_token');
+      this.restore(
+        asStoredText(refreshToken),
+        (value) => this.setRefreshToken(value),
+        'refresh_token',
+      );
+      this.restore(asStoredText(mobile), (value) => this.setMobile(value), 'mobile');
       return true;
     } catch (error) {
       console.log('getStorage failed', failureMessage(error));
       return false;
     }
+  }
+
+  private restore(
+    value: string | null,
+    write: (value: string) => Promise<void>,
+    field: 'access_token' | 'refresh_token' | 'mobile',
+  ): void {
+    if (value === null) this[field] = null;
+    else void write(value);
   }
 
   getToken(): string | null {

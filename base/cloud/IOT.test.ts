@@ -286,6 +286,23 @@ describe('signed-in state', () => {
     expect(restarted.isLogin()).toBe(false);
   });
 
+  it('keeps the stored sign-in through a start whose read failed', async () => {
+    const client = new IOT();
+    await signIn(client);
+    await client.websql.getMap('flush');
+    world().storage.failNext('multiGet');
+    const unlucky = new IOT();
+    await unlucky.ready();
+    await unlucky.websql.getMap('flush');
+    expect(unlucky.isLogin()).toBe(false);
+
+    const next = new IOT();
+    await next.ready();
+    expect(next.getToken()).toBe(client.getToken());
+    expect(next.getRefreshToken()).toBe(client.getRefreshToken());
+    expect(next.isLogin()).toBe(true);
+  });
+
   it('writes no token, code or body to the console', async () => {
     const client = new IOT();
     await signIn(client);
