@@ -197,7 +197,7 @@ export function TimeSelectPicker({
         <TouchableOpacity
           accessibilityRole="button"
           testID="closeIcon"
-          onPress={onCancelPressEvent}
+          onPress={() => onCancelPressEvent()}
           style={styles.titleCell}
         >
           <Image source={images.timeSelectCloseIcon()} style={styles.closeIcon} />
