@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { ADNormalButton } from './ADNormalButton';
 import { FootBtn } from './FootBtn';
 import { ImageTextButton } from './ImageTextButton';
@@ -9,7 +9,7 @@ import { PageDialogModal } from '../modal/PageDialogModal';
 import { PageInputModal } from '../modal/PageInputModal';
 import { PageModal } from '../modal/PageModal';
 import { PageSheetAction } from '../sheet/PageSheetAction';
-import { SheetAction } from '../sheet/SheetAction';
+import { SheetAction, type SheetActionHandle } from '../sheet/SheetAction';
 import { TempSelectPicker } from '../picker/TempSelectPicker';
 import { TimeSelectPicker } from '../picker/TimeSelectPicker';
 
@@ -113,7 +113,7 @@ it.each(PRESSES)('%s calls its handler once, with no arguments', (_case, draw, p
 
 it('the footer button of SheetAction calls its handler with no arguments', () => {
   const handler = jest.fn();
-  const ref = { current: null as { show(): void } | null };
+  const ref = createRef<SheetActionHandle>();
   render(<SheetAction ref={ref} btnName="确定" onBtnPressEvent={handler} />);
   act(() => ref.current?.show());
   fireEvent.press(screen.getByText('确定'), PRESS);
