@@ -35,7 +35,7 @@ export function ADNormalButton({
           accessibilityRole="button"
           accessibilityState={{ disabled: leftDisabled }}
           disabled={leftDisabled}
-          onPress={leftOnPress}
+          onPress={leftOnPress && (() => leftOnPress())}
           style={[
             footButtonStyle,
             styles.centred,
@@ -50,7 +50,7 @@ export function ADNormalButton({
       {isGradual && !disabled ? (
         <DebounceTouchableOpacity
           accessibilityRole="button"
-          onPress={onPress}
+          onPress={onPress && (() => onPress())}
           style={[footButtonStyle, styles.centred, buttonStyle]}
         >
           <LinearGradient
@@ -67,7 +67,7 @@ export function ADNormalButton({
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
-          onPress={onPress}
+          onPress={onPress && (() => onPress())}
           style={[footButtonStyle, styles.centred, styles.filled, buttonStyle]}
         >
           {label}

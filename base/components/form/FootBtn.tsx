@@ -73,7 +73,7 @@ function GradientButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={onPress && (() => onPress())}
       style={[footButtonStyle, style]}
     >
       <LinearGradient useAngle angle={GRADIENT_ANGLE} colors={[...fill]} style={styles.fill}>

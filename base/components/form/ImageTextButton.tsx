@@ -55,7 +55,7 @@ export function ImageTextButton({
     <TouchableOpacity
       accessibilityRole="button"
       disabled={disabled}
-      onPress={onPressEvent}
+      onPress={onPressEvent && (() => onPressEvent())}
       style={[styles.button, type === 'row' && styles.row, viewStyle]}
     >
       {imageLocation !== 'after' ? picture : label}

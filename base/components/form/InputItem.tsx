@@ -123,7 +123,7 @@ export function InputItem({
   return (
     <View style={[styles.row, vertical && styles.rowVertical, viewStyle]}>
       {labelBox && isCanClick ? (
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={onPressEvent}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onPressEvent?.()}>
           {labelBox}
         </TouchableWithoutFeedback>
       ) : (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 import { world } from '../../../sim';
 import { DialogInput } from '../modal/DialogInput';
 import { DialogInputTopBtn } from '../modal/DialogInputTopBtn';
@@ -108,6 +109,21 @@ describe.each(ENTRIES)('$name refuses on confirm, in order blank, then emoji', (
     expect(confirmed).not.toHaveBeenCalled();
     // The entry stays, with the text as it was.
     expect(screen.getByPlaceholderText('请输入').props.value).toBe(value);
+  });
+
+  it.each([
+    ['a refused value', ''],
+    ['a passing value', '我的厨房'],
+  ])('closes the keyboard first, for %s', (_case, value) => {
+    const blur = jest.mocked(TextInput.prototype.blur);
+    blur.mockClear();
+    const order: string[] = [];
+    blur.mockImplementation(() => order.push('blur'));
+    const onConfirmPressEvent = jest.fn(() => order.push('confirm'));
+    render(<entry.Screen initial={value} limits={{}} onConfirmPressEvent={onConfirmPressEvent} />);
+    fireEvent.press(screen.getByText(entry.confirm));
+    expect(order).toEqual(value ? ['blur', 'confirm'] : ['blur']);
+    blur.mockReset();
   });
 
   it.each([

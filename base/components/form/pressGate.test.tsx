@@ -1,6 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dialog } from '../modal/Dialog';
+import { PageDialogModal } from '../modal/PageDialogModal';
+import { PageInputModal } from '../modal/PageInputModal';
+import { PageModal } from '../modal/PageModal';
+import { TempSelectPicker } from '../picker/TempSelectPicker';
+import { TimeSelectPicker } from '../picker/TimeSelectPicker';
+import { PageSheetAction } from '../sheet/PageSheetAction';
+import { SheetActionInput } from '../sheet/SheetActionInput';
+import { SheetActionList } from '../sheet/SheetActionList';
+import { SheetWheelPicker } from '../sheet/SheetWheelPicker';
+import { ADNormalButton } from './ADNormalButton';
 import { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
 import { DebounceTouchableWithoutFeedback } from './DebounceTouchableWithoutFeedback';
 import { FootBtn } from './FootBtn';
@@ -10,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -83,4 +96,97 @@ it('calls the handler given at the time of the press', () => {
   fireEvent.press(screen.getByText('开始'));
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+/** [control, drawn with one handler, what to press, presses that pass of two 100 ms apart]. */
+const GATED_OR_NOT: [string, (h: () => void) => ReactElement, () => ReactTestInstance, number][] = [
+  [
+    'the left button of FootBtn',
+    (h) => <FootBtn btnName="开始" leftName="返回" leftOnPress={h} />,
+    () => screen.getByText('返回'),
+    1,
+  ],
+  [
+    'the main button of ADNormalButton',
+    (h) => <ADNormalButton btnName="开始" onPress={h} />,
+    () => screen.getByText('开始'),
+    1,
+  ],
+  [
+    'the close icon of PageModal',
+    (h) => <PageModal visible onCloseIconPressEvent={h} />,
+    () => screen.getByTestId('closeIcon'),
+    1,
+  ],
+  [
+    'the close icon of PageDialogModal',
+    (h) => <PageDialogModal visible onCloseIconPressEvent={h} />,
+    () => screen.getByTestId('closeIcon'),
+    1,
+  ],
+  [
+    'the header confirm of PageInputModal',
+    (h) => <PageInputModal visible onConfirmPressEvent={h} />,
+    () => screen.getByText('确定'),
+    1,
+  ],
+  [
+    'the footer button of PageSheetAction',
+    (h) => <PageSheetAction visible btnName="确定" onBtnPressEvent={h} />,
+    () => screen.getByText('确定'),
+    1,
+  ],
+  [
+    'the mask of a dialog',
+    (h) => <Dialog visible onMaskPressEvent={h} />,
+    () => screen.getByTestId('modalMask'),
+    2,
+  ],
+  [
+    'the close icon of PageSheetAction',
+    (h) => <PageSheetAction visible onCancelPressEvent={h} />,
+    () => screen.getByTestId('closeIcon'),
+    2,
+  ],
+  [
+    'the cancel button of SheetActionInput',
+    (h) => <SheetActionInput visible onCancelPressEvent={h} />,
+    () => screen.getByText('取消'),
+    2,
+  ],
+  [
+    'the cancel button of SheetWheelPicker',
+    (h) => <SheetWheelPicker visible list={['a']} onCancelPressEvent={h} />,
+    () => screen.getByText('取消'),
+    2,
+  ],
+  [
+    'a row of SheetActionList',
+    (h) => <SheetActionList visible list={[{ text: '高档' }]} onListPressEvent={h} />,
+    () => screen.getByText('高档'),
+    2,
+  ],
+  [
+    'the close icon of TimeSelectPicker',
+    (h) => <TimeSelectPicker visible onConfirmPressEvent={h} onCancelPressEvent={h} />,
+    () => screen.getByTestId('closeIcon'),
+    2,
+  ],
+  [
+    'the title of TempSelectPicker',
+    (h) => (
+      <TempSelectPicker visible title="温度设置" onConfirmPressEvent={h} onCancelPressEvent={h} />
+    ),
+    () => screen.getByText('温度设置'),
+    2,
+  ],
+];
+
+it.each(GATED_OR_NOT)('%s: two presses 100 ms apart pass %d', (_case, draw, target, passed) => {
+  const handler = jest.fn();
+  render(draw(handler));
+  fireEvent.press(target());
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(target());
+  expect(handler).toHaveBeenCalledTimes(passed);
 });

@@ -119,7 +119,7 @@ export function FrameButton({
       activeOpacity={1}
       hitSlop={hitSlop}
       testID={testID}
-      onPress={onPress}
+      onPress={() => onPress()}
       style={style}
     >
       {children}

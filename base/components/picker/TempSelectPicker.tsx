@@ -90,7 +90,7 @@ export function TempSelectPicker({
         <TouchableOpacity
           accessibilityRole="button"
           testID="closeIcon"
-          onPress={onCancelPressEvent}
+          onPress={() => onCancelPressEvent()}
         >
           <Image source={images.timeSelectCloseIcon()} style={styles.closeIcon} />
         </TouchableOpacity>

@@ -147,7 +147,7 @@ export function TimeSelectPicker({
   const context: DayContext = {
     presetHour: selectHourIndex,
     presetMinute: selectMinIndex,
-    nowReference: productKey !== undefined && NOW_REFERENCE_PRODUCTS.includes(productKey),
+    nowReference: !!productKey && NOW_REFERENCE_PRODUCTS.includes(productKey),
   };
 
   if (slide.opening) {
@@ -197,7 +197,7 @@ export function TimeSelectPicker({
         <TouchableOpacity
           accessibilityRole="button"
           testID="closeIcon"
-          onPress={onCancelPressEvent}
+          onPress={() => onCancelPressEvent()}
           style={styles.titleCell}
         >
           <Image source={images.timeSelectCloseIcon()} style={styles.closeIcon} />

@@ -38,7 +38,7 @@ export function SlidingSheet({
       onRequestClose={ignoreBackKey}
     >
       <View style={styles.layer}>
-        <TouchableWithoutFeedback onPress={onMaskPress}>
+        <TouchableWithoutFeedback onPress={() => onMaskPress()}>
           <View testID="sheetMask" style={styles.mask} />
         </TouchableWithoutFeedback>
         <Animated.View
