@@ -1,6 +1,8 @@
+import { type ParamListBase, useNavigationState } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { inject } from 'mobx-react';
-import { Platform, Text } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { SimHostView, world } from '../../sim';
 import { BaseNativePlugin } from '../native';
 import { closeBundle, openBundle, ProvisionalBackStore } from '../navigation';
@@ -218,5 +220,60 @@ describe('the hardware back key (Android)', () => {
       }),
     ]);
     expect(screen.getByText('page Login')).toBeOnTheScreen();
+  });
+});
+
+describe('navigate', () => {
+  /** A page that shows the stack under it and offers a navigate call to each route. */
+  function StackPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+    const stack = useNavigationState((state) => state.routes.map((r) => r.name).join(' > '));
+    return (
+      <View>
+        <Text>{`page ${route.name}`}</Text>
+        <Text testID="stack">{stack}</Text>
+        <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
+        {['A', 'B', 'C'].map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(name, { from: route.name })}
+          >
+            <Text>{`去${name}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+  const pages = { A: StackPage, B: StackPage, C: StackPage };
+  const stack = () => screen.getByTestId('stack').props.children as string;
+
+  it('opens a route that is not in the stack on top of it', () => {
+    render(<MainBundle pageList={pages} initialRouteName="A" initialParams={{ deviceKey: 'd' }} />);
+    press('去B');
+    press('去C');
+    expect(stack()).toBe('A > B > C');
+    expect(shownParams()).toEqual({ deviceKey: 'd', from: 'B' });
+  });
+
+  it.each([
+    ['the first route', '去A', 'A', 'A'],
+    ['a route in the middle', '去B', 'B', 'A > B'],
+  ])('to %s below returns to it, closing the routes above', (_case, button, page, left) => {
+    render(<MainBundle pageList={pages} initialRouteName="A" initialParams={{ deviceKey: 'd' }} />);
+    press('去B');
+    press('去C');
+    press(button);
+    expect(screen.getByText(`page ${page}`)).toBeOnTheScreen();
+    expect(stack()).toBe(left);
+    // The call's parameters lie over the start parameters, as for a new route.
+    expect(shownParams()).toEqual({ deviceKey: 'd', from: 'C' });
+  });
+
+  it('to the current route stays on it with the new parameters', () => {
+    render(<MainBundle pageList={pages} initialRouteName="A" />);
+    press('去B');
+    press('去B');
+    expect(stack()).toBe('A > B');
+    expect(shownParams()).toEqual({ from: 'B' });
   });
 });

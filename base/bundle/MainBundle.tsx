@@ -1,4 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Provider } from 'mobx-react';
 import type { ComponentProps } from 'react';
@@ -14,6 +19,30 @@ const Stack = createStackNavigator<ParamListBase>();
 
 /** The screens draw their own headers; there is no swipe back. */
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+type StackRouterOf<Action extends NavigationAction> = Router<
+  StackNavigationState<ParamListBase>,
+  Action
+>;
+
+/**
+ * A navigate call to a route that lies below in the stack goes back to it, closing the routes
+ * above, instead of opening a second copy on top. A call that says `pop` itself is left as it is.
+ */
+function returnToRouteBelow<Action extends NavigationAction>(
+  original: StackRouterOf<Action>,
+): Partial<StackRouterOf<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { pop?: unknown } | undefined;
+      if (action.type !== 'NAVIGATE' || payload === undefined || payload.pop !== undefined) {
+        return original.getStateForAction(state, action, options);
+      }
+      const returning = { ...action, payload: { ...payload, pop: true } };
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
 
 export type PageComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
@@ -63,7 +92,11 @@ export function MainBundle({
   return (
     <Provider {...store}>
       <BundleNavigationContainer independent>
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={SCREEN_OPTIONS}
+          UNSTABLE_router={returnToRouteBelow}
+        >
           {Object.entries(pageList).map(([name, component]) => (
             <Stack.Screen
               key={name}
