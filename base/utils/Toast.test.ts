@@ -70,3 +70,20 @@ describe('the emoji test', () => {
     expect(Toast.isEmojiCharacter(text)).toBe(emoji);
   });
 });
+
+describe('jsConsoleLog', () => {
+  it.each([
+    [
+      'all four parts',
+      ['AddDeviceLoadingStore', 'bind', '绑定结果', { code: 0 }],
+      ['AddDeviceLoadingStore bind 绑定结果, value=', { code: 0 }],
+    ],
+    ['no parts', [], ['  , value=', '']],
+    ['a tag only', ['WifiDeviceBindStore'], ['WifiDeviceBindStore  , value=', '']],
+  ])('writes one console line with %s, and nothing to the log file', (_case, args, line) => {
+    jest.mocked(console.log).mockClear();
+    Toast.jsConsoleLog(...args);
+    expect(jest.mocked(console.log).mock.calls).toEqual([line]);
+    expect(world().host.callsOf('QVRLogPlugin')).toEqual([]);
+  });
+});
