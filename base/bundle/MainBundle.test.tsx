@@ -44,6 +44,8 @@ registerTestBundle(
     KitchenControlInfo: testPage({
       设置: (navigation) => navigation.navigate('DeviceSetting'),
       换设备: (navigation) => navigation.navigate('DeviceSetting', { deviceKey: 'dev-2', step: 3 }),
+      压入: (navigation) => navigation.push('DeviceSetting', { deviceKey: 'dev-2', step: 3 }),
+      替换: (navigation) => navigation.replace('DeviceSetting', { deviceKey: 'dev-2', step: 3 }),
       关闭: () => closeBundle(),
     }),
     DeviceSetting: testPage(),
@@ -120,12 +122,22 @@ describe('route parameters', () => {
     expect(shownParams()).toEqual(panelLaunch);
   });
 
-  it("a navigate call's parameters win over the start parameters, which fill the rest", () => {
+  it.each([
+    ['navigate', '换设备'],
+    ['push', '压入'],
+    ['replace', '替换'],
+  ])("a %s call's parameters win over the start parameters, which fill the rest", (_how, label) => {
+    render(<SimHostView />);
+    openPanel();
+    press(label);
+    expect(screen.getByText('page DeviceSetting')).toBeOnTheScreen();
+    expect(shownParams()).toEqual({ ...panelLaunch, deviceKey: 'dev-2', step: 3 });
+  });
+
+  it('going back shows the start parameters again', () => {
     render(<SimHostView />);
     openPanel();
     press('换设备');
-    expect(screen.getByText('page DeviceSetting')).toBeOnTheScreen();
-    expect(shownParams()).toEqual({ ...panelLaunch, deviceKey: 'dev-2', step: 3 });
 
     act(() => world().deviceEventManager.pressBack());
     settle();

@@ -58,6 +58,41 @@ it.each([
   expect(heard).toEqual([]);
 });
 
+it.each([
+  [
+    'an event without values',
+    '/thing/events',
+    { iotId: 'dev-1', identifier: 'Error' },
+    ['event', { iotId: 'dev-1', identifier: 'Error', value: {} }],
+  ],
+  [
+    'an event whose values are not a map',
+    '/thing/events',
+    { iotId: 'dev-1', identifier: 'Error', value: 'E3' },
+    ['event', { iotId: 'dev-1', identifier: 'Error', value: {} }],
+  ],
+  [
+    'properties whose items are not records',
+    '/thing/properties',
+    {
+      iotId: 'dev-1',
+      items: { '2_hoodSpeed': null, '3_workStatus': 4, '4_workStatus': { value: 1 } },
+    },
+    ['properties', { iotId: 'dev-1', items: { '4_workStatus': { value: 1 } } }],
+  ],
+  [
+    'properties without items',
+    '/thing/properties',
+    { iotId: 'dev-1', items: [1, 2] },
+    ['properties', { iotId: 'dev-1', items: {} }],
+  ],
+])('narrows %s to what a store can read', (_case, topic, payload, expected) => {
+  const { store, heard } = recordingStore();
+  register(store);
+  world().iot.push(topic, payload);
+  expect(heard).toEqual([expected]);
+});
+
 it('a removed store hears nothing more; removing one never added does nothing', () => {
   const kept = recordingStore();
   const removed = recordingStore();

@@ -1,3 +1,4 @@
+import type { PropertyMap } from '../device';
 import { AliLiving, type AliSocketMessage, type AliSocketSubscription } from '../native';
 
 /** One property as an appliance reports it. */
@@ -15,7 +16,8 @@ export interface DevicePropertiesReport {
 export interface DeviceEventReport {
   iotId: string;
   identifier?: string;
-  value?: unknown;
+  /** The event's values; empty when the report carried none. */
+  value: PropertyMap;
   [field: string]: unknown;
 }
 
@@ -40,6 +42,16 @@ export const DEVICE_TOPIC = {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Only entries that are records reach the stores, which read `value` of each. */
+function reportedItems(items: unknown): Record<string, ReportedProperty> {
+  if (!isRecord(items)) return {};
+  const kept: Record<string, ReportedProperty> = {};
+  for (const [id, item] of Object.entries(items)) {
+    if (isRecord(item)) kept[id] = { ...item, value: item.value };
+  }
+  return kept;
 }
 
 function parsePayload(s1: string): (Record<string, unknown> & { iotId: string }) | undefined {
@@ -98,13 +110,14 @@ class DeviceListenerImpl {
       }
     };
     if (topic === DEVICE_TOPIC.properties) {
-      const report = { ...payload, items: isRecord(payload.items) ? payload.items : {} };
-      each((store) => store.onPropertiesListener?.(report as DevicePropertiesReport));
+      const report: DevicePropertiesReport = { ...payload, items: reportedItems(payload.items) };
+      each((store) => store.onPropertiesListener?.(report));
     } else if (topic === DEVICE_TOPIC.events) {
-      const { identifier } = payload;
+      const { identifier, value } = payload;
       const report: DeviceEventReport = {
         ...payload,
         identifier: typeof identifier === 'string' ? identifier : undefined,
+        value: isRecord(value) ? value : {},
       };
       each((store) => store.onEventListener?.(report));
     } else {

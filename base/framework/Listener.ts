@@ -1,9 +1,13 @@
+import { WX_AUTH_RESULT_EVENT } from '../native/PayUtil';
+
 /** The host's native event groups: the module that raises them and the event's name. */
 export const Listener = {
   /** The app's own event group. */
   VORN_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'VornEvent' },
   /** The app going to the background or coming back, per bundle. */
   APP_STATE_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'AppStateEvent' },
+  /** A WeChat authorisation started through the pay plug-in has ended. */
+  WX_AUTH_EVENT: { moduleName: 'PayPlugin', listen_name: WX_AUTH_RESULT_EVENT },
 } as const;
 
 export type ListenerGroup = (typeof Listener)[keyof typeof Listener];

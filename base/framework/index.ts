@@ -17,3 +17,4 @@ export {
 } from './DeviceListener';
 export { Listener, type ListenerGroup } from './Listener';
 export { ListenerBase, type SystemEventReceiver } from './ListenerBase';
+export { type WxAuthCallback, WxAuthListener } from './WxAuthListener';

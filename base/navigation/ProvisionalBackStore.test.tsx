@@ -59,6 +59,8 @@ afterEach(() => {
 });
 
 it('a panel going home closes at once and the main bundle shows the page with its parameters', () => {
+  const { page, params, ts } = ProvisionalBackStore;
+  expect({ page, params, ts }).toEqual({ page: null, params: {}, ts: 0 });
   render(<SimHostView />);
   act(() => openBundle('DeviceBundle', { targetPage: 'KitchenControlInfo' }));
   settle();
@@ -67,12 +69,12 @@ it('a panel going home closes at once and the main bundle shows the page with it
   expect(world().baseNativePlugin.currentName()).toBe('BasePage');
   expect(screen.getByText('page TabBottom')).toBeOnTheScreen();
   expect(shownParams()).toMatchObject({ initRoute: 'Scene', bundleName: 'BasePage' });
-  expect(ProvisionalBackStore.page).toBeUndefined();
+  expect(ProvisionalBackStore.page).toBeNull();
   expect(ProvisionalBackStore.ts).toBe(START);
 });
 
 /** At that time a panel asks for that page: the main bundle then shows a page, one stays pending. */
-type Step = [at: number, page: string, shown: string, pending: string | undefined];
+type Step = [at: number, page: string, shown: string, pending: string | null];
 
 // Each scenario starts well after the last page shown, with a page other than any left pending.
 describe.each<[string, number, Step[]]>([
@@ -80,30 +82,30 @@ describe.each<[string, number, Step[]]>([
     'two requests within 2000 ms, a third later',
     100_000,
     [
-      [0, 'InputPhone', 'InputPhone', undefined],
+      [0, 'InputPhone', 'InputPhone', null],
       [1500, 'My', 'InputPhone', 'My'],
-      [2500, 'TabBottom', 'TabBottom', undefined],
+      [2500, 'TabBottom', 'TabBottom', null],
     ],
   ],
   [
     'the same page twice within 2000 ms',
     200_000,
     [
-      [0, 'My', 'My', undefined],
+      [0, 'My', 'My', null],
       [1000, 'InputPhone', 'My', 'InputPhone'],
       [1500, 'InputPhone', 'My', 'InputPhone'],
       // The same page again: `page` does not change, so nothing is shown.
       [4000, 'InputPhone', 'My', 'InputPhone'],
-      [4100, 'TabBottom', 'TabBottom', undefined],
+      [4100, 'TabBottom', 'TabBottom', null],
     ],
   ],
   [
     'exactly 2000 ms after a display',
     300_000,
     [
-      [0, 'My', 'My', undefined],
+      [0, 'My', 'My', null],
       [2000, 'InputPhone', 'My', 'InputPhone'],
-      [2001, 'TabBottom', 'TabBottom', undefined],
+      [2001, 'TabBottom', 'TabBottom', null],
     ],
   ],
 ])('%s', (_scenario, offset, steps) => {

@@ -13,7 +13,8 @@ export interface PageNavigator {
  * screen watches `page` and shows it once control is back.
  */
 class ProvisionalBackStoreImpl {
-  page: string | undefined = undefined;
+  /** Null while no page is pending. */
+  page: string | null = null;
   params: Record<string, unknown> = {};
   /** When a page was last shown, milliseconds since the epoch. */
   ts = 0;
@@ -34,7 +35,7 @@ class ProvisionalBackStoreImpl {
     const now = Date.now();
     if (this.ts + DEFERRED_PAGE_GUARD_MS < now && this.page) {
       navigation.navigate(this.page, this.params);
-      this.page = undefined;
+      this.page = null;
       this.ts = now;
     }
   }

@@ -12,4 +12,4 @@ export {
   LoginStoreModel,
 } from './LoginStore';
 export { type NfcTagReading, readNfcTag } from './nfcTag';
-export { rootStores } from './rootStores';
+export { RootStoreMap, rootStores } from './rootStores';

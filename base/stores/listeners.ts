@@ -1,2 +1,2 @@
-// The framework's listeners of app-state events and device reports.
-export { AppStateListener, DeviceListener } from '../framework';
+// The framework's listeners of app-state events, device reports and WeChat authorisations.
+export { AppStateListener, DeviceListener, WxAuthListener } from '../framework';

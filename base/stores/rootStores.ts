@@ -4,11 +4,15 @@ import { LoginStore } from './LoginStore';
 
 /**
  * The main bundle's stores by the names its screens reach them under. `MainBundle` adds
- * `SystemStore` and `UserStore` when it renders; the recipe, device and account stores join the
- * map with the screens that use them.
+ * `SystemStore` and `UserStore` when it renders. The recipe, device and account stores join the
+ * map with the screens that use them, in this key order: `LoginStore`, `HomeStore`,
+ * `DeviceStore`, `DeviceControlStore`, `MyStore`, `H5ViewStore`, `ProvisionalBackStore`.
  */
-export const rootStores = {
+export const RootStoreMap = {
   LoginStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;
+
+/** The same map under its earlier name. */
+export const rootStores = RootStoreMap;

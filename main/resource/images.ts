@@ -18,6 +18,14 @@ const ownImages = {
   wxLoginIcon: () => picture(require('./image/wechat_login_icon.png')),
   passwordLoginIcon: () => picture(require('./image/password_login_icon.png')),
   blackCloseIcon: () => picture(require('./image/black_close_icon.png')),
+  /** Area-code list open and closed. */
+  arrowUp: () => picture(require('./image/arrow_up_icon.png')),
+  arrowDown: () => picture(require('./image/arrow_down_icon.png')),
+  /** The sign-in widgets' check marks: the base table's green checked and black unchecked. */
+  greenChecked: baseImages.checkedIcon,
+  blackUncheck: baseImages.uncheckIcon,
+  /** Clear icon of the fields inside the sign-in dialogs. */
+  modalClearIcon: () => picture(require('./image/modal_clear_icon.png')),
   homeSelect: () => picture(require('./image/tabbar_home_selected_icon.png')),
   homeUnSelect: () => picture(require('./image/tabbar_home_unselect_icon.png')),
   sceneSelect: () => picture(require('./image/tabbar_scene_selected_icon.png')),

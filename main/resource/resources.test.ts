@@ -16,7 +16,7 @@ describe('resource layers', () => {
 
   it.each([
     ['colors', 46, 61],
-    ['images', 48, 126],
+    ['images', 48, 131],
     ['strings', 21, 28],
   ] as const)('%s: %d keys in the base layer, %d in the main layer', (table, base, main) => {
     expect(Object.keys(baseIndex[table])).toHaveLength(base);
@@ -46,6 +46,44 @@ describe('resource layers', () => {
   it('lets two keys name one picture', () => {
     expect(baseIndex.images.timingLinkIcon()).toEqual(baseIndex.images.arrowLinkIcon());
     expect(mainIndex.images.noDataFavIcon()).toEqual(mainIndex.images.noDataWorkIcon());
+    expect(mainIndex.images.greenChecked()).toEqual(baseIndex.images.checkedIcon());
+    expect(mainIndex.images.blackUncheck()).toEqual(baseIndex.images.uncheckIcon());
+  });
+
+  it('holds every picture the sign-in, account and recipe screens ask of it', () => {
+    const names = [
+      ...['lanuchIcon', 'homeSelect', 'homeUnSelect', 'sceneSelect', 'sceneUnselect'],
+      ...['mySelect', 'myUnSelect', 'offlineIcon', 'addIcon', 'blackLinkIcon', 'deviceEmptyBg'],
+      ...['backIcon', 'loginBg', 'loginLogo', 'closeIcon', 'loginCheckedIcon', 'loginUncheckIcon'],
+      ...['wxLoginIcon', 'passwordLoginIcon', 'arrowUp', 'arrowDown', 'greenChecked'],
+      ...['blackUncheck', 'blackCloseIcon', 'modalClearIcon', 'defAvatar', 'myNotiIcon'],
+      ...['mySettingIcon', 'myArrowIcon', 'myBtnCookIcon', 'myBtnFavIcon', 'appLogoIcon'],
+      ...['myWarningIcon', 'newsImage', 'loadMoreIcon', 'wechatOaQrcode', 'wechatOvQrcode'],
+      ...['serviceSearchIcon', 'cookMessageIcon', 'systemMessageIcon', 'noticeMessageIcon'],
+      ...['orderFinshIcon', 'orderCancelIcon', 'cookCancelIcon', 'cookFinshIcon'],
+      ...['noticeItemIcon', 'auditSuccessIcon', 'auditFailIcon', 'emptyMessageIcon'],
+      ...['callPhoneIcon', 'arrowLinkIcon', 'serviceItemBg', 'wechatQrcode', 'moreCookbook'],
+      ...['homeDetailEditIcon', 'orderCookbook', 'homeNavFavIcon', 'homeNavUnFavIcon'],
+      ...['homeNavShareIcon', 'homeShareWxFIcon', 'homeShareWxIcon', 'primarySelectedIcon'],
+      ...['noDevice', 'cbBtnSteamIcon', 'cbBtnBakeIcon', 'cbHeaderFavIcon', 'cbHeaderAddIcon'],
+      ...['cbHeaderSearchIcon', 'searchBgIcon', 'lightDeleteIcon', 'searchNoDataIcon'],
+      ...['blackBlockIcon', 'noDataFavIcon', 'cbCategoryAllIcon', 'myWorkBtnDelIcon'],
+      ...['addCookbookIcon', 'saveCookbook', 'cbStepDelIcon'],
+    ];
+    expect(names.filter((name) => !(name in mainIndex.images))).toEqual([]);
+  });
+
+  it('holds in the base layer every picture the panels ask of it', () => {
+    const names = [
+      ...['backIcon', 'devSettingIcon', 'selectedWhiteCursor', 'dialogTopIcon'],
+      ...['offlineModalIcon', 'orderCookbook', 'ctrTrendIcon', 'ctrThumbMinIcon'],
+      ...['ctrThumbMaxIcon', 'ctrNoteIcon', 'ctrNoteArrowIcon', 'devStartIcon', 'devPauseIcon'],
+      ...['modeBottomIcon', 'closeIcon', 'slimCloseIcon', 'cookbookMoreIcon', 'processCircle'],
+    ];
+    expect(names.filter((name) => !(name in baseIndex.images))).toEqual([]);
+    expect(assetPath(baseIndex.images.processCircle())).toMatch(
+      /base\/resource\/image\/panel\/process_icon\.png$/,
+    );
   });
 
   it('has a picture file behind every entry', () => {
