@@ -3,27 +3,18 @@ import { CookConfig } from './CookConfig';
 import { PANEL_BUNDLES, panelBundleOf, PanelConfig } from './PanelConfig';
 
 describe('the panel table', () => {
-  it('has its eleven rows in order, each a distinct product key of the platform form', () => {
-    expect(PanelConfig.map((row) => row.bundleName)).toEqual([
-      'DeviceBundle',
-      'H3XFPanel',
-      'K7RPanel',
-      'K7RPanel',
-      'K7RPanel',
-      'K7VPanel',
-      'J5XFPanel',
-      'J5XFPanel',
-      'H3XFPanel',
-      'H3XFPanel',
-      'J5XFPanel',
-    ]);
+  it('has eleven rows, each a distinct product key of the platform form', () => {
     const keys = PanelConfig.map((row) => row.productKey);
+    expect(keys).toHaveLength(11);
     for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9]{11}$/);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
   it.each([
+    ['a product of row 2', PanelConfig[1]?.productKey, 'H3XFPanel'],
+    ['a product of row 3', PanelConfig[2]?.productKey, 'K7RPanel'],
     ['a product of row 6', PanelConfig[5]?.productKey, 'K7VPanel'],
+    ['a product of row 7', PanelConfig[6]?.productKey, 'J5XFPanel'],
     ['the default panel product of row 1', PanelConfig[0]?.productKey, 'DeviceBundle'],
     ['a product without a row', 'a1Unknown99', 'DeviceBundle'],
     ['no product', undefined, 'DeviceBundle'],

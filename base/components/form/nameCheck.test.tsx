@@ -21,65 +21,37 @@ interface EntryProps {
   onConfirmPressEvent: (value: string) => void;
 }
 
-/** Each name-entry widget on a screen that owns its text; `confirm` is its confirm text. */
+/** A screen that owns the entry's text, as the callers do. */
+function entryScreen(
+  Entry: typeof DialogInput | typeof DialogInputTopBtn | typeof SheetActionInput,
+  title: string,
+) {
+  return function Screen({ initial, limits, onConfirmPressEvent }: EntryProps) {
+    const [value, setValue] = useState(initial);
+    return (
+      <Entry
+        visible
+        title={title}
+        placeholder="请输入"
+        value={value}
+        onChangeText={setValue}
+        onConfirmPressEvent={onConfirmPressEvent}
+        emptyTip={limits.emptyTip}
+        {...(Entry === SheetActionInput ? { rule: limits.rule } : { byteCount: limits.byteCount })}
+      />
+    );
+  };
+}
+
+/** Each name-entry widget; `confirm` is its confirm text. */
 const ENTRIES = [
-  {
-    name: 'DialogInput',
-    confirm: '确定',
-    Screen({ initial, limits, onConfirmPressEvent }: EntryProps) {
-      const [value, setValue] = useState(initial);
-      return (
-        <DialogInput
-          visible
-          title="房间名称"
-          placeholder="请输入"
-          value={value}
-          onChangeText={setValue}
-          onConfirmPressEvent={onConfirmPressEvent}
-          byteCount={limits.byteCount}
-          emptyTip={limits.emptyTip}
-        />
-      );
-    },
-  },
+  { name: 'DialogInput', confirm: '确定', Screen: entryScreen(DialogInput, '房间名称') },
   {
     name: 'DialogInputTopBtn',
     confirm: '确定',
-    Screen({ initial, limits, onConfirmPressEvent }: EntryProps) {
-      const [value, setValue] = useState(initial);
-      return (
-        <DialogInputTopBtn
-          visible
-          title="菜谱名称"
-          placeholder="请输入"
-          value={value}
-          onChangeText={setValue}
-          onConfirmPressEvent={onConfirmPressEvent}
-          byteCount={limits.byteCount}
-          emptyTip={limits.emptyTip}
-        />
-      );
-    },
+    Screen: entryScreen(DialogInputTopBtn, '菜谱名称'),
   },
-  {
-    name: 'SheetActionInput',
-    confirm: '保存',
-    Screen({ initial, limits, onConfirmPressEvent }: EntryProps) {
-      const [value, setValue] = useState(initial);
-      return (
-        <SheetActionInput
-          visible
-          title="昵称"
-          placeholder="请输入"
-          value={value}
-          onChangeText={setValue}
-          onConfirmPressEvent={onConfirmPressEvent}
-          rule={limits.rule}
-          emptyTip={limits.emptyTip}
-        />
-      );
-    },
-  },
+  { name: 'SheetActionInput', confirm: '保存', Screen: entryScreen(SheetActionInput, '昵称') },
 ] as const;
 
 const toasts = () => world().baseNativePlugin.toastTexts();
