@@ -33,7 +33,7 @@ async function outcomeOf(run: (callback: (outcome: CloudOutcome) => void) => voi
   run(callback);
   await jest.advanceTimersByTimeAsync(7000);
   expect(callback).toHaveBeenCalledTimes(1);
-  return callback.mock.calls[0][0];
+  return callback.mock.calls[0]?.[0] as CloudOutcome;
 }
 
 /** The cloud refuses every request of a route with its own code and message. */

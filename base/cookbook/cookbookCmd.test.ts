@@ -73,7 +73,7 @@ describe('getCookbookCmdJson', () => {
       { '5_mode': 2 },
     ],
   ])('%s', (_name, cookbook, expected) => {
-    expect(getCookbookCmdJson(cookbook as Cookbook)).toEqual(expected);
+    expect(getCookbookCmdJson(cookbook)).toEqual(expected);
   });
 });
 

@@ -24,13 +24,18 @@ export function CookbookStepRow({ item, index, total, type, bundleName }: Cookbo
     <View style={styles.step}>
       <Text style={styles.heading}>{heading}</Text>
       {item.picture ? (
-        <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="cover" />
+        <Image
+          testID="cookbook-step-picture"
+          source={{ uri: item.picture }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       ) : null}
       <Text style={styles.description}>{item.description}</Text>
       {hasSetting ? (
         <View style={styles.settingBox}>
           <Text style={styles.settingTitle}>烹饪参数</Text>
-          <Text style={styles.settingLabel}>
+          <Text testID="cookbook-setting-label" style={styles.settingLabel}>
             {cookSettingLabel(item.cmdConfig, bundleName, type)}
           </Text>
         </View>

@@ -20,6 +20,7 @@ export function IngredientRow({ item, index, isEdit, onChange, onDelete }: Ingre
   if (!isEdit) {
     return (
       <View
+        testID="ingredient-row"
         style={[styles.readRow, { backgroundColor: index % 2 === 0 ? EVEN_ROW_BG : ODD_ROW_BG }]}
       >
         <Text style={styles.name}>{item.name}</Text>
@@ -28,7 +29,7 @@ export function IngredientRow({ item, index, isEdit, onChange, onDelete }: Ingre
     );
   }
   return (
-    <View style={styles.editRow}>
+    <View testID="ingredient-row" style={styles.editRow}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="删除食材"
