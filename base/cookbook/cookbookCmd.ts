@@ -6,8 +6,8 @@ import { ApplianceUnit, type OvenUnit, propertyId } from '../device';
 import {
   asNumber,
   recipeIdFits,
+  settingsStepListCommand,
   type StepListReservation,
-  stepListCommand,
   type StepSettings,
 } from '../utils';
 import { type CmdConfig, type Cookbook, parseCmdConfig } from './records';
@@ -32,15 +32,7 @@ export function formatCookbookCmd(
   reservation: StepListReservation,
   unit: OvenUnit,
 ): Record<string, string> {
-  const given: StepSettings = typeof setting === 'object' && setting !== null ? setting : {};
-  return stepListCommand(unit, {
-    recipeId,
-    mode: given.mode,
-    temperature1: given.temperature1,
-    temperature2: given.temperature2,
-    targetTime: given.targetTime,
-    reservation,
-  });
+  return settingsStepListCommand(recipeId, setting, reservation, unit);
 }
 
 /**

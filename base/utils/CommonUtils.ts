@@ -7,23 +7,17 @@ import {
   WorkStatus,
 } from '../device';
 import { asNumber } from './numbers';
-import { stepListCommand } from './stepListRecord';
+import { settingsStepListCommand, type StepSettings } from './stepListRecord';
+
+export type { StepSettings };
 
 export { AliOSS } from './AliOSS';
 export { System } from './System';
 
-/** The settings of one step, as a recipe's command configuration gives them. */
-export interface StepSettings {
-  mode?: number;
-  temperature1?: number;
-  temperature2?: number;
-  targetTime?: number;
-}
-
 /**
  * The step-list command that starts a recipe step on an oven unit: 18 bytes as 36 hexadecimal
- * digits under the unit's "_stepList" property. Missing settings are written as 0: the quick-cook
- * callers send whatever comes back and must not fail on a recipe without a configuration.
+ * digits under the unit's "_stepList" property. Missing settings are written as 0; an empty map
+ * when the recipe id does not fit the record.
  */
 export function formatCookbookCmd(
   recipeId: number,
@@ -31,15 +25,7 @@ export function formatCookbookCmd(
   reservation: number,
   unit: OvenUnit,
 ): Record<string, string> {
-  const given: StepSettings = typeof settings === 'object' && settings !== null ? settings : {};
-  return stepListCommand(unit, {
-    recipeId,
-    mode: given.mode,
-    temperature1: given.temperature1,
-    temperature2: given.temperature2,
-    targetTime: given.targetTime,
-    reservation,
-  });
+  return settingsStepListCommand(recipeId, settings, reservation, unit);
 }
 
 /** Run status of a unit's recipe → the unit's work status. */

@@ -13,6 +13,7 @@ export {
   recipeIdFits,
   STEP_LIST_MAX_RECIPE_ID,
   type StepListFields,
+  settingsStepListCommand,
   type StepListReservation,
   stepListCommand,
   writeStepListRecord,

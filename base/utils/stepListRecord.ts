@@ -17,6 +17,14 @@ export interface StepListFields {
   reservation?: unknown;
 }
 
+/** The settings of one step, as a recipe's command configuration gives them. */
+export interface StepSettings {
+  mode?: number;
+  temperature1?: number;
+  temperature2?: number;
+  targetTime?: number;
+}
+
 /** The largest recipe id the record's 16-bit field holds. */
 export const STEP_LIST_MAX_RECIPE_ID = 0xffff;
 
@@ -74,4 +82,25 @@ export function stepListCommand(unit: OvenUnit, fields: StepListFields): Record<
   if (hex === undefined) return {};
   console.log('16进制 下发步骤', hex);
   return { [propertyId(unit, 'stepList')]: hex };
+}
+
+/**
+ * The step-list command of a recipe step's settings. Missing settings are written as 0: callers
+ * send whatever comes back and must not fail on a recipe without a configuration.
+ */
+export function settingsStepListCommand(
+  recipeId: number,
+  settings: StepSettings | null | undefined,
+  reservation: StepListReservation,
+  unit: OvenUnit,
+): Record<string, string> {
+  const given: StepSettings = typeof settings === 'object' && settings !== null ? settings : {};
+  return stepListCommand(unit, {
+    recipeId,
+    mode: given.mode,
+    temperature1: given.temperature1,
+    temperature2: given.temperature2,
+    targetTime: given.targetTime,
+    reservation,
+  });
 }
