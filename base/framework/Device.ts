@@ -1,3 +1,5 @@
+import { PRODUCT_COOK_OPTIONS } from './productCookOptions';
+
 /** The oven function a mode belongs to. */
 export type OvenFunction = 'steam' | 'bake' | 'auxiliary';
 
@@ -21,6 +23,6 @@ export const Device: {
   readonly PRODUCT_COOK_OPTIONS: Readonly<Partial<Record<string, readonly CookOption[]>>>;
   readonly DEVICE_MIX_MODE: readonly MixMode[];
 } = {
-  PRODUCT_COOK_OPTIONS: {},
+  PRODUCT_COOK_OPTIONS,
   DEVICE_MIX_MODE: [],
 };

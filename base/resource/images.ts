@@ -11,6 +11,8 @@ export function picture(asset: unknown): ImageSourcePropType {
 
 /** Pictures of the base layer. */
 export const baseImages = {
+  /** Delete button of an editable ingredient row; the shared recipe screens of every bundle. */
+  myWorkBtnDelIcon: () => picture(require('./image/recipe/my_work_btn_del_icon.png')),
   lanuchIcon: () => picture(require('./image/launch_icon.png')),
   lanuchLogoIcon: () => picture(require('./image/launch_icon_logo.png')),
   checkIcon: () => picture(require('./image/green_check_icon.png')),

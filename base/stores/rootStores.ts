@@ -1,3 +1,4 @@
+import { HomeStore } from '../cookbook/HomeStore';
 import { ProvisionalBackStore } from '../navigation';
 import { H5ViewStore } from './H5ViewStore';
 import { LoginStore } from './LoginStore';
@@ -10,6 +11,7 @@ import { LoginStore } from './LoginStore';
  */
 export const RootStoreMap = {
   LoginStore,
+  HomeStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;

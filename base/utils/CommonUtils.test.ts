@@ -18,7 +18,7 @@ describe('formatCookbookCmd', () => {
 
   it('wraps every field at its width and writes missing values as 0', () => {
     const record = formatCookbookCmd(
-      0x10000 + 0x12,
+      0x12,
       { mode: -1, temperature1: 0x1ffff, temperature2: 230, targetTime: Number.NaN },
       70000,
       5,
@@ -28,6 +28,29 @@ describe('formatCookbookCmd', () => {
       '0012' + '010101' + 'ffff' + 'ffff' + '00e6' + '0000' + '1170' + '000000',
     );
   });
+
+  it('refuses a recipe id the 16-bit field cannot hold instead of sending its low bits', () => {
+    // 0x11170 would start, and be reported back as, recipe 0x1170.
+    expect(
+      formatCookbookCmd(0x11170, { mode: 3, temperature1: 100, targetTime: 30 }, 0, 3),
+    ).toEqual({});
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      '步骤下发被拒绝: 菜谱编号超出范围',
+      0x11170,
+    );
+    expect(formatCookbookCmd(65535, {}, 0, 3)).toEqual({
+      '3_stepList': 'ffff01010100000000000000000000000000',
+    });
+  });
+
+  it.each([undefined, null])(
+    'writes zeros for a missing setting (%p) instead of failing',
+    (settings) => {
+      expect(formatCookbookCmd(12, settings, 0, 4)).toEqual({
+        '4_stepList': '000c01010100000000000000000000000000',
+      });
+    },
+  );
 
   it.each([
     [

@@ -8,6 +8,16 @@ export {
   RECIPE_STATUS_TO_WORK_STATUS,
   type StepSettings,
 } from './CommonUtils';
+export { asNumber } from './numbers';
+export {
+  recipeIdFits,
+  STEP_LIST_MAX_RECIPE_ID,
+  type StepListFields,
+  settingsStepListCommand,
+  type StepListReservation,
+  stepListCommand,
+  writeStepListRecord,
+} from './stepListRecord';
 export { System } from './System';
 export { timestampToTime } from './time';
 export { Toast };

@@ -81,7 +81,6 @@ const ownImages = {
   myRowShareIcon: () => picture(require('./image/my/my_row_share_icon.png')),
   myNoShareDevice: () => picture(require('./image/my/no_share_device.png')),
   myNoShareUser: () => picture(require('./image/my/no_share_user.png')),
-  myWorkBtnDelIcon: () => picture(require('./image/my/my_work_btn_del_icon.png')),
   myDefaultUserAvatar: () => picture(require('./image/my/user_default_avatar.png')),
   callPhoneIcon: () => picture(require('./image/my/call_phone_icon.png')),
   cookMessageIcon: () => picture(require('./image/my/message_cook_icon.png')),

@@ -16,7 +16,7 @@ describe('resource layers', () => {
 
   it.each([
     ['colors', 46, 61],
-    ['images', 48, 131],
+    ['images', 49, 131],
     ['strings', 21, 28],
   ] as const)('%s: %d keys in the base layer, %d in the main layer', (table, base, main) => {
     expect(Object.keys(baseIndex[table])).toHaveLength(base);
@@ -79,6 +79,8 @@ describe('resource layers', () => {
       ...['offlineModalIcon', 'orderCookbook', 'ctrTrendIcon', 'ctrThumbMinIcon'],
       ...['ctrThumbMaxIcon', 'ctrNoteIcon', 'ctrNoteArrowIcon', 'devStartIcon', 'devPauseIcon'],
       ...['modeBottomIcon', 'closeIcon', 'slimCloseIcon', 'cookbookMoreIcon', 'processCircle'],
+      // The shared recipe rows every panel bundle carries.
+      'myWorkBtnDelIcon',
     ];
     expect(names.filter((name) => !(name in baseIndex.images))).toEqual([]);
     expect(assetPath(baseIndex.images.processCircle())).toMatch(
@@ -125,7 +127,7 @@ describe('the shared scaling object', () => {
         baseImages: Object.keys(base.images).length,
       };
     });
-    expect(counts).toEqual({ before: 30, after: 34, same: true, baseColors: 46, baseImages: 48 });
+    expect(counts).toEqual({ before: 30, after: 34, same: true, baseColors: 46, baseImages: 49 });
     expect(mainIndex.dimens.CommonSize.securityVerificationModalTitle).toBe(17);
   });
 });

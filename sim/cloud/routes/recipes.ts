@@ -43,9 +43,9 @@ function detail(state: CloudState, cookbook: SimCookbook) {
   };
 }
 
-/** Newest first, strictly older than the cursor when one is given. */
+/** Newest first, strictly older than the cursor when one is given; the lists' first page sends it empty. */
 function page(list: SimCookbook[], request: Parameters<Route['handle']>[0], size: number) {
-  const cursor = queryValue(request, 'lastOneTime');
+  const cursor = queryValue(request, 'lastOneTime') || undefined;
   const pageNo = queryNumber(request, 'page') ?? 1;
   const sorted = [...list].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
   const chosen =
