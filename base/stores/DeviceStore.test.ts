@@ -17,7 +17,11 @@ beforeEach(async () => {
 });
 
 const toasts = () => world().baseNativePlugin.toastTexts();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+const settle = () => wait(0);
 
 function loadList(): Promise<[BoundDevice[], boolean]> {
   return new Promise((resolve) => store.getBindDeviceList('1', (list, ok) => resolve([list, ok])));
@@ -65,7 +69,7 @@ describe('bound devices', () => {
   it('shows only a toast when a load without callback fails', async () => {
     world().cloud.failNext('http500');
     store.getBindDeviceList();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wait(50);
     expect(store.bindList).toEqual([]);
     expect(toasts()).toEqual(['系统罢工啦，请稍后再试', 'Internal Server Error']);
   });
@@ -137,7 +141,7 @@ describe('rename and unbind', () => {
     store.setDialog(true);
     store.setChangeDname('新');
     store.confirmDialog('dk-unknown');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(toasts()).toEqual(['设备不存在']);
     expect(store).toMatchObject({ dName: '旧', dTempName: '新', showDialog: true });
     expect(store.selectDevice).toEqual({ deviceKey: 'dk-unknown', alias: '旧' });
@@ -156,7 +160,7 @@ describe('rename and unbind', () => {
   it('only logs a refused unbind', async () => {
     const done = jest.fn();
     store.cloudUnBindingDevice('dk-unknown', done);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(done).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
@@ -171,7 +175,7 @@ describe('catalogue and product keys', () => {
     );
     state.addProduct({ productKey: 'a1Hood00001', productName: '烟机', categoryId: 5 });
     store.getAllProducts();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(store.allProducts.map((p) => p.productKey)).toEqual([
       products.combinedOven,
       products.cameraStove,
@@ -215,7 +219,7 @@ describe('settings copy and command', () => {
   it('sends the map as JSON text to the device', async () => {
     const onOk = jest.fn();
     store.sendControlCmd(devices.combinedOven, { '2_cruiseSwitch': 1 }, onOk);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(world().cloud.state.commands).toEqual([
       expect.objectContaining({
         deviceKey: devices.combinedOven,
@@ -230,7 +234,7 @@ describe('settings copy and command', () => {
     const onOk = jest.fn();
     const onFail = jest.fn();
     store.sendControlCmd(devices.combinedOven, { '2_cruiseSwitch': 1 }, onOk, onFail);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(toasts()).toEqual(['设备离线']);
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code: 100308 }));
     expect(onOk).not.toHaveBeenCalled();
@@ -259,7 +263,7 @@ describe('recipe-step hand-off', () => {
     openBundle('H3XFPanel');
     const navigation = { canGoBack: () => false, goBack: jest.fn() };
     store.setCookbookCmd(setting, navigation);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await wait(150);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(world().baseNativePlugin.currentName()).toBe('BasePage');
     expect(world().baseNativePlugin.closed).toHaveLength(1);
