@@ -132,11 +132,37 @@ it('a store whose handler throws keeps the report from no other store', () => {
 
 it("a device base store takes its online state from the appliance's status", () => {
   const device = new DeviceBaseStore();
+  device.iotId = 'dev-1';
   register(device);
   world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
   expect(device.online).toBe(true);
   world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 0 } });
   expect(device.online).toBe(false);
   world().iot.push('/thing/properties', { iotId: 'dev-1', items: {} });
-  expect(device).toMatchObject({ online: false, iotId: '', productKey: '' });
+  expect(device).toMatchObject({ online: false, iotId: 'dev-1', productKey: '' });
+  world().iot.push('/thing/status', { iotId: 'dev-2', status: { value: 1 } });
+  expect(device.online).toBe(false);
 });
+
+it.each(['__proto__', 'constructor'])(
+  'keeps an item named "%s" from reaching the report\'s prototype',
+  (name) => {
+    const { store, heard } = recordingStore();
+    register(store);
+    world().iot.push(
+      '/thing/properties',
+      `{"iotId":"dev-1","items":{"${name}":{"value":{"polluted":1}},"2_hoodSpeed":{"value":1}}}`,
+    );
+    world().iot.push('/thing/events', `{"iotId":"dev-1","value":{"${name}":{"polluted":1}}}`);
+    const [properties, event] = (heard as [string, Record<string, unknown>][]).map(
+      ([, report]) => report,
+    );
+    const items = properties?.items as Record<string, unknown>;
+    expect(Object.getPrototypeOf(items)).toBe(Object.prototype);
+    expect((items as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(Object.keys(items)).toEqual(['2_hoodSpeed']);
+    expect(Object.getPrototypeOf(event?.value)).toBe(Object.prototype);
+    expect(Object.keys(event?.value as object)).toEqual([]);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  },
+);

@@ -1,5 +1,6 @@
 import { HomeStore } from '../cookbook/HomeStore';
 import { ProvisionalBackStore } from '../navigation';
+import { DeviceStore } from './DeviceStore';
 import { H5ViewStore } from './H5ViewStore';
 import { LoginStore } from './LoginStore';
 
@@ -12,6 +13,7 @@ import { LoginStore } from './LoginStore';
 export const RootStoreMap = {
   LoginStore,
   HomeStore,
+  DeviceStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;
