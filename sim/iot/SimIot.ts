@@ -1,5 +1,6 @@
 import { SDK_EVENT } from '../../base/native/AliLiving';
 import { later, type SimHost } from '../host/SimHost';
+import { SimFirmware } from './firmware';
 import { SimGateway } from './gateway';
 import { gatewayRoutes } from './routes';
 import { ThingBook } from './things';
@@ -39,6 +40,8 @@ export interface ProvisionedDevice {
 export class SimIot {
   readonly things = new ThingBook();
   readonly gateway = new SimGateway(gatewayRoutes(this.things));
+  /** Firmware upgrades of the appliances and their progress pushes. */
+  readonly ota = new SimFirmware(this.things, (state, payload) => this.push(state, payload));
 
   /** The SDK was started (`instanceSDK`). */
   started = false;
@@ -69,6 +72,10 @@ export class SimIot {
 
   private host?: SimHost;
   private identities = 0;
+
+  constructor() {
+    this.things.onOtaConfirmed = (iotId) => this.ota.begin(iotId);
+  }
 
   /** Signs the SDK in directly, as if the app had done so. */
   signIn(): void {

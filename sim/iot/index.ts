@@ -1,4 +1,13 @@
-export { type GatewayAnswer, type GatewayCall, type GatewayRoute, SimGateway } from './gateway';
+export { OTA_FORWARD_TOPIC, SimFirmware } from './firmware';
+export {
+  type GatewayAnswer,
+  type GatewayCall,
+  type GatewayFailure,
+  type GatewayRefusal,
+  type GatewayRoute,
+  SimGateway,
+} from './gateway';
+export { SHARE_REFUSALS, type ShareDirectory, shareRefusal } from './sharing';
 export {
   type LongConnectionState,
   type ProvisionCredentials,
