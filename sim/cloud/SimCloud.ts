@@ -64,9 +64,11 @@ interface RouteHold {
   waiting: (() => void)[];
 }
 
-/** Requests of a held route, answered when released. */
+/** Requests of a held route, answered when told, from the state as it is then. */
 export interface CloudHold {
-  /** Answers every waiting request, in order, from the state as it is now; later ones pass. */
+  /** Answers the oldest (or the newest) waiting request; the route stays held. */
+  answer(which?: 'first' | 'last'): void;
+  /** Answers every waiting request in order and lets later ones pass. */
   release(): void;
   /** How many requests wait. */
   readonly waiting: number;
@@ -172,6 +174,10 @@ export class SimCloud {
     const hold: RouteHold = { method, path, waiting: [] };
     this.holds.push(hold);
     return {
+      answer: (which = 'first') => {
+        const next = which === 'first' ? hold.waiting.shift() : hold.waiting.pop();
+        next?.();
+      },
       release: () => {
         const at = this.holds.indexOf(hold);
         if (at >= 0) this.holds.splice(at, 1);
