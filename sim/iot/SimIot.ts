@@ -1,6 +1,7 @@
 import { SDK_EVENT } from '../../base/native/AliLiving';
 import { later, type SimHost } from '../host/SimHost';
 import { SimFirmware } from './firmware';
+import { ApplianceTwins } from './appliances';
 import { SimGateway } from './gateway';
 import { gatewayRoutes } from './routes';
 import { ThingBook } from './things';
@@ -41,7 +42,15 @@ export class SimIot {
   readonly things = new ThingBook();
   readonly gateway = new SimGateway(gatewayRoutes(this.things));
   /** Firmware upgrades of the appliances and their progress pushes. */
-  readonly ota = new SimFirmware(this.things, (state, payload) => this.push(state, payload));
+  readonly ota = new SimFirmware(this.things, (iotId, upgradeStatus, step, desc) => {
+    const twin = this.appliances.get(iotId);
+    twin?.reportFirmware(upgradeStatus, step, desc);
+    return twin !== undefined;
+  });
+  /** The appliances: one twin per bound device, reporting on the long connection. */
+  readonly appliances = new ApplianceTwins(this.things, (topic, payload) =>
+    this.push(topic, payload),
+  );
 
   /** The SDK was started (`instanceSDK`). */
   started = false;

@@ -1,22 +1,16 @@
 import type { ThingBook } from './things';
 
-/** The firmware status each pushed `upgradeStatus` stands for. */
-const STATUS_OF_UPGRADE: Record<number, string> = {
-  0: 'TO_BE_UPGRADED',
-  1: 'UPGRADING',
-  2: 'FAILED',
-  3: 'FAILED',
-  4: 'SUCCEEDED',
-};
-
-/** The firmware progress topic of the long connection. */
-export const OTA_FORWARD_TOPIC = '/ota/device/forward';
-
-type Push = (state: string, payload: unknown) => boolean;
+/** A device reports firmware progress; false when there is no such appliance. */
+type ReportFirmware = (
+  iotId: string,
+  upgradeStatus: number,
+  step: number,
+  desc?: string,
+) => boolean;
 
 /**
- * The appliances' side of a firmware upgrade: once confirmed, a device reports its progress over
- * the long connection, one step at a time when told, or by itself every `autoStepMs`.
+ * Confirmed firmware upgrades: the appliance reports its progress over the long connection, one
+ * step at a time when told, or by itself every `autoStepMs`.
  */
 export class SimFirmware {
   /** Milliseconds between steps of a confirmed upgrade; undefined: only `step` moves it. */
@@ -29,46 +23,27 @@ export class SimFirmware {
 
   constructor(
     private readonly book: ThingBook,
-    private readonly push: Push,
+    private readonly report: ReportFirmware,
   ) {}
 
   /** The upgrade starts at 0 percent. */
   begin(iotId: string): void {
-    if (!this.report(iotId, 1, 0)) return;
-    this.schedule(iotId);
+    if (this.report(iotId, 1, 0)) this.schedule(iotId);
   }
 
   /** The next step of a running upgrade; false when none runs. */
   step(iotId: string): boolean {
-    const thing = this.book.things.get(iotId);
-    if (thing?.otaProgress.status !== 'UPGRADING') return false;
-    const next = Math.min(100, thing.otaProgress.step + this.stepSize);
+    const progress = this.book.things.get(iotId)?.otaProgress;
+    if (progress?.status !== 'UPGRADING') return false;
+    const next = Math.min(100, progress.step + this.stepSize);
     if (this.failAt !== undefined && next >= this.failAt) {
       this.report(iotId, 2, next, '升级失败');
     } else if (next >= 100) {
-      thing.firmware = {
-        ...thing.firmware,
-        currentVersion: thing.firmware.firmwareVersion,
-        status: 'SUCCEEDED',
-      };
       this.report(iotId, 4, 100);
     } else {
       this.report(iotId, 1, next);
       this.schedule(iotId);
     }
-    return true;
-  }
-
-  /**
-   * The device reports this progress, whatever it is (an `upgradeStatus` outside 0 to 4 included).
-   * False for a device the platform does not know; the push itself goes only over an open link.
-   */
-  report(iotId: string, upgradeStatus: number, step: number, desc = ''): boolean {
-    const thing = this.book.things.get(iotId);
-    if (!thing) return false;
-    const status = STATUS_OF_UPGRADE[upgradeStatus];
-    if (status !== undefined) thing.otaProgress = { step, status, desc };
-    this.push(OTA_FORWARD_TOPIC, { iotId, upgradeStatus, step, desc });
     return true;
   }
 

@@ -22,25 +22,21 @@ export interface GatewayRoute {
 }
 
 /**
- * How a gateway call may be told to misbehave:
- * - refuse: the host rejects the call with the gateway's code as text and its message;
- * - reply: the call resolves with that (non-success) answer;
- * - silent: never answers;
- * - garbled: resolves with text that is not JSON.
+ * A way a gateway call can fail: the SDK call rejects; the host rejects it as refused, with the
+ * gateway's code as text and its message; the reply is no JSON; the reply carries another code
+ * (as a number or as text); no answer ever comes.
  */
 export type GatewayFailure =
-  { refuse: number | string; message?: string } | { reply: GatewayAnswer } | 'silent' | 'garbled';
+  | 'reject'
+  | 'unreadable'
+  | 'silent'
+  | { code: number | string; message?: string }
+  | { refuse: number | string; message?: string };
 
 /** The rejection of a refused call, as the host hands it over. */
 export interface GatewayRefusal {
   code: string;
   message: string;
-}
-
-interface PathFailure {
-  path: string;
-  failure: GatewayFailure;
-  once: boolean;
 }
 
 /** The IoT platform's API gateway: a route table answering JSON text. */
@@ -54,7 +50,7 @@ export class SimGateway {
    */
   refusalsReject = false;
   private readonly routes: GatewayRoute[] = [];
-  private readonly failures: PathFailure[] = [];
+  private readonly failures: { path: string; failure: GatewayFailure }[] = [];
 
   constructor(routes: GatewayRoute[] = []) {
     this.routes.push(...routes);
@@ -64,14 +60,9 @@ export class SimGateway {
     this.routes.push(...routes);
   }
 
-  /** The next call of that path fails so. */
-  failNext(path: string, failure: GatewayFailure): void {
-    this.failures.push({ path, failure, once: true });
-  }
-
-  /** Every call of that path fails so, until cleared. */
-  failPath(path: string, failure: GatewayFailure): void {
-    this.failures.push({ path, failure, once: false });
+  /** The next `count` calls of the path fail so. */
+  failNext(path: string, failure: GatewayFailure, count = 1): void {
+    for (let i = 0; i < count; i += 1) this.failures.push({ path, failure });
   }
 
   clearFailures(): void {
@@ -81,7 +72,8 @@ export class SimGateway {
   send(path: string, params: string, version: string, needAuth: boolean): Promise<string> {
     const call = { path, version, args: parseJson(params), needAuth };
     this.calls.push(call);
-    const failure = this.takeFailure(path);
+    const at = this.failures.findIndex((f) => f.path === path);
+    const failure = at >= 0 ? this.failures.splice(at, 1)[0]?.failure : undefined;
     if (failure !== undefined) return this.fail(failure);
     const route = this.routes.find((r) => r.path === path);
     if (!route) return this.answer({ code: 404, message: `no api ${path}` });
@@ -107,18 +99,15 @@ export class SimGateway {
     return Promise.resolve(JSON.stringify({ ...answer, code }));
   }
 
-  private takeFailure(path: string): GatewayFailure | undefined {
-    const at = this.failures.findIndex((f) => f.path === path);
-    const found = this.failures[at];
-    if (!found) return undefined;
-    if (found.once) this.failures.splice(at, 1);
-    return found.failure;
-  }
-
   private fail(failure: GatewayFailure): Promise<string> {
+    if (failure === 'reject') {
+      return Promise.reject({ code: 'timeout', message: 'gateway call failed' });
+    }
+    if (failure === 'unreadable') return Promise.resolve('<html>502 Bad Gateway</html>');
     if (failure === 'silent') return new Promise<string>(() => undefined);
-    if (failure === 'garbled') return Promise.resolve('<html>gateway error</html>');
-    if ('reply' in failure) return this.answer(failure.reply, false);
-    return this.answer({ code: failure.refuse, message: failure.message }, true);
+    if ('refuse' in failure) {
+      return this.answer({ code: failure.refuse, message: failure.message }, true);
+    }
+    return Promise.resolve(JSON.stringify({ message: 'refused', ...failure }));
   }
 }

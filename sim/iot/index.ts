@@ -1,4 +1,13 @@
-export { OTA_FORWARD_TOPIC, SimFirmware } from './firmware';
+export {
+  type ApplianceFamily,
+  ApplianceTwin,
+  ApplianceTwins,
+  DEFAULT_APPLY_DELAY_MS,
+  FAMILY_INITIAL_PROPERTIES,
+  FAMILY_OVENS,
+  familyOfProduct,
+} from './appliances';
+export { SimFirmware } from './firmware';
 export {
   type GatewayAnswer,
   type GatewayCall,
