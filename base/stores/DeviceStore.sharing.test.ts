@@ -74,6 +74,8 @@ describe('the share device and its sub-devices', () => {
     const hold = cloud().holdRoute('GET', SUB_DEVICES_PATH);
     store.setCurrentShareDevice({ deviceKey: devices.cameraStove });
     store.setCurrentShareDevice({ deviceKey: devices.combinedOven });
+    await settle();
+    expect(hold.waiting).toBe(2);
     hold.answer('last');
     await settle();
     expect(store.subDeviceKeys).toEqual([devices.combinedOven]);
@@ -195,11 +197,12 @@ describe('sharing', () => {
 
   it.each([
     ['a code of the table', { code: 2062, message: 'no user' }, ['无法找到该用户']],
+    ['a code of the table as text', { code: '2088', message: 'bound' }, ['不能重复绑定']],
     ['another code', { code: 500, message: 'gateway busy' }, ['gateway busy']],
-    ['another code without a message', { code: 500 }, []],
+    ['another code without a message', { code: 500, message: '' }, []],
   ])('takes a resolved reply with %s for a refusal', async (_name, reply, shown) => {
     await readyToShare(devices.cameraStove, member.phone);
-    gateway().failNext(SHARE_PATH, { reply });
+    gateway().failNext(SHARE_PATH, reply);
     const done = jest.fn();
     await store.shareToOther(done);
     expect(toasts()).toEqual(shown);
@@ -218,33 +221,35 @@ describe('sharing', () => {
 
   it('takes an unreadable reply for a failure', async () => {
     await readyToShare(devices.cameraStove, member.phone);
-    gateway().failNext(SHARE_PATH, 'garbled');
+    gateway().failNext(SHARE_PATH, 'unreadable');
     const done = jest.fn();
     await store.shareToOther(done);
     expect(done).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['shared with the user already', devices.combinedOven, () => member.phone, '设备已分享绑定'],
-    [
-      "to a user whose account is gone since the look-up",
-      devices.cameraStove,
-      () => {
-        const gone = neighbour();
-        return gone.phone;
-      },
-      '无法找到该用户',
-    ],
-  ])('is refused by the platform for a device %s', async (_name, deviceKey, phoneOf, text) => {
-    gateway().refusalsReject = true;
-    const phone = phoneOf();
-    await readyToShare(deviceKey, phone);
-    const state = cloud().state;
-    if (phone !== member.phone) state.accounts.splice(state.accounts.length - 1, 1);
-    const done = jest.fn();
-    await store.shareToOther(done);
-    expect(toasts()).toEqual([text]);
-    expect(done).not.toHaveBeenCalled();
+  describe('by the platform, as the host hands a refusal over', () => {
+    beforeEach(() => {
+      gateway().refusalsReject = true;
+    });
+
+    it('refuses a device shared with the user already', async () => {
+      await readyToShare(devices.combinedOven, member.phone);
+      const done = jest.fn();
+      await store.shareToOther(done);
+      expect(toasts()).toEqual(['设备已分享绑定']);
+      expect(done).not.toHaveBeenCalled();
+    });
+
+    it('refuses a user whose account is gone since the look-up', async () => {
+      const gone = neighbour();
+      await readyToShare(devices.cameraStove, gone.phone);
+      const { accounts } = cloud().state;
+      accounts.splice(accounts.indexOf(gone), 1);
+      const done = jest.fn();
+      await store.shareToOther(done);
+      expect(toasts()).toEqual(['无法找到该用户']);
+      expect(done).not.toHaveBeenCalled();
+    });
   });
 
   it('waits for the sub-devices of the share device before it shares', async () => {
@@ -270,6 +275,7 @@ describe('sharing', () => {
     store.setCurrentShareDevice({ deviceKey: devices.cameraStove });
     await readyToShare(devices.combinedOven, target.phone);
     const sharing = store.shareToOther(jest.fn());
+    await settle();
     hold.answer('first');
     await settle();
     expect(shareCalls()).toEqual([]);
@@ -356,9 +362,11 @@ describe('incoming shares', () => {
   it('lists one page of 100 requests and accepts one', async () => {
     store.getFyAcceptShareList();
     await settle();
-    expect(gateway().callsTo('/uc/getShareNoticeList').map((call) => call.args)).toEqual([
-      { pageNo: 1, pageSize: 100 },
-    ]);
+    expect(
+      gateway()
+        .callsTo('/uc/getShareNoticeList')
+        .map((call) => call.args),
+    ).toEqual([{ pageNo: 1, pageSize: 100 }]);
     expect(store.acceptShareList.map((notice) => notice.recordId)).toEqual(['share-1', 'share-9']);
 
     const done = jest.fn();
@@ -375,8 +383,9 @@ describe('incoming shares', () => {
   });
 
   it.each([
-    ['a refused acceptance', { reply: { code: 2064, message: 'expired' } }],
-    ['an unreadable reply', 'garbled' as const],
+    ['a refused acceptance', { code: 2064, message: 'expired' }],
+    ['an unreadable reply', 'unreadable' as const],
+    ['a failed call', 'reject' as const],
   ])('does not call back on %s', async (_name, failure) => {
     gateway().failNext('/uc/confirmShare', failure);
     const done = jest.fn();
@@ -418,7 +427,7 @@ describe('firmware', () => {
 
   it("ignores another device's progress", () => {
     store.setOtaProcessInfo({ step: 25, status: 'UPGRADING' });
-    world().iot.ota.report(devices.cameraStove, 4, 100);
+    world().iot.appliances.get(devices.cameraStove)?.reportFirmware(4, 100);
     expect(store.otaProcessInfo).toEqual({ step: 25, status: 'UPGRADING' });
   });
 
@@ -454,7 +463,7 @@ describe('firmware', () => {
     const info = store.selectOtaInfo;
     const progress = store.otaProcessInfo;
     gateway().failNext('/living/ota/firmware/file/get', { refuse: 9201, message: 'no device' });
-    gateway().failNext('/living/ota/progress/get', { reply: { code: 9201 } });
+    gateway().failNext('/living/ota/progress/get', { code: 9201 });
     store.getDeviceOTAInfo(devices.cameraStove);
     store.getDeviceOTAProgress();
     await settle();
@@ -463,7 +472,10 @@ describe('firmware', () => {
   });
 
   it("merges the selected device's property reports only", () => {
-    push('/thing/properties', { iotId: devices.cameraStove, items: { '0_childLock': { value: 1 } } });
+    push('/thing/properties', {
+      iotId: devices.cameraStove,
+      items: { '0_childLock': { value: 1 } },
+    });
     expect(store.deviceData['0_childLock']).toBe(0);
     push('/thing/properties', { iotId: oven, items: { '0_childLock': { value: 1, time: 1 } } });
     expect(store.deviceData).toEqual({ '2_cruiseSwitch': 0, '0_childLock': 1 });
@@ -484,7 +496,12 @@ describe('firmware', () => {
 describe('removing a device another user shares', () => {
   it.each([
     ['the cloud refuses', () => undefined, 'dk-none', 100301],
-    ['the server fails', () => cloud().failRoute('PUT', '/api/v1/enduser/unbind/device', 'http500'), devices.combinedOven, 500],
+    [
+      'the server fails',
+      () => cloud().failRoute('PUT', '/api/v1/enduser/unbind/device', 'http500'),
+      devices.combinedOven,
+      500,
+    ],
   ])('tells the caller when %s', async (_name, arrange, deviceKey, code) => {
     arrange();
     const done = jest.fn();

@@ -4,6 +4,7 @@
  */
 import { isIotApiSuccess, parseIotApiReply } from '../native';
 import { baseStrings } from '../resource/strings/base';
+import { Toast } from '../utils';
 
 /** The toast of a refused share, by the platform's code as text. */
 export const SHARE_REFUSAL_TEXT: Readonly<Record<string, string>> = {
@@ -64,4 +65,12 @@ export function shareRefusalText(outcome: unknown): string | undefined {
 export function readShareReply(text: unknown): { done: true } | { done: false; refusal: unknown } {
   const reply = parseIotApiReply(text);
   return isIotApiSuccess(reply) ? { done: true } : { done: false, refusal: reply };
+}
+
+/** Tells the user why a share did not go through; the log gets its code and message only. */
+export function showShareRefusal(refusal: unknown): void {
+  const { code, message } = outcomeOf(refusal);
+  console.log('shareToOther refused', code ?? '', message ?? '');
+  const text = shareRefusalText(refusal);
+  if (text !== undefined) Toast.showToast(text);
 }
