@@ -363,7 +363,7 @@ export class DeviceStoreModel {
 
   getShareList(deviceKey: string): void {
     getDeviceShareList(deviceKey).then((reply) => {
-      if (Array.isArray(reply.data)) this.setShareList(reply.data as ShareUser[]);
+      if (Array.isArray(reply.data)) this.setShareList(reply.data);
       else console.log('getShareList: reply without a user list');
     }, logFailure('getShareList'));
   }
@@ -395,7 +395,7 @@ export class DeviceStoreModel {
           onFail?.(reply);
           return;
         }
-        this.setSharedUserInfo(reply.data as ShareTargetUser);
+        this.setSharedUserInfo(reply.data);
         onOk?.(reply);
       },
       (failure: unknown) => {
@@ -460,7 +460,7 @@ export class DeviceStoreModel {
   getDeviceOTAInfo(iotId: string): void {
     getOTAFirmwareInfo(iotId).then((text) => {
       const data = successfulReply(text, 'getDeviceOTAInfo')?.data;
-      if (isRecord(data)) this.setSelectOtaInfo(data as OtaFirmwareInfo);
+      if (isRecord(data)) this.setSelectOtaInfo(data);
     }, logFailure('getDeviceOTAInfo'));
   }
 

@@ -230,7 +230,9 @@ export class SimCloud {
     );
     if (hold) {
       return new Promise<Response>((resolve, reject) => {
-        hold.waiting.push(() => this.respond(request).then(resolve, reject));
+        hold.waiting.push(() => {
+          this.respond(request).then(resolve, reject);
+        });
       });
     }
     return this.respond(request);
