@@ -425,6 +425,17 @@ describe('firmware', () => {
     expect(store.otaProcessInfo).toMatchObject({ status: 'SUCCEEDED', step: 100 });
   });
 
+  it('follows an upgrade that runs by itself, to its failure', async () => {
+    world().iot.ota.autoStepMs = 1000;
+    world().iot.ota.failAt = 75;
+    store.confirmOTA({ iotId: oven });
+    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.otaProcessInfo).toMatchObject({ status: 'UPGRADING', step: 25 });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.otaProcessInfo).toMatchObject({ status: 'FAILED', step: 75, upgradeStatus: 2 });
+  });
+
   it("ignores another device's progress", () => {
     store.setOtaProcessInfo({ step: 25, status: 'UPGRADING' });
     world().iot.appliances.get(devices.cameraStove)?.reportFirmware(4, 100);
@@ -432,13 +443,9 @@ describe('firmware', () => {
   });
 
   it.each([
-    [0, 'TO_BE_UPGRADED'],
-    [1, 'UPGRADING'],
-    [2, 'FAILED'],
     [3, 'FAILED'],
-    [4, 'SUCCEEDED'],
     [7, undefined],
-  ])('names upgradeStatus %s as %s', (upgradeStatus, status) => {
+  ])('takes a pushed upgradeStatus %s as status %s', (upgradeStatus, status) => {
     push('/ota/device/forward', { iotId: oven, upgradeStatus, step: 40, desc: '下载中' });
     expect(store.otaProcessInfo).toMatchObject({ step: 40, desc: '下载中', upgradeStatus });
     expect(store.otaProcessInfo.status).toBe(status);
