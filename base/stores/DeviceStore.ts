@@ -29,6 +29,8 @@ import type {
 } from '../api';
 import type { CloudReply } from '../cloud';
 import {
+  failureMessage,
+  isRecord,
   mergeProperties,
   type OtaProgress,
   parseThingReport,
@@ -75,11 +77,6 @@ export type CloudReplyCallback<T = unknown> = (reply: CloudReply<T>) => void;
 
 const INITIAL_DEVICE_DATA: PropertyMap = { '2_cruiseSwitch': 0, '0_childLock': 0 };
 
-function failureMessage(failure: unknown): string | undefined {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /** Shows a refusal's message; a failure without one shows nothing. */
 function toastFailure(failure: unknown): void {
   const message = failureMessage(failure);
@@ -90,10 +87,6 @@ function logFailure(what: string) {
   return (failure: unknown): void => {
     console.log(`${what} failed`, failureMessage(failure) ?? '');
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -2,6 +2,7 @@
  * Readers and rules of the device store's sharing and firmware side: what a sub-device reply,
  * a share reply and a refusal say, and which phone numbers a user look-up may send.
  */
+import { failureMessage, isRecord } from '../device';
 import { isIotApiSuccess, parseIotApiReply } from '../native';
 import { baseStrings } from '../resource/strings/base';
 import { Toast } from '../utils';
@@ -23,10 +24,6 @@ export const SHARING_TEXT = {
 
 const PHONE = /^\d{11}$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A phone number a user look-up may send: exactly 11 digits, nothing else. */
 export function isLookupPhone(phone: unknown): phone is string {
   return typeof phone === 'string' && PHONE.test(phone);
@@ -45,10 +42,10 @@ export function subDeviceKeysOf(data: unknown): string[] | undefined {
 /** A failure's or reply's code (as text) and message, when they are there. */
 export function outcomeOf(outcome: unknown): { code?: string; message?: string } {
   if (!isRecord(outcome)) return {};
-  const { code, message } = outcome;
+  const { code } = outcome;
   return {
     code: typeof code === 'number' || typeof code === 'string' ? String(code) : undefined,
-    message: typeof message === 'string' && message !== '' ? message : undefined,
+    message: failureMessage(outcome),
   };
 }
 
