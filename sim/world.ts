@@ -1,5 +1,5 @@
 import { NativeModules, UIManager } from 'react-native';
-import { cloudRoutes, SimCloud } from './cloud';
+import { cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
@@ -63,6 +63,8 @@ export function createWorld(): World {
   const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
+  // The platform shares devices between the cloud's accounts.
+  iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);

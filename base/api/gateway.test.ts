@@ -477,9 +477,10 @@ describe('gateway replies', () => {
   });
 
   it('records a share and deletes pictures', async () => {
-    await addShareDevices([camera, stove], 'identity-2');
+    // The combined oven is shared with the member already; the camera stove is not.
+    await addShareDevices([camera, devices.cameraStove], 'identity-2');
     expect(world().iot.things.shareRequests).toEqual([
-      { iotIdList: [camera, stove], targetIdentityId: 'identity-2' },
+      { iotIdList: [camera, devices.cameraStove], targetIdentityId: 'identity-2' },
     ]);
     await batchDeletePicture(camera, ['pic-1']);
     expect(

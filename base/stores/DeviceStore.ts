@@ -1,24 +1,55 @@
 import { makeAutoObservable, observable } from 'mobx';
 import {
+  acceptShareDeviceRequest,
+  addShareDevices,
+  confirmOTA,
+  deleteDeviceShare,
+  getAcceptShareList,
   getAllProducts,
   getBindDeviceList,
   getDeviceInfo,
+  getDeviceShareList,
+  getOTAFirmwareInfo,
+  getOTAProgress,
   getSgUnBindingByAccount,
+  getSubDevivcesByKey,
+  getTargetUserInfo,
   getThingProductKey,
   updatedDeviceName,
 } from '../api';
-import type { BoundDevice, DeviceDetail, ProductCategory, ProductInfo } from '../api';
+import type {
+  BoundDevice,
+  DeviceDetail,
+  OtaFirmwareInfo,
+  ProductCategory,
+  ProductInfo,
+  ShareNotice,
+  ShareTargetUser,
+  ShareUser,
+} from '../api';
 import type { CloudReply } from '../cloud';
 import {
   failureMessage,
   isRecord,
   mergeProperties,
+  type OtaProgress,
+  parseThingReport,
   type PropertyMap,
+  reportedValues,
   sendPropertyCommand,
   successfulReply,
+  THING_TOPIC,
 } from '../device';
+import { AliLiving, type AliSocketMessage, type IotApiReply } from '../native';
 import { closeBundle } from '../navigation';
 import { Toast } from '../utils';
+import {
+  isLookupPhone,
+  readShareReply,
+  SHARING_TEXT,
+  showShareRefusal,
+  subDeviceKeysOf,
+} from './deviceSharing';
 
 /** A recipe step's setting handed back from a panel's setting screen to the recipe screens. */
 export interface StepCookSetting {
@@ -179,10 +210,18 @@ export class DeviceStoreModel {
     this.updataDeviceName(deviceKey, name, (reply) => this.renamed(name, reply));
   }
 
-  cloudUnBindingDevice(deviceKey: string, done?: CloudReplyCallback): void {
+  /** Removes a device; a failure is logged and handed to `onFail`, so the caller can tell. */
+  cloudUnBindingDevice(
+    deviceKey: string,
+    done?: CloudReplyCallback,
+    onFail?: (failure: unknown) => void,
+  ): void {
     getSgUnBindingByAccount(deviceKey).then(
       (reply) => done?.(reply),
-      logFailure('cloudUnBindingDevice'),
+      (failure: unknown) => {
+        logFailure('cloudUnBindingDevice')(failure);
+        onFail?.(failure);
+      },
     );
   }
 
@@ -237,6 +276,8 @@ export class DeviceStoreModel {
     this.showDialog = false;
     this.selectDevice = {};
     this.selectDeviceInfo = {};
+    this.shareList = [];
+    this.acceptShareList = [];
   }
 
   private setBindList(list: BoundDevice[]): void {
@@ -257,6 +298,230 @@ export class DeviceStoreModel {
     this.dName = name;
     this.showDialog = false;
   }
+
+  // ---- Sharing and firmware -------------------------------------------------------------------
+  // The device-management screens' side: the share device and its sub-devices, the users it is
+  // shared with, the share itself, incoming shares, the firmware offer and progress, and the
+  // store's own long-connection subscription.
+
+  /** The device being shared: a copy of a share-list row or of the settings screen's detail. */
+  currentShareDevice: BoundDevice | DeviceDetail = {};
+  /** The keys a share covers: the share device's sub-devices in reply order, then its own key. */
+  subDeviceKeys: string[] = [];
+  shareList: ShareUser[] = [];
+  /** The user found by phone number: the target of the next share. */
+  sharedUserInfo: ShareTargetUser = {};
+  acceptShareList: ShareNotice[] = [];
+  selectOtaInfo: OtaFirmwareInfo = {};
+  otaProcessInfo: OtaProgress = {};
+  /** The device `subDeviceKeys` belongs to; "" while it belongs to none. */
+  private subDeviceKeysOwner = '';
+  /** The latest sub-device load, by the device it asks for. */
+  private subDeviceLoad: { deviceKey: string; done: Promise<void> } | undefined;
+
+  /** Makes the device the share device and loads its sub-devices. */
+  setCurrentShareDevice(device: BoundDevice | DeviceDetail): void {
+    this.currentShareDevice = { ...device };
+    const deviceKey = typeof device.deviceKey === 'string' ? device.deviceKey : '';
+    // Keys of another device must never ride along with this one's share.
+    if (this.subDeviceKeysOwner !== deviceKey) this.setSubDeviceKeys('', []);
+    if (deviceKey === '') {
+      console.log('setCurrentShareDevice: device without a key');
+      return;
+    }
+    void this.getSubDevivcesByKey(deviceKey);
+  }
+
+  /**
+   * Loads the device's sub-device keys; they are kept only while the device is the share device
+   * (or no share device is set), so a late reply for another device is dropped.
+   */
+  getSubDevivcesByKey(deviceKey: string): Promise<void> {
+    const done = getSubDevivcesByKey(deviceKey).then((reply) => {
+      const keys = subDeviceKeysOf(reply.data);
+      if (!keys) {
+        console.log('getSubDevivcesByKey: reply without a device list');
+        return;
+      }
+      const shareKey = this.currentShareDevice.deviceKey;
+      if (shareKey !== undefined && shareKey !== deviceKey) {
+        console.log('getSubDevivcesByKey: reply for a device no longer shared, dropped');
+        return;
+      }
+      this.setSubDeviceKeys(deviceKey, [...keys, deviceKey]);
+    }, logFailure('getSubDevivcesByKey'));
+    this.subDeviceLoad = { deviceKey, done };
+    return done;
+  }
+
+  getShareList(deviceKey: string): void {
+    getDeviceShareList(deviceKey).then((reply) => {
+      if (Array.isArray(reply.data)) this.setShareList(reply.data);
+      else console.log('getShareList: reply without a user list');
+    }, logFailure('getShareList'));
+  }
+
+  cancelShareDevice(deviceKey: string, userKey: string, done?: CloudReplyCallback): void {
+    deleteDeviceShare({ deviceKey, userKey }).then((reply) => done?.(reply), toastFailure);
+  }
+
+  /**
+   * Looks a user up by phone number. Only 11 digits go out; `area` is sent as given ("+86") and
+   * the request layer encodes it.
+   */
+  getTargetUserInfo(
+    area: string,
+    phone: string,
+    deviceKey: string,
+    onOk?: CloudReplyCallback<ShareTargetUser>,
+    onFail?: (failure: unknown) => void,
+  ): void {
+    if (!isLookupPhone(phone)) {
+      Toast.showToast(SHARING_TEXT.badPhone);
+      onFail?.({ message: SHARING_TEXT.badPhone });
+      return;
+    }
+    getTargetUserInfo({ area, phone, deviceKey }).then(
+      (reply) => {
+        if (!isRecord(reply.data)) {
+          console.log('getTargetUserInfo: reply without a user');
+          onFail?.(reply);
+          return;
+        }
+        this.setSharedUserInfo(reply.data);
+        onOk?.(reply);
+      },
+      (failure: unknown) => {
+        toastFailure(failure);
+        onFail?.(failure);
+      },
+    );
+  }
+
+  /**
+   * Shares the share device and its sub-devices with the looked-up user. Done only on the
+   * gateway's code 200; any other outcome shows the code's text or the reply's message.
+   */
+  async shareToOther(done?: (reply: IotApiReply) => void): Promise<void> {
+    const deviceKey = this.currentShareDevice.deviceKey;
+    const targetIdentityId = this.sharedUserInfo.identityId;
+    if (typeof deviceKey !== 'string' || deviceKey === '' || typeof targetIdentityId !== 'string') {
+      console.log('shareToOther: no share device or no target user');
+      Toast.showToast(SHARING_TEXT.shareFailed);
+      return;
+    }
+    if (this.subDeviceKeysOwner !== deviceKey) {
+      const load = this.subDeviceLoad;
+      await (load?.deviceKey === deviceKey ? load.done : this.getSubDevivcesByKey(deviceKey));
+      if (
+        this.subDeviceKeysOwner !== deviceKey ||
+        this.currentShareDevice.deviceKey !== deviceKey
+      ) {
+        console.log('shareToOther: sub-devices of the share device not loaded');
+        Toast.showToast(SHARING_TEXT.shareFailed);
+        return;
+      }
+    }
+    let text: IotApiReply;
+    try {
+      text = await addShareDevices([...this.subDeviceKeys], targetIdentityId);
+    } catch (refusal: unknown) {
+      showShareRefusal(refusal);
+      return;
+    }
+    const read = readShareReply(text);
+    if (read.done) done?.(text);
+    else showShareRefusal(read.refusal);
+  }
+
+  /** The share requests addressed to the user: one page of 100. */
+  getFyAcceptShareList(): void {
+    getAcceptShareList({ pageNo: 1, pageSize: 100 }).then((text) => {
+      const page = successfulReply(text, 'getFyAcceptShareList')?.data;
+      const list = isRecord(page) ? page.data : undefined;
+      if (Array.isArray(list)) this.setAcceptShareList((list as unknown[]).filter(isRecord));
+      else console.log('getFyAcceptShareList: reply without a notice list');
+    }, logFailure('getFyAcceptShareList'));
+  }
+
+  agreeFyAcceptShareReq(recordId: string, done?: () => void): void {
+    acceptShareDeviceRequest({ recordIdList: [recordId], agree: 1 }).then((text) => {
+      if (successfulReply(text, 'agreeFyAcceptShareReq')) done?.();
+    }, logFailure('agreeFyAcceptShareReq'));
+  }
+
+  getDeviceOTAInfo(iotId: string): void {
+    getOTAFirmwareInfo(iotId).then((text) => {
+      const data = successfulReply(text, 'getDeviceOTAInfo')?.data;
+      if (isRecord(data)) this.setSelectOtaInfo(data);
+    }, logFailure('getDeviceOTAInfo'));
+  }
+
+  /** Pulls the selected device's firmware progress; a reply after another device was selected is dropped. */
+  getDeviceOTAProgress(): void {
+    const iotId = this.deviceIotId;
+    if (iotId === '') {
+      console.log('getDeviceOTAProgress: no device selected');
+      return;
+    }
+    getOTAProgress({ iotId }).then((text) => {
+      const data = successfulReply(text, 'getDeviceOTAProgress')?.data;
+      if (isRecord(data) && iotId === this.deviceIotId) this.setOtaProcessInfo(data);
+    }, logFailure('getDeviceOTAProgress'));
+  }
+
+  confirmOTA(device: { iotId: string }): void {
+    confirmOTA([device]).then((text) => {
+      successfulReply(text, 'confirmOTA');
+    }, logFailure('confirmOTA'));
+  }
+
+  setOtaProcessInfo(progress: OtaProgress): void {
+    this.otaProcessInfo = progress;
+  }
+
+  /** Takes the selected device's property and firmware reports; one subscription at a time. */
+  startAliSocketListener(): void {
+    AliLiving.stopAliSocketListener(this.onSocketMessage);
+    AliLiving.startAliSocketListener(this.onSocketMessage);
+  }
+
+  /** Ends this store's subscription only; the panel stores keep theirs. */
+  stopAliSocketListener(): void {
+    AliLiving.stopAliSocketListener(this.onSocketMessage);
+  }
+
+  private onSocketMessage(_event: 'sokectBack', message: AliSocketMessage): void {
+    const report = parseThingReport(message);
+    // Another appliance's state must never show on the selected device's pages.
+    if (!report || report.iotId !== this.deviceIotId) return;
+    if (report.topic === THING_TOPIC.ota) this.setOtaProcessInfo(report.progress);
+    else if (report.topic === THING_TOPIC.properties) {
+      this.changeDeviceData(reportedValues(report.items));
+    }
+  }
+
+  private setSubDeviceKeys(owner: string, keys: string[]): void {
+    this.subDeviceKeysOwner = owner;
+    this.subDeviceKeys = keys;
+  }
+
+  private setShareList(list: ShareUser[]): void {
+    this.shareList = list;
+  }
+
+  private setSharedUserInfo(user: ShareTargetUser): void {
+    this.sharedUserInfo = user;
+  }
+
+  private setAcceptShareList(list: ShareNotice[]): void {
+    this.acceptShareList = list;
+  }
+
+  private setSelectOtaInfo(info: OtaFirmwareInfo): void {
+    this.selectOtaInfo = info;
+  }
+  // ---- end of sharing and firmware ------------------------------------------------------------
 }
 
 export const DeviceStore = new DeviceStoreModel();

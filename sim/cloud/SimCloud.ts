@@ -58,6 +58,22 @@ export const CLOUD_ERRORS = {
   server: { code: 500, message: 'Internal Server Error' },
 } as const;
 
+interface RouteHold {
+  method: string;
+  path: string;
+  waiting: (() => void)[];
+}
+
+/** Requests of a held route, answered when told, from the state as it is then. */
+export interface CloudHold {
+  /** Answers the oldest (or the newest) waiting request; the route stays held. */
+  answer(which?: 'first' | 'last'): void;
+  /** Answers every waiting request in order and lets later ones pass. */
+  release(): void;
+  /** How many requests wait. */
+  readonly waiting: number;
+}
+
 interface RouteFailure {
   method: string;
   path: string;
@@ -128,6 +144,7 @@ export class SimCloud {
   private readonly routes: Route[] = [];
   private readonly nextFailures: CloudFailureMode[] = [];
   private readonly routeFailures: RouteFailure[] = [];
+  private readonly holds: RouteHold[] = [];
 
   constructor(routes: Route[] = []) {
     this.routes.push(...routes);
@@ -150,6 +167,26 @@ export class SimCloud {
   /** Every request of that route fails so, until cleared. */
   failRoute(method: HttpMethod, path: string, mode: CloudFailureMode): void {
     this.routeFailures.push({ method, path, mode });
+  }
+
+  /** Requests of that route wait for `release` of the returned hold. */
+  holdRoute(method: HttpMethod, path: string): CloudHold {
+    const hold: RouteHold = { method, path, waiting: [] };
+    this.holds.push(hold);
+    return {
+      answer: (which = 'first') => {
+        const next = which === 'first' ? hold.waiting.shift() : hold.waiting.pop();
+        next?.();
+      },
+      release: () => {
+        const at = this.holds.indexOf(hold);
+        if (at >= 0) this.holds.splice(at, 1);
+        for (const answer of hold.waiting.splice(0)) answer();
+      },
+      get waiting() {
+        return hold.waiting.length;
+      },
+    };
   }
 
   clearFailures(): void {
@@ -188,6 +225,20 @@ export class SimCloud {
     };
     this.requests.push(request);
 
+    const hold = this.holds.find(
+      (h) => h.method === request.method && matchPath(h.path, request.path),
+    );
+    if (hold) {
+      return new Promise<Response>((resolve, reject) => {
+        hold.waiting.push(() => {
+          this.respond(request).then(resolve, reject);
+        });
+      });
+    }
+    return this.respond(request);
+  };
+
+  private respond(request: CloudRequest): Promise<Response> {
     const failure = this.takeFailure(request);
     if (failure) return this.fail(failure);
     try {
@@ -197,7 +248,7 @@ export class SimCloud {
       console.warn('sim cloud handler failed', error);
       return Promise.resolve(jsonResponse(CLOUD_ERRORS.server, 500));
     }
-  };
+  }
 
   private answer(request: CloudRequest): Response {
     const check = verifySignature(header(request, 'X-QZ-Sign'));

@@ -3,12 +3,14 @@ export {
   CLOUD_ERRORS,
   type CloudAnswer,
   type CloudFailureMode,
+  type CloudHold,
   type CloudRequest,
   header,
   type Route,
   SimCloud,
 } from './SimCloud';
 export { type CloudSeed, SEED, seedCloud } from './seed';
+export { cloudShareDirectory } from './shareDirectory';
 export { verifySignature } from './signature';
 export {
   type Account,

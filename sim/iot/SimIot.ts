@@ -1,5 +1,6 @@
 import { SDK_EVENT } from '../../base/native/AliLiving';
 import { later, type SimHost } from '../host/SimHost';
+import { SimFirmware } from './firmware';
 import { ApplianceTwins } from './appliances';
 import { SimGateway } from './gateway';
 import { gatewayRoutes } from './routes';
@@ -40,6 +41,12 @@ export interface ProvisionedDevice {
 export class SimIot {
   readonly things = new ThingBook();
   readonly gateway = new SimGateway(gatewayRoutes(this.things));
+  /** Firmware upgrades of the appliances and their progress pushes. */
+  readonly ota = new SimFirmware(this.things, (iotId, upgradeStatus, step, desc) => {
+    const twin = this.appliances.get(iotId);
+    twin?.reportFirmware(upgradeStatus, step, desc);
+    return twin !== undefined;
+  });
   /** The appliances: one twin per bound device, reporting on the long connection. */
   readonly appliances = new ApplianceTwins(this.things, (topic, payload) =>
     this.push(topic, payload),
@@ -74,6 +81,10 @@ export class SimIot {
 
   private host?: SimHost;
   private identities = 0;
+
+  constructor() {
+    this.things.onOtaConfirmed = (iotId) => this.ota.begin(iotId);
+  }
 
   /** Signs the SDK in directly, as if the app had done so. */
   signIn(): void {

@@ -22,16 +22,33 @@ export interface GatewayRoute {
 }
 
 /**
- * A way a gateway call can fail: the SDK call rejects, the reply is no JSON, or the reply carries
- * another code (as a number or as text).
+ * A way a gateway call can fail: the SDK call rejects; the host rejects it as refused, with the
+ * gateway's code as text and its message; the reply is no JSON; the reply carries another code
+ * (as a number or as text); no answer ever comes.
  */
-export type GatewayFailure = 'reject' | 'unreadable' | { code: number | string; message?: string };
+export type GatewayFailure =
+  | 'reject'
+  | 'unreadable'
+  | 'silent'
+  | { code: number | string; message?: string }
+  | { refuse: number | string; message?: string };
+
+/** The rejection of a refused call, as the host hands it over. */
+export interface GatewayRefusal {
+  code: string;
+  message: string;
+}
 
 /** The IoT platform's API gateway: a route table answering JSON text. */
 export class SimGateway {
   readonly calls: GatewayCall[] = [];
   /** Whether success codes go out as the number 200 or the text "200". */
   codeAsText = false;
+  /**
+   * Whether an answer other than 200 rejects, as the host does with a refused call, or resolves
+   * with the answer's text.
+   */
+  refusalsReject = false;
   private readonly routes: GatewayRoute[] = [];
   private readonly failures: { path: string; failure: GatewayFailure }[] = [];
 
@@ -56,27 +73,41 @@ export class SimGateway {
     const call = { path, version, args: parseJson(params), needAuth };
     this.calls.push(call);
     const at = this.failures.findIndex((f) => f.path === path);
-    if (at >= 0) {
-      const failure = this.failures.splice(at, 1)[0]?.failure;
-      if (failure === 'reject') {
-        return Promise.reject({ code: 'timeout', message: 'gateway call failed' });
-      }
-      if (failure === 'unreadable') return Promise.resolve('<html>502 Bad Gateway</html>');
-      if (failure) return Promise.resolve(JSON.stringify({ message: 'refused', ...failure }));
-    }
+    const failure = at >= 0 ? this.failures.splice(at, 1)[0]?.failure : undefined;
+    if (failure !== undefined) return this.fail(failure);
     const route = this.routes.find((r) => r.path === path);
-    if (!route) return Promise.resolve(JSON.stringify({ code: 404, message: `no api ${path}` }));
+    if (!route) return this.answer({ code: 404, message: `no api ${path}` });
     if (route.version !== undefined && route.version !== version) {
-      return Promise.resolve(
-        JSON.stringify({ code: 460, message: `unsupported version ${version}` }),
-      );
+      return this.answer({ code: 460, message: `unsupported version ${version}` });
     }
-    const answer = route.handle(call);
-    const code = answer.code === 200 && this.codeAsText ? '200' : answer.code;
-    return Promise.resolve(JSON.stringify({ ...answer, code }));
+    return this.answer(route.handle(call));
   }
 
   callsTo(path: string): GatewayCall[] {
     return this.calls.filter((call) => call.path === path);
+  }
+
+  private answer(answer: GatewayAnswer, refusalsReject = this.refusalsReject): Promise<string> {
+    if (String(answer.code) !== '200' && refusalsReject) {
+      const refusal: GatewayRefusal = {
+        code: String(answer.code),
+        message: answer.message ?? '',
+      };
+      return Promise.reject(refusal);
+    }
+    const code = answer.code === 200 && this.codeAsText ? '200' : answer.code;
+    return Promise.resolve(JSON.stringify({ ...answer, code }));
+  }
+
+  private fail(failure: GatewayFailure): Promise<string> {
+    if (failure === 'reject') {
+      return Promise.reject({ code: 'timeout', message: 'gateway call failed' });
+    }
+    if (failure === 'unreadable') return Promise.resolve('<html>502 Bad Gateway</html>');
+    if (failure === 'silent') return new Promise<string>(() => undefined);
+    if ('refuse' in failure) {
+      return this.answer({ code: failure.refuse, message: failure.message }, true);
+    }
+    return Promise.resolve(JSON.stringify({ message: 'refused', ...failure }));
   }
 }

@@ -7,13 +7,16 @@ export {
   FAMILY_OVENS,
   familyOfProduct,
 } from './appliances';
+export { SimFirmware } from './firmware';
 export {
   type GatewayAnswer,
   type GatewayCall,
   type GatewayFailure,
+  type GatewayRefusal,
   type GatewayRoute,
   SimGateway,
 } from './gateway';
+export { SHARE_REFUSALS, type ShareDirectory, shareRefusal } from './sharing';
 export {
   type LongConnectionState,
   type ProvisionCredentials,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { GatewayAnswer, GatewayCall, GatewayRoute } from './gateway';
+import { SHARE_REFUSALS, shareRefusal } from './sharing';
 import type { Camera, Thing, ThingBook } from './things';
 
 const NO_DEVICE: GatewayAnswer = { code: 9201, message: 'device not found' };
@@ -92,7 +93,9 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         for (const device of devices as unknown[]) {
           const iotId = (device as { iotId?: unknown } | null)?.iotId;
           const thing = typeof iotId === 'string' ? book.things.get(iotId) : undefined;
-          if (thing) thing.otaProgress = { step: 0, status: 'UPGRADING', desc: '' };
+          if (!thing) continue;
+          thing.otaProgress = { step: 0, status: 'UPGRADING', desc: '' };
+          book.onOtaConfirmed?.(thing.iotId);
         }
         return done();
       },
@@ -105,9 +108,24 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         const targetIdentityId = str(call, 'targetIdentityId');
         if (!iotIdList || iotIdList.length === 0 || !targetIdentityId) return BAD_ARGS;
         if (iotIdList.some((iotId) => !book.things.has(iotId) && !book.cameras.has(iotId))) {
-          return { code: 2066, message: 'device not bound' };
+          return SHARE_REFUSALS.notBound;
         }
+        const directory = book.shareDirectory;
+        const refusal = directory && shareRefusal(directory, iotIdList, targetIdentityId);
+        if (refusal) return refusal;
         book.shareRequests.push({ iotIdList, targetIdentityId });
+        if (args(call).autoAccept === true) {
+          for (const iotId of iotIdList) directory?.share(iotId, targetIdentityId);
+        } else {
+          book.shareNotices.push({
+            recordId: `share-${book.next()}`,
+            description: '邀请你共享设备',
+            productName: '',
+            deviceName: '',
+            iotIdList,
+            targetIdentityId,
+          });
+        }
         return done();
       },
     },
@@ -120,7 +138,12 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         const open = book.shareNotices.filter((notice) => notice.agree === undefined);
         const data = open
           .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-          .map(({ agree: _agree, ...notice }) => notice);
+          .map(({ recordId, description, productName, deviceName }) => ({
+            recordId,
+            description,
+            productName,
+            deviceName,
+          }));
         return done({ data, total: open.length, pageNo, pageSize });
       },
     },
@@ -132,7 +155,15 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         const agree = num(call, 'agree');
         if (!recordIdList || (agree !== 0 && agree !== 1)) return BAD_ARGS;
         for (const notice of book.shareNotices) {
-          if (recordIdList.includes(notice.recordId)) notice.agree = agree;
+          if (!recordIdList.includes(notice.recordId) || notice.agree !== undefined) continue;
+          notice.agree = agree;
+          const { iotIdList = [], targetIdentityId } = notice;
+          if (agree !== 1 || targetIdentityId === undefined) continue;
+          for (const iotId of iotIdList) {
+            if (!book.shareDirectory?.sharedWith(iotId).includes(targetIdentityId)) {
+              book.shareDirectory?.share(iotId, targetIdentityId);
+            }
+          }
         }
         return done();
       },

@@ -1,4 +1,5 @@
 import { SEED } from '../cloud/seed';
+import type { ShareDirectory } from './sharing';
 
 /** A thing-model property as the platform keeps it. */
 export interface ThingProperty {
@@ -62,6 +63,9 @@ export interface ShareNoticeRecord {
   deviceName: string;
   /** undefined until answered; 1 accepted, 0 refused. */
   agree?: number;
+  /** The devices offered and the account they are offered to; accepting shares them. */
+  iotIdList?: string[];
+  targetIdentityId?: string;
 }
 
 /** The IoT platform's records behind its API gateway. Deterministic and small. */
@@ -72,6 +76,10 @@ export class ThingBook {
   readonly productKeys = new Map<string, string>();
   readonly shareRequests: ShareRequest[] = [];
   readonly shareNotices: ShareNoticeRecord[] = [];
+  /** Accounts and bindings for the share call; without it only unknown devices are refused. */
+  shareDirectory: ShareDirectory | undefined;
+  /** Hears each device whose firmware upgrade was confirmed. */
+  onOtaConfirmed: ((iotId: string) => void) | undefined;
   readonly feedback: unknown[] = [];
   /** Phone numbers the platform's accounts were given, by identity id. */
   readonly accountPhones = new Map<string, string>();
