@@ -28,7 +28,7 @@ function Owner({
   loadMoreData,
   hiddenBottom,
 }: {
-  loadMoreData?: () => void;
+  loadMoreData?: () => unknown;
   hiddenBottom?: boolean;
 }) {
   const [page, setPage] = useState<Page>({
@@ -203,6 +203,67 @@ describe('RrefreshTable end reached', () => {
     act(() => owner?.set({ data: ['a', 'b', 'c'], isRefresh: false }));
     reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RrefreshTable after a failed load', () => {
+  /** [case, the owner's loadMoreData, how the load fails]. */
+  const FAILURES: [string, () => () => unknown, () => void][] = [
+    [
+      'the owner comes back without new rows',
+      () => () => owner?.set({ isRefresh: true }),
+      () => act(() => owner?.set({ isRefresh: false })),
+    ],
+    [
+      'the owner is not drawn again and its load rejects',
+      () => () => Promise.reject(new Error('no network')),
+      () => undefined,
+    ],
+  ];
+
+  it.each(
+    FAILURES.flatMap(([failure, load, fail]) => [
+      [`${failure}, then a second pull`, 'ios', load, fail] as const,
+      [`${failure}, then the end reached again`, 'android', load, fail] as const,
+    ]),
+  )('loads again: %s', async (_case, os, load, fail) => {
+    Platform.OS = os;
+    const loadMoreData = jest.fn(load());
+    render(<Owner loadMoreData={loadMoreData} />);
+    layOut();
+    const reachEnd = () =>
+      os === 'android'
+        ? fireEvent(table(), 'endReached', { distanceFromEnd: 0 })
+        : dragTo(OFFSET.pastEnd);
+    reachEnd();
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    fail();
+    await act(async () => undefined);
+    reachEnd();
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the owner says it is loading', () => owner?.set({ isRefresh: true })],
+    ['its load has not settled', () => new Promise<void>(() => undefined)],
+  ] as const)('a pull while a load runs does not load again (%s)', async (_case, load) => {
+    const loadMoreData = jest.fn(load);
+    render(<Owner loadMoreData={loadMoreData} />);
+    layOut();
+    dragTo(OFFSET.pastEnd);
+    await act(async () => undefined);
+    dragTo(OFFSET.pastEnd);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+  });
+
+  it('a failed load that the owner does not redraw leaves the footer idle', async () => {
+    render(<Owner loadMoreData={() => Promise.reject(new Error('no network'))} />);
+    layOut();
+    dragTo(OFFSET.pastEnd);
+    await act(async () => undefined);
+    expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
   });
 });
 
