@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { type CloudFailureMode, world } from '../../sim';
+import { type CloudAnswer, type CloudFailureMode, world } from '../../sim';
 import { type HttpMethod, IOT } from '../cloud';
 import { DELETE, GET, isLogin, LOGIN, logout, POST, PUT, RequestLayer } from '.';
 
@@ -182,7 +182,13 @@ describe('the shared error reaction', () => {
   ])('reads a reply with %s', async (_case, body, code, message) => {
     jest.mocked(console.log).mockClear();
     world().cloud.addRoutes(
-      METHODS.map((method) => ({ method, path: PROBE, auth: false, handle: () => body })),
+      // A malformed reply, as a faulty cloud might send it.
+      METHODS.map((method) => ({
+        method,
+        path: PROBE,
+        auth: false,
+        handle: () => body as unknown as CloudAnswer,
+      })),
     );
     await expect(GET(PROBE)).rejects.toMatchObject({ code });
     const logged = jest

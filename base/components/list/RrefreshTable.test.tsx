@@ -248,7 +248,7 @@ describe('RrefreshTable after a failed load', () => {
     ['the owner says it is loading', () => owner?.set({ isRefresh: true })],
     ['its load has not settled', () => new Promise<void>(() => undefined)],
   ] as const)('a pull while a load runs does not load again (%s)', async (_case, load) => {
-    const loadMoreData = jest.fn(load);
+    const loadMoreData = jest.fn((): unknown => load());
     render(<Owner loadMoreData={loadMoreData} />);
     layOut();
     dragTo(OFFSET.pastEnd);
