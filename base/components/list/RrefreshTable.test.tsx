@@ -100,6 +100,13 @@ describe('RrefreshTable footer', () => {
     expect(footer()).toBeNull();
     layOut(300);
     expect(footer()).toBeNull();
+    layOut(LIST_HEIGHT - 1);
+    expect(footer()).toBeNull();
+    // Content exactly as high as the list fills it.
+    layOut(LIST_HEIGHT);
+    expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
+    layOut(300);
+    expect(footer()).toBeNull();
     layOut();
     expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
     rerender(<Owner loadMoreData={jest.fn()} hiddenBottom />);
