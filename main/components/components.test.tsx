@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import type { ReactElement } from 'react';
 import { world } from '../../sim';
+import {
+  itCallsWithoutArguments,
+  PRESS,
+  type PressCase,
+} from '../../base/components/testing/pressArguments';
 import { images } from '../resource';
 import { ASFeedbackItem } from './ASFeedbackItem';
 import { ColItem } from './ColItem';
@@ -127,11 +131,7 @@ describe('the other main components', () => {
 });
 
 describe('press callbacks', () => {
-  /** What the platform hands a press handler. */
-  const PRESS = { nativeEvent: { pageX: 10, pageY: 10 } };
-
-  /** [case, component drawn with the handler, what to press]. */
-  const PRESSES: [string, (handler: () => void) => ReactElement, () => void][] = [
+  const PRESSES: PressCase[] = [
     [
       'the tile of ASFeedbackItem',
       (h) => <ASFeedbackItem itemData={{ productName: '烤箱' }} onPressEvent={h} />,
@@ -164,10 +164,5 @@ describe('press callbacks', () => {
     ],
   ];
 
-  it.each(PRESSES)('%s calls its handler once, with no arguments', (_case, draw, press) => {
-    const handler = jest.fn();
-    render(draw(handler));
-    press();
-    expect(handler.mock.calls).toEqual([[]]);
-  });
+  itCallsWithoutArguments(PRESSES);
 });

@@ -82,6 +82,12 @@ function dragTo(y: number) {
   fireEvent(table(), 'scrollEndDrag', scrollEvent(y));
 }
 
+/** What asks for the next page: the end-reached signal on Android, a pull past the end on iOS. */
+function reachEndOn(os: 'android' | 'ios') {
+  if (os === 'android') fireEvent(table(), 'endReached', { distanceFromEnd: 0 });
+  else dragTo(OFFSET.pastEnd);
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 9, 0) });
   Platform.OS = 'ios';
@@ -198,10 +204,7 @@ describe('RrefreshTable end reached', () => {
     const loadMoreData = jest.fn();
     render(<Owner loadMoreData={loadMoreData} />);
     layOut();
-    const reachEnd = () =>
-      os === 'android'
-        ? fireEvent(table(), 'endReached', { distanceFromEnd: 0 })
-        : dragTo(OFFSET.pastEnd);
+    const reachEnd = () => reachEndOn(os);
     reachEnd();
     reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(1);
@@ -238,10 +241,7 @@ describe('RrefreshTable after a failed load', () => {
     const loadMoreData = jest.fn(load());
     render(<Owner loadMoreData={loadMoreData} />);
     layOut();
-    const reachEnd = () =>
-      os === 'android'
-        ? fireEvent(table(), 'endReached', { distanceFromEnd: 0 })
-        : dragTo(OFFSET.pastEnd);
+    const reachEnd = () => reachEndOn(os);
     reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(1);
     fail();

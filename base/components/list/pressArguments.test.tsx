@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkAbnormality } from '../NetworkAbnormality';
+import { itCallsWithoutArguments, PRESS, type PressCase } from '../testing/pressArguments';
 import { CardItem } from './CardItem';
 import { DeleteItem } from './DeleteItem';
 import { ListEmpty } from './ListEmpty';
@@ -20,13 +20,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** What the platform hands a press handler. */
-const PRESS = { nativeEvent: { pageX: 10, pageY: 10 } };
-
 const pressText = (text: string) => () => fireEvent.press(screen.getByText(text), PRESS);
 
-/** [case, widget drawn with the handler, what to press]. */
-const PRESSES: [string, (handler: () => void) => ReactElement, () => void][] = [
+const PRESSES: PressCase[] = [
   ['ListItem', (h) => <ListItem title="设备名称" onPressEvent={h} />, pressText('设备名称')],
   ['CardItem', (h) => <CardItem title="分享设备" onPressEvent={h} />, pressText('分享设备')],
   ['TimingItem', (h) => <TimingItem title="定时" onPressEvent={h} />, pressText('定时')],
@@ -53,9 +49,4 @@ const PRESSES: [string, (handler: () => void) => ReactElement, () => void][] = [
   ['NetworkAbnormality', (h) => <NetworkAbnormality onPressEvent={h} />, pressText('刷新')],
 ];
 
-it.each(PRESSES)('%s calls its handler once, with no arguments', (_case, draw, press) => {
-  const handler = jest.fn();
-  render(draw(handler));
-  press();
-  expect(handler.mock.calls).toEqual([[]]);
-});
+itCallsWithoutArguments(PRESSES);
