@@ -440,6 +440,20 @@ describe('gateway replies', () => {
     expect(reply?.data).toEqual(data);
   });
 
+  it.each([
+    ['200', true, '{"code":200}'],
+    ['"200" as text', true, '{"code":"200"}'],
+    ['"200" with data', true, '{"code":"200","data":{"iotId":"iot-7"}}'],
+    ['"2000"', false, '{"code":"2000"}'],
+    ['" 200"', false, '{"code":" 200"}'],
+    ['201', false, '{"code":201}'],
+    ['0', false, '{"code":0}'],
+    ['no code', false, '{"data":1}'],
+    ['text that is not JSON', false, 'ok'],
+  ])('counts the reply code %s as success: %s', (_case, success, text) => {
+    expect(isIotApiSuccess(parseIotApiReply(text))).toBe(success);
+  });
+
   it('refuses an unknown device without success', async () => {
     const reply = parseIotApiReply(await getThingProperties({ iotId: 'nobody' }));
     expect(isIotApiSuccess(reply)).toBe(false);

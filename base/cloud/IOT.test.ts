@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { SIM_PIN, world } from '../../sim';
 import { Deployment } from '../config';
-import { CloudApiBase, REQUEST_TIMEOUT_MS } from './CloudApiBase';
+import { CloudApiBase } from './CloudApiBase';
 import { IOT } from './IOT';
 
 const NETWORK_TEXT = '网络不太顺畅，请检查网络设置';
@@ -146,7 +146,7 @@ describe('failures', () => {
       const second = await client.sendV2('GET', '/p');
       expect(second.code).toBe(0);
 
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 3000 - 1);
+      await jest.advanceTimersByTimeAsync(7000 - 3000 - 1);
       expect(firstSettled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       await expect(first).resolves.toEqual({ code: 1004, message: NETWORK_TEXT });
@@ -195,6 +195,25 @@ describe('signed-in state', () => {
     expect(restarted.getToken()).toBe(client.getToken());
     expect(restarted.getRefreshToken()).toBe(client.getRefreshToken());
     expect(restarted.isLogin()).toBe(true);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { token: 'tok' }],
+    ['a flag', true],
+  ])('restores a stored token of another kind (%s) as nothing', async (_kind, stored) => {
+    const table = await new IOT().initStorage();
+    await table.setMaps([
+      ['user_access_token', stored],
+      ['user_refresh_token', stored],
+    ]);
+    await table.getMap('flush');
+
+    const restarted = new IOT();
+    await expect(restarted.ready()).resolves.toBe(true);
+    expect(restarted.getToken()).toBeNull();
+    expect(restarted.getRefreshToken()).toBeNull();
+    expect(restarted.isLogin()).toBe(false);
   });
 
   it('resolves a failed sign-in reply without storing anything', async () => {
@@ -256,10 +275,11 @@ describe('signed-in state', () => {
     const restarted = new IOT();
     await restarted.ready();
     expect(restarted.isLogin()).toBe(false);
+    // The cleared phone number was stored as the empty text and comes back so.
     expect(restarted.getStorageInfo()).toEqual({
       access_token: null,
       refresh_token: null,
-      mobile: null,
+      mobile: '',
     });
   });
 

@@ -21,7 +21,11 @@ export function NetworkAbnormality({ onPressEvent }: NetworkAbnormalityProps) {
       <View style={styles.gap} />
       <Text style={styles.line}>{NETWORK_ABNORMALITY_TEXT.title}</Text>
       <Text style={styles.line}>{NETWORK_ABNORMALITY_TEXT.tip}</Text>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPressEvent}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onPressEvent && (() => onPressEvent())}
+      >
         <Text style={styles.buttonText}>{strings.networkAbnormality.refresh}</Text>
       </TouchableOpacity>
     </View>

@@ -13,6 +13,8 @@ import { PageContainer, type PageContainerProps } from './PageContainer';
 
 /** What the frames told their screens, in order. */
 let told: string[] = [];
+/** The page whose app-state callbacks throw after recording. */
+let throwsIn: string | undefined;
 
 function describeArg(arg: unknown): string {
   if (arg === undefined) return '';
@@ -25,6 +27,9 @@ function recorder(page: string): PageContainerProps {
     (action: string) =>
     (arg?: unknown): void => {
       told.push(`${page} ${action}(${describeArg(arg)})`);
+      if (page === throwsIn && (action === 'onActive' || action === 'onPause')) {
+        throw new Error(`${page} ${action} failed`);
+      }
     };
   return {
     onWillFocus: record('onWillFocus'),
@@ -97,6 +102,7 @@ const replaced: { restore(): void }[] = [];
 
 beforeEach(() => {
   told = [];
+  throwsIn = undefined;
   jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
 });
 
@@ -202,6 +208,37 @@ describe('the app going to the background and back', () => {
   });
 });
 
+describe('a frame whose app-state callback throws', () => {
+  it.each([
+    ['the lower frame', '首页', '详情'],
+    ['the upper frame', '详情', '首页'],
+  ])('%s is logged and skipped; the other still hears it', (_case, failing, other) => {
+    render(<SimHostView />);
+    act(() => openBundle('BasePage', { targetPage: 'Detail' }));
+    settle();
+    throwsIn = failing;
+    told = [];
+    jest.mocked(console.log).mockClear();
+    act(() => world().appState.background());
+    act(() => world().appState.foreground());
+    expect(told).toEqual(
+      expect.arrayContaining([
+        `${other} onPause()`,
+        `${other} onActive(true)`,
+        `${failing} onPause()`,
+        `${failing} onActive(true)`,
+      ]),
+    );
+    expect(world().iot.reconnects).toHaveLength(2);
+    expect(jest.mocked(console.log).mock.calls).toEqual(
+      expect.arrayContaining([
+        ['app-state receiver failed', 'pause', new Error(`${failing} onPause failed`)],
+        ['app-state receiver failed', 'active', new Error(`${failing} onActive failed`)],
+      ]),
+    );
+  });
+});
+
 describe('without a network', () => {
   beforeAll(() => {
     SystemStore.initNetInfo();
@@ -241,6 +278,15 @@ describe('the header', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
     expect(screen.getByText('标题')).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('标题内容')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['showHeader null', { showHeader: null }],
+    ['showHeader true', { showHeader: true }],
+  ])('with %s the header shows', (_case, props) => {
+    renderFrame(props);
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    expect(screen.getByText('标题')).toBeOnTheScreen();
   });
 
   it.each([

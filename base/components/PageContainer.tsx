@@ -46,7 +46,8 @@ export interface NavigationHeaderOptions {
 }
 
 export interface PageContainerProps {
-  showHeader?: boolean;
+  /** Only false hides the header. */
+  showHeader?: boolean | null;
   /** True (or 1): while the phone is offline, the no-network view takes the page's place. */
   noneNet?: boolean | number;
   onWillFocus?: (event?: PageFocusEvent) => void;
@@ -80,7 +81,7 @@ function bundleNameOf(params: unknown): string | undefined {
  */
 export const PageContainer = observer(function PageContainer(props: PageContainerProps) {
   const {
-    showHeader = true,
+    showHeader,
     noneNet,
     navigationHeader,
     navigationTitle = '',
@@ -122,9 +123,14 @@ export const PageContainer = observer(function PageContainer(props: PageContaine
         if (!navigation.isFocused()) return;
         const { onActive, onPause } = latest.current.props;
         if (event.state === 'active') {
-          onActive?.(firstActive.current);
+          const firstTime = firstActive.current;
           firstActive.current = false;
-          AliLiving.socketReconnect();
+          try {
+            onActive?.(firstTime);
+          } finally {
+            // A screen's failing callback must not keep the long connection down.
+            AliLiving.socketReconnect();
+          }
         } else if (event.state === 'pause') {
           onPause?.();
         }
@@ -175,7 +181,7 @@ export const PageContainer = observer(function PageContainer(props: PageContaine
         <NetworkAbnormality onPressEvent={() => onFocusEvent()} />
       ) : (
         <>
-          {showHeader ? header() : null}
+          {showHeader !== false ? header() : null}
           {children}
         </>
       )}

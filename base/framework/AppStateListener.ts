@@ -27,7 +27,14 @@ class AppStateListenerImpl extends ListenerBase<AppStateReceiver> {
       console.log('app-state event ignored: no bundleName or state');
       return;
     }
-    for (const receiver of [...this.receivers]) receiver.onSystemEvent(appState);
+    for (const receiver of [...this.receivers]) {
+      try {
+        receiver.onSystemEvent(appState);
+      } catch (error) {
+        // One screen's fault must not keep the change from the others.
+        console.log('app-state receiver failed', appState.state, error);
+      }
+    }
   }
 }
 

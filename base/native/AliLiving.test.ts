@@ -384,7 +384,11 @@ describe('addWifi', () => {
     ['45', '45'],
   ])('with wifiTimeout %p hands %p to the appliance', async (wifiTimeout, handed) => {
     await runAddWifi({ wifiName: 'Kitchen', wifiPassword: 'wifi-secret', wifiTimeout });
-    expect(world().iot.credentials?.timeout).toBe(handed);
+    expect(world().iot.credentials).toEqual({
+      ssid: 'Kitchen',
+      password: 'wifi-secret',
+      timeout: handed,
+    });
   });
 
   it.each(OSES)('on %s provisions and binds the appliance, logging no secret', async (os) => {
@@ -460,7 +464,12 @@ describe('addWifi', () => {
     ],
     [
       'a bind the gateway refuses',
-      () => bindAnswers({ code: 2064, message: 'device already bound' }),
+      () =>
+        bindAnswers({
+          code: 2064,
+          message: 'device already bound',
+          data: { owner: 'someone-else', token: 'bound-secret' },
+        }),
       'bindDevice',
       'bind device error',
       { code: 2064 },
@@ -483,6 +492,8 @@ describe('addWifi', () => {
         line,
         expect.objectContaining(error),
       ]);
+      const printed = JSON.stringify(jest.mocked(console.log).mock.calls);
+      expect(printed).not.toMatch(/bound-secret|someone-else/);
     },
   );
 

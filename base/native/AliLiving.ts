@@ -458,7 +458,9 @@ export class AliLiving {
         console.log('get token success');
         onStep('getDeviceToken', token);
         const fail = (error: unknown) => {
-          console.log('bind device error', error);
+          // A refused reply's data may carry the device's secrets: code and message only.
+          const { code, message } = isRecord(error) ? error : { code: error, message: undefined };
+          console.log('bind device error', { code, message });
           stopAll();
           onStep('bindDevice', undefined, error);
         };

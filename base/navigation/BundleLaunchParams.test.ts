@@ -30,4 +30,18 @@ describe('parseBundleLaunchParams', () => {
       parseBundleLaunchParams('{"targetPage":5,"deviceKey":"dev-1","isOffline":"yes"}'),
     ).toEqual({ deviceKey: 'dev-1' });
   });
+
+  it.each([
+    ['null', '{"product":null,"deviceKey":"dev-1"}'],
+    ['a list', '{"product":[{"productKey":"pk-1"}],"deviceKey":"dev-1"}'],
+    ['text', '{"product":"pk-1","deviceKey":"dev-1"}'],
+  ])('drops a product record given as %s', (_case, text) => {
+    expect(parseBundleLaunchParams(text)).toEqual({ deviceKey: 'dev-1' });
+  });
+
+  it('keeps a product record', () => {
+    expect(parseBundleLaunchParams('{"product":{"productKey":"pk-1"}}')).toEqual({
+      product: { productKey: 'pk-1' },
+    });
+  });
 });

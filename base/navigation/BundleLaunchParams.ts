@@ -52,7 +52,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function kindOf(value: unknown): string {
-  if (isRecord(value)) return 'object';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
   return typeof value;
 }
 

@@ -1,18 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
-import { type CloudFailureMode, world } from '../../sim';
+import { type CloudAnswer, type CloudFailureMode, world } from '../../sim';
 import { type HttpMethod, IOT } from '../cloud';
-import {
-  DELETE,
-  GET,
-  isLogin,
-  LOGIN,
-  LOGOUT_EVENT,
-  logout,
-  POST,
-  PUT,
-  RequestLayer,
-  SIGN_OUT_CODES,
-} from '.';
+import { DELETE, GET, isLogin, LOGIN, logout, POST, PUT, RequestLayer } from '.';
 
 const SERVER_TOAST = '系统罢工啦，请稍后再试';
 const NETWORK_TOAST = '网络不太顺畅，请检查网络设置';
@@ -48,7 +37,7 @@ async function settle(call: () => Promise<unknown>, silent: boolean): Promise<Se
 
 function listenForLogout(): { count: () => number } {
   let count = 0;
-  const subscription = DeviceEventEmitter.addListener(LOGOUT_EVENT, () => {
+  const subscription = DeviceEventEmitter.addListener('Event_LOGOUT_EVENT', () => {
     count += 1;
   });
   afterEachCleanups.push(() => subscription.remove());
@@ -176,11 +165,36 @@ describe('LOGIN', () => {
 });
 
 describe('the shared error reaction', () => {
-  it.each(SIGN_OUT_CODES)('raises the sign-out event for code %d', async (code) => {
-    const logouts = listenForLogout();
-    answerWith(code);
-    await expect(PUT(PROBE)).rejects.toMatchObject({ code });
-    expect(logouts.count()).toBe(1);
+  it.each([9008, 109008, 200100, 401090, 401091])(
+    'raises the sign-out event for code %d',
+    async (code) => {
+      const logouts = listenForLogout();
+      answerWith(code);
+      await expect(PUT(PROBE)).rejects.toMatchObject({ code });
+      expect(logouts.count()).toBe(1);
+    },
+  );
+
+  it.each([
+    ['a code given as the empty text', { code: '', message: 'x' }, 10000, expect.any(String)],
+    ['a message that is not text', { code: 3, message: 42 }, 3, undefined],
+    ['a code given as digits text', { code: '9008', message: 'x' }, 9008, 'x'],
+  ])('reads a reply with %s', async (_case, body, code, message) => {
+    jest.mocked(console.log).mockClear();
+    world().cloud.addRoutes(
+      // A malformed reply, as a faulty cloud might send it.
+      METHODS.map((method) => ({
+        method,
+        path: PROBE,
+        auth: false,
+        handle: () => body as unknown as CloudAnswer,
+      })),
+    );
+    await expect(GET(PROBE)).rejects.toMatchObject({ code });
+    const logged = jest
+      .mocked(console.log)
+      .mock.calls.filter(([first]) => first === 'fetchErrorfetchError');
+    expect(logged).toEqual([['fetchErrorfetchError', code, message]]);
   });
 
   it('raises the event once per failing call in flight', async () => {

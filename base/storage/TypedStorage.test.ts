@@ -11,10 +11,11 @@ describe('TypedStorage', () => {
     ['the number 42', 42, '42', 'number', 42],
     ['the text "42"', '42', '42', 'string', '42'],
     ['true', true, 'true', 'boolean', true],
-    // The platform's reader gives an empty entry back as nothing.
-    ['false', false, '', 'boolean', null],
-    ['0', 0, '', 'number', null],
-    ['the empty text', '', '', 'string', null],
+    // Stored as the empty text, whatever the kind, and read back so.
+    ['false', false, '', 'boolean', ''],
+    ['0', 0, '', 'number', ''],
+    ['the empty text', '', '', 'string', ''],
+    ['nothing', undefined, '', 'string', ''],
     ['a record', { a: 1, b: ['x'] }, '{"a":1,"b":["x"]}', 'object', { a: 1, b: ['x'] }],
     ['a list', [1, 2], '[1,2]', 'object', [1, 2]],
     ['null', null, 'null', 'object', null],
@@ -31,6 +32,28 @@ describe('TypedStorage', () => {
     const storage = new TypedStorage('t');
     await storage.set('other', 'x');
     expect(await storage.get('missing')).toBeNull();
+  });
+
+  it('tells an empty entry from a missing one under fake timers', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 9, 0) });
+    try {
+      const storage = new TypedStorage('t');
+      await storage.set('empty', '');
+      expect(await storage.get('empty')).toBe('');
+      expect(await storage.get('missing')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['reading the entry', 'multiGet'],
+    ['looking for an empty entry', 'getAllKeys'],
+  ] as const)('reports a storage failure while %s as nothing', async (_case, operation) => {
+    const storage = new TypedStorage('t');
+    await storage.set('key', '');
+    world().storage.failNext(operation);
+    expect(await storage.get('key')).toBeNull();
   });
 
   it('reads a value entry without a type map as nothing', async () => {

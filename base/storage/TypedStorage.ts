@@ -30,10 +30,7 @@ function kindOf(value: StoredValue): StoredKind {
   return 'string';
 }
 
-/**
- * false, 0, the empty text and an absent value are all stored as the empty text (which the
- * platform's reader hands back as nothing).
- */
+/** false, 0, the empty text and an absent value are all stored as the empty text. */
 function encode(value: StoredValue): string {
   if (value === null || typeof value === 'object') return JSON.stringify(value);
   return value ? String(value) : '';
@@ -50,6 +47,18 @@ function decode(text: string, kind: StoredKind | undefined): unknown {
     default:
       return text;
   }
+}
+
+/**
+ * The text of an entry, the empty text included, or null when there is none. The platform's reader
+ * hands an empty entry back as nothing, so a null answer is checked against the stored names (its
+ * batched reader would wait for a timer, which hangs under fake timers).
+ */
+async function readEntry(name: string): Promise<string | null> {
+  const text = await AsyncStorage.getItem(name);
+  if (text !== null) return text;
+  const names = await AsyncStorage.getAllKeys();
+  return names.includes(name) ? '' : null;
 }
 
 function isTypeMap(value: unknown): value is TypeMap {
@@ -98,7 +107,7 @@ export class TypedStorage {
     let text: string | null;
     let kind: StoredKind | undefined;
     try {
-      text = await AsyncStorage.getItem(this.entry(key));
+      text = await readEntry(this.entry(key));
       if (key === this.parameter) {
         kind = 'object';
       } else {

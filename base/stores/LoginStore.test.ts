@@ -770,4 +770,16 @@ describe('the console', () => {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
   });
+
+  it.each([
+    ['typed whole', '13800000001'],
+    ['typed in groups', '138 0000 0001'],
+  ])('shows a phone number %s only masked', (_case, typed) => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    store.setPhoneNumber(typed);
+    const lines = log.mock.calls.map((args) => JSON.stringify(args));
+    expect(lines).toContain(JSON.stringify(['setPhoneNumber', '138****0001']));
+    expect(lines.filter((line) => line.includes('0000'))).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { check, checkMultiple, request } from 'react-native-permissions';
 import { world } from '../../sim';
-import { SYSTEM_QUERY_LIMIT_MS, SystemStore } from './SystemStore';
+import { SystemStore } from './SystemStore';
 
 const replaced: { restore(): void }[] = [];
 function onPlatform(os: 'ios' | 'android'): void {
@@ -172,7 +172,7 @@ describe('getWifiStatus', () => {
     expect(networkFields()).toEqual(before);
   });
 
-  it('a query that never answers resolves false after the limit', async () => {
+  it('a query that never answers resolves false after 3000 ms', async () => {
     jest.useFakeTimers();
     SystemStore.setNetInfo('cellular', true, {});
     world().host.script('RNCNetInfo', 'getCurrentState', () => new Promise(() => {}), {
@@ -181,7 +181,7 @@ describe('getWifiStatus', () => {
     const settled = jest.fn();
     const status = SystemStore.getWifiStatus().then(settled);
     await flush();
-    jest.advanceTimersByTime(SYSTEM_QUERY_LIMIT_MS - 1);
+    jest.advanceTimersByTime(3000 - 1);
     await flush();
     expect(settled).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -217,13 +217,13 @@ describe('Bluetooth', () => {
     expect(SystemStore.bleEnable).toBe(false);
   });
 
-  it('a reader that never answers resolves false after the limit; later states still count', async () => {
+  it('a reader that never answers resolves false after 3000 ms; later states still count', async () => {
     jest.useFakeTimers();
     world().ble.answers = false;
     const settled = jest.fn();
     const status = SystemStore.getBlueToothStatus().then(settled);
     await flush();
-    jest.advanceTimersByTime(SYSTEM_QUERY_LIMIT_MS - 1);
+    jest.advanceTimersByTime(3000 - 1);
     await flush();
     expect(settled).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

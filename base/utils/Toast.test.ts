@@ -7,10 +7,12 @@ describe('toasts', () => {
   it('reach the host, with the duration "2" unless the caller gives another', () => {
     Toast.showToast('x');
     Toast.showToast('y', '5', { ignored: true });
+    Toast.showToast('z', 3);
     Toast.showSuccessToast('登录成功');
     expect(world().baseNativePlugin.toasts).toEqual([
       { kind: 'toast', text: 'x', duration: '2' },
       { kind: 'toast', text: 'y', duration: '5' },
+      { kind: 'toast', text: 'z', duration: '3' },
       { kind: 'success', text: '登录成功' },
     ]);
     Toast.hideToast();

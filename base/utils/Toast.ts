@@ -24,8 +24,8 @@ function isLoneSymbol(unit: number): boolean {
 /** Toasts, text measures and the emoji test. */
 export class Toast {
   /** The host toast; the duration goes to the host as text. Further arguments are ignored. */
-  static showToast(text: string, duration = '2', ..._ignored: unknown[]): void {
-    BaseNativePlugin.showToast(text, duration);
+  static showToast(text: string, duration: string | number = '2', ..._ignored: unknown[]): void {
+    BaseNativePlugin.showToast(text, String(duration));
   }
 
   static showSuccessToast(text: string): void {

@@ -26,7 +26,11 @@ export function ASFeedbackItem({ itemData, viewStyle, onPressEvent }: ASFeedback
   const { productImage, productName } = itemData ?? {};
   return (
     <View style={[styles.column, viewStyle]}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPressEvent} style={styles.tile}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressEvent && (() => onPressEvent())}
+        style={styles.tile}
+      >
         {productImage ? (
           <Image testID="productImage" source={{ uri: productImage }} style={styles.picture} />
         ) : (

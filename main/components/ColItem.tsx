@@ -34,7 +34,11 @@ export function ColItem({
     </View>
   );
   if (!isCanClick) return cell;
-  return <TouchableWithoutFeedback onPress={onPressEvent}>{cell}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback onPress={onPressEvent && (() => onPressEvent())}>
+      {cell}
+    </TouchableWithoutFeedback>
+  );
 }
 
 const { px2dp, px2dpfont, CommonSize } = dimens;

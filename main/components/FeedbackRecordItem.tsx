@@ -56,7 +56,11 @@ export function FeedbackRecordItem({
   const row = (
     <View testID="feedbackRecord" style={styles.row}>
       {enableEdit && (
-        <TouchableOpacity accessibilityRole="button" testID="feedbackDelete" onPress={onPressEvent}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="feedbackDelete"
+          onPress={onPressEvent && (() => onPressEvent())}
+        >
           <Image source={images.deleteIcon()} style={styles.delete} />
         </TouchableOpacity>
       )}
@@ -69,7 +73,11 @@ export function FeedbackRecordItem({
     </View>
   );
   if (enableEdit) return row;
-  return <TouchableWithoutFeedback onPress={onClickItem}>{row}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback onPress={onClickItem && (() => onClickItem())}>
+      {row}
+    </TouchableWithoutFeedback>
+  );
 }
 
 const { px2dp, px2dpHeight, px2dpfont, CommonSize } = dimens;

@@ -24,7 +24,7 @@ export function LongPressHeadView({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
-        onPress={allChooseClickEvent}
+        onPress={allChooseClickEvent && (() => allChooseClickEvent())}
         style={styles.all}
       >
         <Image
@@ -38,7 +38,11 @@ export function LongPressHeadView({
         {chooseNumber}
         {HEAD_TEXT.items}
       </Text>
-      <TouchableOpacity accessibilityRole="button" onPress={cancleClickEvent} style={styles.pill}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={cancleClickEvent && (() => cancleClickEvent())}
+        style={styles.pill}
+      >
         <Text style={[styles.text, styles.pillText]}>{HEAD_TEXT.cancel}</Text>
       </TouchableOpacity>
     </View>

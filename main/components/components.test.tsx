@@ -1,12 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { world } from '../../sim';
+import {
+  itCallsWithoutArguments,
+  PRESS,
+  type PressCase,
+} from '../../base/components/testing/pressArguments';
 import { images } from '../resource';
 import { ASFeedbackItem } from './ASFeedbackItem';
 import { ColItem } from './ColItem';
 import { FeedbackRecordItem } from './FeedbackRecordItem';
 import { HomeSceneHeadView } from './HomeSceneHeadView';
 import { LongPressBottomView } from './LongPressBottomView';
+import { LongPressHeadView } from './LongPressHeadView';
 import { longPressPictures } from './pictures';
 import { COMMON_MODAL_NOTICE, CommonModal } from './placeholders';
 
@@ -122,4 +128,41 @@ describe('the other main components', () => {
     expect(world().baseNativePlugin.toastTexts()).toEqual(Array(5).fill(COMMON_MODAL_NOTICE));
     expect(world().host.calls.map((call) => call.method)).toEqual(Array(5).fill('showToast'));
   });
+});
+
+describe('press callbacks', () => {
+  const PRESSES: PressCase[] = [
+    [
+      'the tile of ASFeedbackItem',
+      (h) => <ASFeedbackItem itemData={{ productName: '烤箱' }} onPressEvent={h} />,
+      () => fireEvent.press(screen.getByTestId('appLogo'), PRESS),
+    ],
+    [
+      'ColItem',
+      (h) => <ColItem title="我的设备" onPressEvent={h} />,
+      () => fireEvent.press(screen.getByText('我的设备'), PRESS),
+    ],
+    [
+      'the row of FeedbackRecordItem',
+      (h) => <FeedbackRecordItem itemData={{ content: '漏水' }} onClickItem={h} />,
+      () => fireEvent.press(screen.getByText('漏水'), PRESS),
+    ],
+    [
+      'the delete picture of FeedbackRecordItem',
+      (h) => <FeedbackRecordItem itemData={{ content: '漏水' }} enableEdit onPressEvent={h} />,
+      () => fireEvent.press(screen.getByTestId('feedbackDelete'), PRESS),
+    ],
+    [
+      '"全选" of LongPressHeadView',
+      (h) => <LongPressHeadView isShow allChooseClickEvent={h} />,
+      () => fireEvent.press(screen.getByText('全选'), PRESS),
+    ],
+    [
+      '"取消" of LongPressHeadView',
+      (h) => <LongPressHeadView isShow cancleClickEvent={h} />,
+      () => fireEvent.press(screen.getByText('取消'), PRESS),
+    ],
+  ];
+
+  itCallsWithoutArguments(PRESSES);
 });

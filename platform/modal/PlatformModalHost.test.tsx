@@ -11,8 +11,7 @@ import {
 import { Deployment } from '../../base/config';
 import { images } from '../../base/resource';
 import { HUDOverlay } from './HUDOverlay';
-import { LOADING_TURN_MS, PlatformModalHost } from './PlatformModalHost';
-import { PLATFORM_SLIDE_MS } from './slide';
+import { PlatformModalHost } from './PlatformModalHost';
 
 let timing: jest.SpyInstance;
 const ref = createRef<PlatformModalHost>();
@@ -56,14 +55,12 @@ describe('PlatformModalHost loading', () => {
     call((h) => h.showLoading());
     expect(screen.getByText('loading...')).toBeOnTheScreen();
     expect(screen.getByTestId('hostLoadingPicture').props.source).toEqual(platformAssets.loading());
-    expect(slides(timing)).toEqual([
-      { toValue: 360, duration: LOADING_TURN_MS, useNativeDriver: true },
-    ]);
-    wait(LOADING_TURN_MS);
+    expect(slides(timing)).toEqual([{ toValue: 360, duration: 2500, useNativeDriver: true }]);
+    wait(2500);
     expect(turns()).toBe(2);
     call((h) => h.reloadTitle('正在连接设备'));
     expect(screen.getByText('正在连接设备')).toBeOnTheScreen();
-    wait(LOADING_TURN_MS);
+    wait(2500);
     expect(turns()).toBe(3);
   });
 
@@ -76,7 +73,7 @@ describe('PlatformModalHost loading', () => {
     call((h) => h.close(done));
     expect(done).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
-    wait(LOADING_TURN_MS * 3);
+    wait(3 * 2500);
     expect(turns()).toBe(1);
   });
 
@@ -84,7 +81,7 @@ describe('PlatformModalHost loading', () => {
     call((h) => h.showCustomLoading());
     expect(screen.getByTestId('hostLoadingPicture').props.source).toEqual(images.loadingIcon());
     expect(screen.getByText('loading...')).toBeOnTheScreen();
-    wait(LOADING_TURN_MS);
+    wait(2500);
     expect(turns()).toBe(2);
   });
 
@@ -94,7 +91,7 @@ describe('PlatformModalHost loading', () => {
     expect(screen.queryByText('loading...')).toBeNull();
     expect(screen.getByText('自定义内容')).toBeOnTheScreen();
     // The turn under way ends and none follows.
-    wait(LOADING_TURN_MS);
+    wait(2500);
     expect(turns()).toBe(1);
   });
 });
@@ -113,7 +110,7 @@ describe('PlatformModalHost action sheet', () => {
     call((h) => h.showShopLoading(load, (index) => order.push(`row ${index}`), rows));
     fireEvent.press(screen.getByText('天猫'));
     expect(order).toEqual([]);
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(order).toEqual(['close', 'row 1']);
     expect(shown()).toBe(false);
   });
@@ -121,10 +118,10 @@ describe('PlatformModalHost action sheet', () => {
   it('without a callback leaves the sheet open on a row tap; cancel still closes', () => {
     call((h) => h.showShopLoading(h, undefined, rows));
     fireEvent.press(screen.getByText('京东'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(true);
     fireEvent.press(screen.getByText('取消'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(false);
   });
 
@@ -141,7 +138,7 @@ describe('PlatformModalHost action sheet', () => {
   it('closes on a tap of the dim area', () => {
     call((h) => h.showShopLoading(h, jest.fn(), rows));
     fireEvent.press(screen.getByTestId('platformSheetArea'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(false);
   });
 });
@@ -166,14 +163,14 @@ describe('PlatformModalHost repeat and weekday sheets', () => {
     fireEvent.press(screen.getByText('仅执行一次'));
     expect(callback).toHaveBeenCalledWith(0);
     expect(shown()).toBe(true);
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(false);
   });
 
   it('without a callback stays open with the new mark', () => {
     call((h) => h.showSceneTimeLoopLoading(3, h));
     fireEvent.press(screen.getByText('周末（周六及周日））'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(marked()).toBe(2);
   });
 
@@ -184,14 +181,14 @@ describe('PlatformModalHost repeat and weekday sheets', () => {
       }),
     );
     fireEvent.press(screen.getByText('自定义'));
-    wait(PLATFORM_SLIDE_MS * 3);
+    wait(100 * 3);
     expect(screen.getByText('周六')).toBeOnTheScreen();
   });
 
   it('leaves open what a choice’s callback shows while the sheet slides out', () => {
     call((h) => h.showSceneTimeLoopLoading(3, h, () => h.showModal(<Text>下一步</Text>)));
     fireEvent.press(screen.getByText('每天'));
-    wait(PLATFORM_SLIDE_MS * 3);
+    wait(100 * 3);
     expect(screen.getByText('下一步')).toBeOnTheScreen();
   });
 
@@ -203,7 +200,7 @@ describe('PlatformModalHost repeat and weekday sheets', () => {
     fireEvent.press(screen.getByText('周日'));
     fireEvent.press(screen.getByText('确定'));
     expect(callback).toHaveBeenCalledWith([1, 0]);
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(false);
   });
 
@@ -213,7 +210,7 @@ describe('PlatformModalHost repeat and weekday sheets', () => {
     call((h) => h.showDateSelect(days, h, callback));
     fireEvent.press(screen.getByText('周五'));
     fireEvent.press(screen.getByText('取消'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(callback).not.toHaveBeenCalled();
     expect(shown()).toBe(false);
     expect(days).toEqual([5]);
@@ -230,7 +227,7 @@ describe('PlatformModalHost pickers', () => {
     expect(screen.getByText('时间')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确定'));
     expect(callback).toHaveBeenCalledWith(...expected);
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(false);
   });
 
@@ -241,7 +238,7 @@ describe('PlatformModalHost pickers', () => {
     );
     turn('minuteWheel', 30);
     fireEvent.press(screen.getByTestId('platformSheetArea'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(true);
     fireEvent.press(screen.getByText('完成'));
     expect(callback).toHaveBeenCalledWith('7', '30', 7, 30);
@@ -251,7 +248,7 @@ describe('PlatformModalHost pickers', () => {
     const callback = jest.fn();
     call((h) => h.showTimeSelectLoading(h, 1, 2, callback));
     fireEvent.press(screen.getByText('取消'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(callback).not.toHaveBeenCalled();
     expect(shown()).toBe(false);
   });
@@ -352,7 +349,7 @@ describe('PlatformModalHost share sheet', () => {
     expect(screen.getByText(tip)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('微信'));
     expect(world().weChat.shares).toEqual([]);
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     expect(shown()).toBe(false);
     await act(async () => undefined);
     expect(world().weChat.shares).toEqual([{ target: 'session', content, via: 'WeChat' }]);
@@ -364,7 +361,7 @@ describe('PlatformModalHost share sheet', () => {
     const callback = jest.fn();
     call((h) => h.showShareLeading(h, callback));
     fireEvent.press(screen.getByText('微信'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     await act(async () => undefined);
     expect(callback).toHaveBeenCalledWith(-3, 'WeChat is not installed');
   });
@@ -373,7 +370,7 @@ describe('PlatformModalHost share sheet', () => {
     const callback = jest.fn();
     call((h) => h.showShareLeading(h, callback));
     fireEvent.press(screen.getByText('取消'));
-    wait(PLATFORM_SLIDE_MS);
+    wait(100);
     await act(async () => undefined);
     expect(shown()).toBe(false);
     expect(world().weChat.shares).toEqual([]);
@@ -409,8 +406,8 @@ it('slides its sheets in and out over 100 ms on the layout driver', () => {
   call((h) => h.showShopLoading(h, undefined, []));
   fireEvent.press(screen.getByText('取消'));
   expect(slides(timing)).toEqual([
-    { toValue: 0, duration: PLATFORM_SLIDE_MS, useNativeDriver: false },
-    { toValue: -264, duration: PLATFORM_SLIDE_MS, useNativeDriver: false },
+    { toValue: 0, duration: 100, useNativeDriver: false },
+    { toValue: -264, duration: 100, useNativeDriver: false },
   ]);
   expect(Animated.timing).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,6 @@
 import { later, type SimHost } from './SimHost';
 
-type StorageOperation = 'multiGet' | 'multiSet' | 'multiRemove';
+type StorageOperation = 'multiGet' | 'multiSet' | 'multiRemove' | 'getAllKeys';
 type ErrorList = { message: string }[] | null;
 
 /** The platform's key-value storage: entries in memory, and failures a test can ask for. */
@@ -48,7 +48,11 @@ export class SimStorage {
       multiMerge: (_pairs: [string, string][], callback: (errors: ErrorList) => void) =>
         later(() => callback([{ message: 'merge is not supported' }])),
       getAllKeys: (callback: (error: { message: string } | null, keys?: string[]) => void) =>
-        later(() => callback(null, [...this.entries.keys()])),
+        later(() => {
+          const failure = this.takeFailure('getAllKeys');
+          if (failure) return callback(failure[0] ?? null);
+          callback(null, [...this.entries.keys()]);
+        }),
       clear: (callback: (error: { message: string } | null) => void) =>
         later(() => {
           this.entries.clear();

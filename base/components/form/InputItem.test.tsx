@@ -37,6 +37,15 @@ describe('InputItem', () => {
     expect(screen.queryByTestId('inputClear')).toBeNull();
   });
 
+  it('hides the clear icon when the text is typed away', () => {
+    render(<Owner />);
+    fireEvent.changeText(field(), '厨');
+    expect(screen.getByTestId('inputClear')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByTestId('inputClear')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('shows the clear icon on focus of a field that holds text', () => {
     render(<Owner initial="客厅" />);
     expect(screen.queryByTestId('inputClear')).toBeNull();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef } from 'react';
 import { ADNormalButton } from './ADNormalButton';
 import { FootBtn } from './FootBtn';
 import { ImageTextButton } from './ImageTextButton';
@@ -12,6 +12,7 @@ import { PageSheetAction } from '../sheet/PageSheetAction';
 import { SheetAction, type SheetActionHandle } from '../sheet/SheetAction';
 import { TempSelectPicker } from '../picker/TempSelectPicker';
 import { TimeSelectPicker } from '../picker/TimeSelectPicker';
+import { itCallsWithoutArguments, PRESS, type PressCase } from '../testing/pressArguments';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0) });
@@ -24,14 +25,7 @@ afterEach(() => {
 
 const ignore = () => undefined;
 
-/** What the platform hands a press handler. */
-const PRESS = { nativeEvent: { pageX: 10, pageY: 10 } };
-
-/**
- * [case, widget drawn with the handler, what to press]. A press reports by calling the handler
- * with nothing: a handler with an optional parameter must not receive the platform's event.
- */
-const PRESSES: [string, (handler: () => void) => ReactElement, () => void][] = [
+const PRESSES: PressCase[] = [
   [
     'the main button of FootBtn',
     (h) => <FootBtn btnName="开始" onPress={h} />,
@@ -104,12 +98,7 @@ const PRESSES: [string, (handler: () => void) => ReactElement, () => void][] = [
   ],
 ];
 
-it.each(PRESSES)('%s calls its handler once, with no arguments', (_case, draw, press) => {
-  const handler = jest.fn();
-  render(draw(handler));
-  press();
-  expect(handler.mock.calls).toEqual([[]]);
-});
+itCallsWithoutArguments(PRESSES);
 
 it('the footer button of SheetAction calls its handler with no arguments', () => {
   const handler = jest.fn();

@@ -182,11 +182,15 @@ const GATED_OR_NOT: [string, (h: () => void) => ReactElement, () => ReactTestIns
   ],
 ];
 
-it.each(GATED_OR_NOT)('%s: two presses 100 ms apart pass %d', (_case, draw, target, passed) => {
-  const handler = jest.fn();
-  render(draw(handler));
-  fireEvent.press(target());
-  act(() => jest.advanceTimersByTime(100));
-  fireEvent.press(target());
-  expect(handler).toHaveBeenCalledTimes(passed);
-});
+// The count goes second so that the title prints it.
+it.each(GATED_OR_NOT.map(([name, draw, target, passed]) => [name, passed, draw, target] as const))(
+  '%s: two presses 100 ms apart pass %d',
+  (_case, passed, draw, target) => {
+    const handler = jest.fn();
+    render(draw(handler));
+    fireEvent.press(target());
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(target());
+    expect(handler).toHaveBeenCalledTimes(passed);
+  },
+);

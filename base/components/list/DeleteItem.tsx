@@ -77,7 +77,10 @@ export function DeleteItem({
           ) : null}
         </View>
         {btnText ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onBtnPressEvent}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onBtnPressEvent && (() => onBtnPressEvent())}
+          >
             <Text style={[styles.button, listBtnTextStyles]}>{btnText}</Text>
           </TouchableOpacity>
         ) : null}
@@ -94,7 +97,7 @@ export function DeleteItem({
         <TouchableWithoutFeedback
           accessibilityRole="button"
           testID="deleteStrip"
-          onPress={onDelectPressEvent}
+          onPress={onDelectPressEvent && (() => onDelectPressEvent())}
         >
           <View style={styles.strip}>
             <Image source={images.deleteIcon()} style={styles.deleteIcon} />

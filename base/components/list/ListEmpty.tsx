@@ -40,7 +40,11 @@ export function ListEmpty({
       )}
       <Text style={styles.title}>{title}</Text>
       {btnText ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onPressEvent} style={styles.button}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressEvent && (() => onPressEvent())}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{btnText}</Text>
         </TouchableOpacity>
       ) : null}

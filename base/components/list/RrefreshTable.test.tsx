@@ -28,7 +28,7 @@ function Owner({
   loadMoreData,
   hiddenBottom,
 }: {
-  loadMoreData?: () => void;
+  loadMoreData?: () => unknown;
   hiddenBottom?: boolean;
 }) {
   const [page, setPage] = useState<Page>({
@@ -82,6 +82,12 @@ function dragTo(y: number) {
   fireEvent(table(), 'scrollEndDrag', scrollEvent(y));
 }
 
+/** What asks for the next page: the end-reached signal on Android, a pull past the end on iOS. */
+function reachEndOn(os: 'android' | 'ios') {
+  if (os === 'android') fireEvent(table(), 'endReached', { distanceFromEnd: 0 });
+  else dragTo(OFFSET.pastEnd);
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 9, 0) });
   Platform.OS = 'ios';
@@ -98,6 +104,13 @@ describe('RrefreshTable footer', () => {
   it('shows only once the content fills the list, and not without loadMoreData', () => {
     const { rerender } = render(<Owner loadMoreData={jest.fn()} />);
     expect(footer()).toBeNull();
+    layOut(300);
+    expect(footer()).toBeNull();
+    layOut(LIST_HEIGHT - 1);
+    expect(footer()).toBeNull();
+    // Content exactly as high as the list fills it.
+    layOut(LIST_HEIGHT);
+    expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
     layOut(300);
     expect(footer()).toBeNull();
     layOut();
@@ -191,10 +204,7 @@ describe('RrefreshTable end reached', () => {
     const loadMoreData = jest.fn();
     render(<Owner loadMoreData={loadMoreData} />);
     layOut();
-    const reachEnd = () =>
-      os === 'android'
-        ? fireEvent(table(), 'endReached', { distanceFromEnd: 0 })
-        : dragTo(OFFSET.pastEnd);
+    const reachEnd = () => reachEndOn(os);
     reachEnd();
     reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(1);
@@ -203,6 +213,64 @@ describe('RrefreshTable end reached', () => {
     act(() => owner?.set({ data: ['a', 'b', 'c'], isRefresh: false }));
     reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RrefreshTable after a failed load', () => {
+  /** [case, the owner's loadMoreData, how the load fails]. */
+  const FAILURES: [string, () => () => unknown, () => void][] = [
+    [
+      'the owner comes back without new rows',
+      () => () => owner?.set({ isRefresh: true }),
+      () => act(() => owner?.set({ isRefresh: false })),
+    ],
+    [
+      'the owner is not drawn again and its load rejects',
+      () => () => Promise.reject(new Error('no network')),
+      () => undefined,
+    ],
+  ];
+
+  it.each(
+    FAILURES.flatMap(([failure, load, fail]) => [
+      [`${failure}, then a second pull`, 'ios', load, fail] as const,
+      [`${failure}, then the end reached again`, 'android', load, fail] as const,
+    ]),
+  )('loads again: %s', async (_case, os, load, fail) => {
+    Platform.OS = os;
+    const loadMoreData = jest.fn(load());
+    render(<Owner loadMoreData={loadMoreData} />);
+    layOut();
+    const reachEnd = () => reachEndOn(os);
+    reachEnd();
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    fail();
+    await act(async () => undefined);
+    reachEnd();
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the owner says it is loading', () => owner?.set({ isRefresh: true })],
+    ['its load has not settled', () => new Promise<void>(() => undefined)],
+  ] as const)('a pull while a load runs does not load again (%s)', async (_case, load) => {
+    const loadMoreData = jest.fn((): unknown => load());
+    render(<Owner loadMoreData={loadMoreData} />);
+    layOut();
+    dragTo(OFFSET.pastEnd);
+    await act(async () => undefined);
+    dragTo(OFFSET.pastEnd);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+  });
+
+  it('a failed load that the owner does not redraw leaves the footer idle', async () => {
+    render(<Owner loadMoreData={() => Promise.reject(new Error('no network'))} />);
+    layOut();
+    dragTo(OFFSET.pastEnd);
+    await act(async () => undefined);
+    expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
   });
 });
 

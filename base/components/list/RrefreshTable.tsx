@@ -49,6 +49,14 @@ const SCROLL_THROTTLE_MS = 100;
 /** End-reached fires when the end is within this share of the visible length. */
 const END_REACHED_THRESHOLD = 0.15;
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 /** Height of a page header, which the table's end tests allow for. */
 function headerAllowance(): number {
   if (Platform.OS === 'android') return 44;
@@ -67,8 +75,11 @@ export interface RrefreshTableProps<Item> {
   ItemSeparatorComponent?: ComponentType | null;
   /** A pull down from the top, let go. */
   onRefresh?: () => void;
-  /** Loads the next page; without it there is no footer. */
-  loadMoreData?: () => void;
+  /**
+   * Loads the next page; without it there is no footer. A load runs until the owner's next props,
+   * or until the promise it returns settles.
+   */
+  loadMoreData?: () => unknown;
   hiddenBottom?: boolean;
   /** The owner's loading state; false with the new entries ends a load. */
   isRefresh?: boolean;
@@ -90,6 +101,9 @@ export class RrefreshTable<Item = unknown> extends Component<
   RrefreshTableState<Item>
 > {
   private loading = false;
+  /** Counts the loads, so that a late settling ends only its own. */
+  private loadNumber = 0;
+  private mounted = false;
   private dragging = false;
   private listHeight = 0;
   private contentHeight = 0;
@@ -97,6 +111,14 @@ export class RrefreshTable<Item = unknown> extends Component<
   constructor(props: RrefreshTableProps<Item>) {
     super(props);
     this.state = { refreshTag: FOOTER_STATE.idle, data: props.data, hiddenBottom: true };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   override componentDidUpdate(previous: RrefreshTableProps<Item>): void {
@@ -168,8 +190,22 @@ export class RrefreshTable<Item = unknown> extends Component<
   private startLoad(): void {
     if (this.loading) return;
     this.loading = true;
+    const load = ++this.loadNumber;
     this.setState({ refreshTag: FOOTER_STATE.loading });
-    this.props.loadMoreData?.();
+    const result = this.props.loadMoreData?.();
+    if (isThenable(result)) {
+      const settle = () => this.endLoad(load);
+      result.then(settle, settle);
+    }
+  }
+
+  /** A load that settled without new props (a failed one) no longer blocks the next. */
+  private endLoad(load: number): void {
+    if (!this.mounted || load !== this.loadNumber || !this.loading || this.props.isRefresh) return;
+    this.loading = false;
+    if (this.state.refreshTag === FOOTER_STATE.loading) {
+      this.setState({ refreshTag: FOOTER_STATE.idle });
+    }
   }
 
   private readonly onLayout = (event: LayoutChangeEvent): void => {

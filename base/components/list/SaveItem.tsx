@@ -36,7 +36,7 @@ export function SaveItem({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPressEvent}
+      onPress={onPressEvent && (() => onPressEvent())}
       style={[styles.button, viewStyle]}
     >
       {icon !== undefined && <Image source={icon} style={styles.icon} />}

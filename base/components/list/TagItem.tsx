@@ -13,7 +13,7 @@ export function TagItem({ onPressEvent, check = false, text }: TagItemProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: check }}
-      onPress={onPressEvent}
+      onPress={onPressEvent && (() => onPressEvent())}
       style={[styles.chip, check ? styles.chipChecked : styles.chipPlain]}
     >
       <Text style={[styles.text, check && styles.textChecked]}>{text}</Text>

@@ -39,7 +39,7 @@ export function PressArea({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPressEvent}
+      onPress={onPressEvent && (() => onPressEvent())}
       style={frame}
     >
       {children}

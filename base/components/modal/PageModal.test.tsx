@@ -93,10 +93,10 @@ describe.each(FRAMES)('%s', (_name, Frame) => {
 
 describe('the title when empty', () => {
   it.each([
-    ['PageModal', PageModal, 0],
-    ['PageInputModal', PageInputModal, 1],
-    ['PageDialogModal', PageDialogModal, 1],
-  ] as const)('%s draws %d title areas', (_name, Frame, count) => {
+    ['PageModal', 0, PageModal],
+    ['PageInputModal', 1, PageInputModal],
+    ['PageDialogModal', 1, PageDialogModal],
+  ] as const)('%s draws %d title areas', (_name, count, Frame) => {
     render(<Frame visible title="" />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(count);
   });

@@ -41,10 +41,14 @@ function shownDay(): string {
   return screen.getByText(/^(今天|明天)$/).props.children as string;
 }
 
-/** [case, clock h:m, preset h:m, device, label at opening, then [h, m, label] per selection]. */
+/**
+ * [case, clock h:m at opening, clock h:m when choosing, preset h:m, device, label at opening,
+ * then [h, m, label] per selection].
+ */
 const DAY_RULE = [
   [
     'preset 14:00 at 13:30: before the preset is tomorrow',
+    [13, 30],
     [13, 30],
     [14, 0],
     OTHER_DEVICE,
@@ -58,6 +62,7 @@ const DAY_RULE = [
   [
     'the same for a product measured against the present minute',
     [13, 30],
+    [13, 30],
     [14, 0],
     H3XF_DEVICE,
     '今天',
@@ -69,7 +74,59 @@ const DAY_RULE = [
     ],
   ],
   [
+    'a preset at the present minute opens on today',
+    [13, 30],
+    [13, 30],
+    [13, 30],
+    OTHER_DEVICE,
+    '今天',
+    [
+      [13, 30, '今天'],
+      [13, 29, '明天'],
+    ],
+  ],
+  [
+    'preset 13:30 passed by a minute while open: later today is still today',
+    [13, 29],
+    [13, 31],
+    [13, 30],
+    OTHER_DEVICE,
+    '今天',
+    [
+      [18, 0, '今天'],
+      [13, 30, '明天'],
+      [13, 31, '今天'],
+      [23, 0, '今天'],
+    ],
+  ],
+  [
+    'preset 13:30 passed by an hour: the earliest finish is the present minute',
+    [13, 0],
+    [14, 30],
+    [13, 30],
+    OTHER_DEVICE,
+    '今天',
+    [
+      [18, 0, '今天'],
+      [14, 0, '明天'],
+      [14, 30, '今天'],
+    ],
+  ],
+  [
+    'opened an hour after preset 13:30: the preset opens on tomorrow, later choices are today',
+    [14, 30],
+    [14, 30],
+    [13, 30],
+    OTHER_DEVICE,
+    '明天',
+    [
+      [18, 0, '今天'],
+      [13, 30, '明天'],
+    ],
+  ],
+  [
     'before midnight, preset 00:30: every selection is tomorrow',
+    [23, 30],
     [23, 30],
     [0, 30],
     OTHER_DEVICE,
@@ -81,7 +138,32 @@ const DAY_RULE = [
     ],
   ],
   [
+    'in the morning, preset 00:30: every selection is tomorrow',
+    [10, 0],
+    [10, 0],
+    [0, 30],
+    OTHER_DEVICE,
+    '明天',
+    [
+      [10, 30, '明天'],
+      [23, 50, '明天'],
+    ],
+  ],
+  [
+    'before midnight, preset 00:45 is tomorrow’s, so is every choice',
+    [23, 30],
+    [23, 30],
+    [0, 45],
+    OTHER_DEVICE,
+    '明天',
+    [
+      [23, 50, '明天'],
+      [0, 45, '明天'],
+    ],
+  ],
+  [
     'before midnight, preset 01:30: the earliest finish is tomorrow, so is every choice',
+    [23, 30],
     [23, 30],
     [1, 30],
     OTHER_DEVICE,
@@ -95,6 +177,7 @@ const DAY_RULE = [
   ],
   [
     'just after midnight, preset 00:45 lies later today',
+    [0, 15],
     [0, 15],
     [0, 45],
     OTHER_DEVICE,
@@ -110,6 +193,7 @@ const DAY_RULE = [
   [
     'just after midnight for a product measured against the present minute',
     [0, 15],
+    [0, 15],
     [0, 45],
     H3XF_DEVICE,
     '今天',
@@ -119,18 +203,33 @@ const DAY_RULE = [
     ],
   ],
   [
-    'just after midnight, preset 00:10 already passed: it is tomorrow’s',
+    'just after midnight, preset 00:10 passed five minutes ago: later choices are today’s',
+    [0, 15],
     [0, 15],
     [0, 10],
     OTHER_DEVICE,
     '明天',
     [
-      [0, 20, '明天'],
-      [23, 50, '明天'],
+      [0, 20, '今天'],
+      [23, 50, '今天'],
+      [0, 14, '明天'],
+    ],
+  ],
+  [
+    'just after midnight, preset 23:50 passed a quarter of an hour ago',
+    [0, 5],
+    [0, 5],
+    [23, 50],
+    OTHER_DEVICE,
+    '今天',
+    [
+      [0, 30, '今天'],
+      [0, 4, '明天'],
     ],
   ],
   [
     'preset hour 0 at midday: tomorrow for every selection',
+    [12, 0],
     [12, 0],
     [0, 5],
     H3XF_DEVICE,
@@ -140,18 +239,35 @@ const DAY_RULE = [
       [23, 59, '明天'],
     ],
   ],
+  [
+    'a product measured against the present minute, preset 13:30 passed while open',
+    [13, 29],
+    [13, 31],
+    [13, 30],
+    H3XF_DEVICE,
+    '今天',
+    [
+      [13, 31, '今天'],
+      [13, 30, '明天'],
+    ],
+  ],
 ] as const;
 
 describe('TimeSelectPicker day rule', () => {
-  it.each(DAY_RULE)('%s', (_case, [h, m], [presetH, presetM], device, opened, selections) => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 1, h, m, 20) });
-    render(<Picker selectHourIndex={presetH} selectMinIndex={presetM} product={device} />);
-    expect(shownDay()).toBe(opened);
-    for (const [hour, minute, label] of selections) {
-      choose(hour, minute);
-      expect(`${hour}:${minute} ${shownDay()}`).toBe(`${hour}:${minute} ${label}`);
-    }
-  });
+  it.each(DAY_RULE)(
+    '%s',
+    (_case, [h, m], [choiceH, choiceM], [presetH, presetM], device, opened, selections) => {
+      jest.useFakeTimers({ now: new Date(2027, 0, 1, h, m, 20) });
+      render(<Picker selectHourIndex={presetH} selectMinIndex={presetM} product={device} />);
+      expect(shownDay()).toBe(opened);
+      const waited = (choiceH - h) * 60 + (choiceM - m);
+      act(() => jest.advanceTimersByTime(waited * 60 * 1000));
+      for (const [hour, minute, label] of selections) {
+        choose(hour, minute);
+        expect(`${hour}:${minute} ${shownDay()}`).toBe(`${hour}:${minute} ${label}`);
+      }
+    },
+  );
 
   it('is not recomputed while time passes with the sheet open', () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 1, 13, 30) });

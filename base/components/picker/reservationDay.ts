@@ -49,12 +49,22 @@ export interface DayCheck {
   beforeReference: boolean;
 }
 
+/** The preset time of day on the date (yesterday, today or tomorrow) nearest to `at`. */
+function nearestDate(at: Date, hour: number, minute: number): Date {
+  const today = todayAt(at, hour, minute).getTime();
+  const candidates = [today - DAY_MS, today, today + DAY_MS];
+  const distance = (t: number) => Math.abs(t - at.getTime());
+  // On a tie the later date wins: a preset is an earliest finish, normally still to come.
+  const best = candidates.reduce((a, b) => (distance(b) <= distance(a) ? b : a));
+  return new Date(best);
+}
+
 /**
- * Whether the chosen time of day means today or tomorrow. The earliest finish is the preset time
- * of day (or the present minute) on its real date: today while it is still ahead, else tomorrow.
- * A choice is today's only when today at that time is not before the earliest finish, so a preset
- * past midnight makes every choice tomorrow's, while in the first hour of a day a preset such as
- * 00:45 is still today's.
+ * Whether the chosen time of day means today or tomorrow. The earliest finish is the preset on the
+ * date nearest to the present minute, and never earlier than that minute: a preset that passed
+ * while the sheet stayed open still means today, while 00:45 seen at 23:30 means tomorrow. A
+ * preset in hour 0 seen after the first hour of a day says the earliest finish has passed
+ * midnight. A choice is today's only when today at that time is not before the earliest finish.
  */
 export function checkReservationDay({
   now,
@@ -66,14 +76,16 @@ export function checkReservationDay({
 }: DayRuleInput): DayCheck {
   const presentMinute = todayAt(now, now.getHours(), now.getMinutes());
   const hasPreset = presetHour !== undefined || presetMinute !== undefined;
-  let presetAt = todayAt(now, presetHour ?? 0, presetMinute ?? 0);
-  if (presetAt.getTime() < presentMinute.getTime()) {
+  let presetAt = nearestDate(presentMinute, presetHour ?? 0, presetMinute ?? 0);
+  const hourZero = hasPreset && !presetHour;
+  if (hourZero && now.getHours() !== 0 && presetAt.getDate() === now.getDate()) {
     presetAt = new Date(presetAt.getTime() + DAY_MS);
   }
-  // A preset in hour 0 that lies tomorrow says the earliest finish has passed midnight, which
-  // holds for the products measured against the present minute too.
-  const pastMidnight = hasPreset && !presetHour && presetAt.getDate() !== now.getDate();
-  const reference = !hasPreset || (nowReference && !pastMidnight) ? presentMinute : presetAt;
+  // Past midnight holds for the products measured against the present minute too.
+  const pastMidnight = hourZero && presetAt.getDate() !== now.getDate();
+  const measureFromNow = !hasPreset || (nowReference && !pastMidnight);
+  const reference =
+    measureFromNow || presetAt.getTime() < presentMinute.getTime() ? presentMinute : presetAt;
   const selected = todayAt(now, hour, minute);
   const aheadMinutes = Math.trunc((reference.getTime() - selected.getTime()) / MINUTE_MS);
   const beforeReference = aheadMinutes >= 1;

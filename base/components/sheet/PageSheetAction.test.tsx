@@ -113,11 +113,11 @@ describe('PageSheetAction', () => {
   });
 
   it.each([
-    ['neither flag', {}, 0],
-    ['maskClosable without isCanClick', { maskClosable: true }, 0],
-    ['isCanClick without maskClosable', { isCanClick: true }, 0],
-    ['both flags', { isCanClick: true, maskClosable: true }, 2],
-  ])('mask with %s: %d calls for two presses', (_case, flags, calls) => {
+    ['neither flag', 0, {}],
+    ['maskClosable without isCanClick', 0, { maskClosable: true }],
+    ['isCanClick without maskClosable', 0, { isCanClick: true }],
+    ['both flags', 2, { isCanClick: true, maskClosable: true }],
+  ])('mask with %s: %d calls for two presses', (_case, calls, flags) => {
     const onCancelPressEvent = jest.fn();
     render(<Sheet visible {...flags} onCancelPressEvent={onCancelPressEvent} />);
     fireEvent.press(screen.getByTestId('sheetMask'));
