@@ -1,5 +1,6 @@
 /* Small helpers the recipe screens and their neighbours share. */
 import dayjs from 'dayjs';
+import { maskPhoneDigits } from '../utils/phone';
 
 /** The pause before the favourites list and the kitchen tab's device list reload, in ms. */
 export const refreshTime = 1200;
@@ -37,7 +38,7 @@ export function showTime(text: unknown): string {
 export function sencePhone(text: unknown): string {
   const value = textOf(text);
   if (value === '') return '';
-  return value.replace(/\d{7,}/, (digits) => `${digits.slice(0, 3)}****${digits.slice(-4)}`);
+  return maskPhoneDigits(value);
 }
 
 /** The phone-number entry form: digits grouped 3, 4 and 4 as they are typed. */

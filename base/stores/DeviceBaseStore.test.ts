@@ -6,6 +6,7 @@ import { DeviceBaseStore } from './DeviceBaseStore';
 const device = new DeviceBaseStore();
 
 beforeEach(() => {
+  device.iotId = 'dev-1';
   AliLiving.setAliListener();
   DeviceListener.addStoreListener(device);
 });
@@ -27,5 +28,11 @@ describe('the online state of a device store', () => {
     expect(device.online).toBe(!online);
     world().iot.push('/thing/status', { iotId: 'dev-1', status });
     expect(device.online).toBe(online);
+  });
+
+  it('ignores the status of another device', () => {
+    world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
+    world().iot.push('/thing/status', { iotId: 'dev-2', status: { value: 0 } });
+    expect(device.online).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { AliLiving, BaseNativePlugin, CacheTool, QVRCacheTool, WeChat } from '..
 import { isLogin, logout as forgetCloudSignIn } from '../request';
 import { Toast } from '../utils';
 import { readNfcTag } from './nfcTag';
+import { maskPhoneDigits } from '../utils/phone';
 
 /** The sign-in state that the sign-in screens follow; they react to changes only. */
 export const LOGIN_ACTION = {
@@ -136,10 +137,6 @@ function bestEffort(step: string, run: () => unknown): void {
  * reset, the renewal at start, the account record, the phone change, the WeChat binding, the push
  * id, the sign-out and the account deletion, the agreement check and the NFC tag's product key.
  */
-/** For log lines: a run of 7 or more digits shows as its first 3, "****" and its last 4. */
-function maskedPhone(text: string): string {
-  return text.replace(/\d{7,}/, (run) => `${run.slice(0, 3)}****${run.slice(-4)}`);
-}
 
 export class LoginStoreModel {
   focus = false;
@@ -213,7 +210,7 @@ export class LoginStoreModel {
   }
 
   setPhoneNumber(text: string): void {
-    console.log('setPhoneNumber', maskedPhone(text.replace(/\s/g, '')));
+    console.log('setPhoneNumber', maskPhoneDigits(text.replace(/\s/g, '')));
     this.phoneNumber = this.addTelInterval(text.replace(/\s/g, ''), PHONE_DIGITS);
   }
 
