@@ -1,3 +1,4 @@
+import { H3XFControlStore } from '../combinedOven/H3XFControlStore';
 import { ProvisionalBackStore } from '../navigation';
 import { H5ViewStore } from './H5ViewStore';
 import { LoginStore } from './LoginStore';
@@ -10,6 +11,7 @@ import { LoginStore } from './LoginStore';
  */
 export const RootStoreMap = {
   LoginStore,
+  DeviceControlStore: H3XFControlStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;
