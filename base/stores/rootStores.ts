@@ -1,5 +1,6 @@
 import { H3XFControlStore } from '../combinedOven/H3XFControlStore';
 import { ProvisionalBackStore } from '../navigation';
+import { DeviceStore } from './DeviceStore';
 import { H5ViewStore } from './H5ViewStore';
 import { LoginStore } from './LoginStore';
 
@@ -11,6 +12,7 @@ import { LoginStore } from './LoginStore';
  */
 export const RootStoreMap = {
   LoginStore,
+  DeviceStore,
   DeviceControlStore: H3XFControlStore,
   H5ViewStore,
   ProvisionalBackStore,
