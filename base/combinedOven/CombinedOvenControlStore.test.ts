@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { SEED, seedKitchen, world } from '../../sim';
+import { SEED, seedDemoKitchen, seedKitchen, world } from '../../sim';
 import { IOT } from '../cloud';
 import { AliLiving } from '../native';
 import { RootStoreMap } from '../stores';
@@ -27,6 +27,8 @@ beforeEach(async () => {
 afterEach(() => {
   store.stopAliSocketListener();
   store.stopListener();
+  // Commands still on their way to an appliance would report after the test.
+  for (const twin of world().iot.appliances.all()) twin.stop();
 });
 
 /** Lets the pending replies of the simulated world arrive. */
@@ -307,6 +309,50 @@ describe('commands', () => {
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
     expect(store.deviceData['2_hoodSpeed']).toBe(1);
+  });
+});
+
+describe('with the appliance twins', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sees a command take effect when the oven reports it', async () => {
+    jest.useFakeTimers();
+    store.startAliSocketListener();
+    store.setDeviceKey(OVEN);
+    const onOk = jest.fn();
+    store.sendControlCmd(OVEN, { '2_hoodSpeed': 3, '2_illumination': 1 }, onOk);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(store.deviceData['2_hoodSpeed']).toBe(1);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(store.deviceData).toMatchObject({ '2_hoodSpeed': 3, '2_illumination': 1 });
+  });
+
+  it("takes an oven fault through its event, and ignores another stove's", async () => {
+    store.startAliSocketListener();
+    store.setDeviceKey(OVEN);
+    world().iot.appliances.of(OTHER).raiseFault('2_errorCode', 4);
+    world().iot.appliances.of(OVEN).raiseFault('5_errorCode', 12);
+    expect(store.deviceData).toMatchObject({ '5_errorCode': 12, '2_errorCode': 0 });
+    await store.getFullProperties(OVEN);
+    expect(store.deviceData['5_errorCode']).toBe(12);
+  });
+
+  it('follows the J6XF ventilation on the J5XF store', async () => {
+    jest.useFakeTimers();
+    const { twins, tokens } = seedDemoKitchen();
+    await IOT.setToken(tokens.accessToken);
+    const j6xf = new CombinedOvenControlStore(COMBINED_OVEN_VARIANTS.J5XF);
+    j6xf.startAliSocketListener();
+    j6xf.setProductKey(twins.J6XF.thing.productKey);
+    j6xf.setDeviceKey(twins.J6XF.iotId);
+    await j6xf.getFullProperties(twins.J6XF.iotId);
+    expect(j6xf.isJ6XF()).toBe(true);
+    expect(j6xf.deviceData['2_ventilate']).toBe(0);
+    j6xf.sendControlCmd(twins.J6XF.iotId, { '2_ventilate': 1 });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(j6xf.deviceData['2_ventilate']).toBe(1);
+    j6xf.stopAliSocketListener();
   });
 });
 
