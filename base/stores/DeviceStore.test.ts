@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { type CloudSeed, SEED, seedKitchen, world } from '../../sim';
 import type { BoundDevice } from '../api';
 import { IOT } from '../cloud';
@@ -215,6 +216,15 @@ describe('settings copy and command', () => {
     store.changeDeviceData({ '2_cruiseSwitch': 1, '2_hoodSpeed': 0 });
     store.changeDeviceData({ '0_childLock': 1 });
     expect(store.deviceData).toEqual({ '2_cruiseSwitch': 1, '0_childLock': 1, '2_hoodSpeed': 0 });
+  });
+
+  it('re-runs only the readers of a key whose value changed', () => {
+    const reads: unknown[] = [];
+    const stop = autorun(() => reads.push(store.deviceData['0_childLock']));
+    store.changeDeviceData({ '0_childLock': 0, '2_hoodSpeed': 3 });
+    store.changeDeviceData({ '0_childLock': 1 });
+    stop();
+    expect(reads).toEqual([0, 1]);
   });
 
   it('sends the map as JSON text to the device', async () => {
