@@ -14,6 +14,8 @@ const TABLES = [
   'base/assets/index.ts',
   'base/components/list/pictures.ts',
   'main/components/pictures.ts',
+  'H3XFPanel/resource/images.ts',
+  'J5XFPanel/resource/images.ts',
 ];
 const force = process.argv.includes('--force');
 
@@ -37,6 +39,23 @@ const SHAPES = {
   'device_add_success_icon.png': [160, 120],
   'openPanel.png': [64, 16],
   'recommend_corner_icon.png': [64, 60],
+  // Combined-oven panels: kitchen pictures, mode cards and voice-phrase cards.
+  'light_bg.png': [150, 40],
+  'kitchen_onBg_icon.png': [150, 100],
+  'kitchen_offBg_icon.png': [150, 100],
+  'header_keep_warm.png': [150, 100],
+  'j5xf.png': [150, 100],
+  'j5xf-light.png': [150, 100],
+  'j6xf.png': [150, 100],
+  'j6xf-light.png': [150, 100],
+  'j6xf-on.png': [150, 100],
+  'j6xf-air.png': [150, 100],
+  'corpus_hood_bg.png': [160, 80],
+  'corpus_mode_bg.png': [160, 80],
+  'corpus_status_bg.png': [160, 80],
+  'speed_control_bg.png': [150, 80],
+  'mode_control_bg.png': [150, 80],
+  'status_control_bg.png': [150, 80],
 };
 const ICON = [48, 48];
 /** Spinners get a broken ring, so a turning image can be seen turning. */

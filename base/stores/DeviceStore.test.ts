@@ -34,6 +34,7 @@ it('is one instance, in the root store map', () => {
     'LoginStore',
     'HomeStore',
     'DeviceStore',
+    'DeviceControlStore',
     'H5ViewStore',
     'ProvisionalBackStore',
   ]);

@@ -1,3 +1,4 @@
+import { H3XFControlStore } from '../combinedOven/H3XFControlStore';
 import { HomeStore } from '../cookbook/HomeStore';
 import { ProvisionalBackStore } from '../navigation';
 import { DeviceStore } from './DeviceStore';
@@ -14,6 +15,7 @@ export const RootStoreMap = {
   LoginStore,
   HomeStore,
   DeviceStore,
+  DeviceControlStore: H3XFControlStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;
