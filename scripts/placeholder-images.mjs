@@ -14,6 +14,8 @@ const TABLES = [
   'base/assets/index.ts',
   'base/components/list/pictures.ts',
   'main/components/pictures.ts',
+  'DeviceBundle/resource/images.ts',
+  'K7RPanel/resource/images.ts',
 ];
 const force = process.argv.includes('--force');
 
@@ -37,6 +39,16 @@ const SHAPES = {
   'device_add_success_icon.png': [160, 120],
   'openPanel.png': [64, 16],
   'recommend_corner_icon.png': [64, 60],
+  'light_bg.png': [172, 40],
+  'cake_default_bg.png': [160, 120],
+  'steam_default_bg.png': [160, 120],
+  'kitchen_onBg_icon.png': [150, 120],
+  'kitchen_offBg_icon.png': [150, 120],
+  'kitchen_j5q_onBg_icon.png': [150, 120],
+  'kitchen_j5q_offBg_icon.png': [150, 120],
+  'kitchen_j6q_onBg_icon.png': [150, 120],
+  'kitchen_j6q_offBg_icon.png': [150, 120],
+  'kitchen_j6q_ligth_icon.png': [150, 120],
 };
 const ICON = [48, 48];
 /** Spinners get a broken ring, so a turning image can be seen turning. */

@@ -1,0 +1,21 @@
+// The two-oven family's shared tables, utilities and picture helpers; each panel picks its variant.
+export {
+  type CookModeOptions,
+  findMode,
+  modeIconKeys,
+  type SpeedLevel,
+  TWO_OVEN_INIT_DEVICE_DATA,
+  TWO_OVEN_VARIANTS,
+  type TwoOvenCookMode,
+  type TwoOvenVariant,
+} from './tables';
+export {
+  type FaultText,
+  faultTextOf,
+  finishTimeAfterDelay,
+  finishTimeAtMinuteOfDay,
+  finishTimeOfCountDown,
+  isFilterWorkStatus,
+  mapRecipeStatus,
+} from './utils';
+export { modeIconMap, pictureForValue } from './pictures';
