@@ -66,3 +66,77 @@ export function propertyId<Name extends string>(
 ): `${ApplianceUnit}_${Name}` {
   return `${unit}_${name}`;
 }
+
+/** Work statuses of a unit that holds a job (the card opens the cooking screen, starts are refused). */
+export const WORKING_STATUSES: readonly number[] = [
+  WorkStatus.running,
+  WorkStatus.paused,
+  WorkStatus.cooking,
+  WorkStatus.reserved,
+  WorkStatus.preheating,
+];
+
+/** Work statuses of a unit that is heating now and can be paused. */
+export const RUNNING_STATUSES: readonly number[] = [
+  WorkStatus.running,
+  WorkStatus.cooking,
+  WorkStatus.preheating,
+];
+
+export function isWorkingStatus(status: unknown): boolean {
+  return typeof status === 'number' && WORKING_STATUSES.includes(status);
+}
+
+export function isRunningStatus(status: unknown): boolean {
+  return typeof status === 'number' && RUNNING_STATUSES.includes(status);
+}
+
+/** `cookingSwitch` of an oven unit. */
+export const CookingSwitch = { stop: 0, start: 1, pause: 2 } as const;
+export type CookingSwitch = (typeof CookingSwitch)[keyof typeof CookingSwitch];
+
+/** The topics of the long connection that carry appliance reports. */
+export const THING_TOPIC = {
+  properties: '/thing/properties',
+  status: '/thing/status',
+  events: '/thing/events',
+  ota: '/ota/device/forward',
+} as const;
+export type ThingTopic = (typeof THING_TOPIC)[keyof typeof THING_TOPIC];
+
+/** The key of the demo device: never contacted, its store plays the appliance itself. */
+export const DEMO_DEVICE_KEY = 'virtual';
+
+export function isDemoDevice(deviceKey: unknown): boolean {
+  return deviceKey === DEMO_DEVICE_KEY;
+}
+
+/** The online state a store shows. */
+export type OnlineState = 'online' | 'offline';
+
+/** Whether a device record counts as online: the cloud sends 1, older records true. */
+export function isDeviceOnline(device: { isOnline?: unknown } | null | undefined): boolean {
+  const value = device?.isOnline;
+  return value === 1 || value === true;
+}
+
+/** Firmware update state as the platform names it. */
+export type OtaStatus = 'TO_BE_UPGRADED' | 'UPGRADING' | 'FAILED' | 'SUCCEEDED';
+
+/** Firmware progress: percent done, state, description. */
+export interface OtaProgress {
+  step?: unknown;
+  /** An `OtaStatus` name, or whatever the platform sent. */
+  status?: string;
+  desc?: unknown;
+  [field: string]: unknown;
+}
+
+/** `upgradeStatus` of a pushed firmware report → its state name. */
+export const OTA_UPGRADE_STATUS: Readonly<Record<number, OtaStatus>> = {
+  0: 'TO_BE_UPGRADED',
+  1: 'UPGRADING',
+  2: 'FAILED',
+  3: 'FAILED',
+  4: 'SUCCEEDED',
+};

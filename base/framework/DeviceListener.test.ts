@@ -140,3 +140,26 @@ it("a device base store takes its online state from the appliance's status", () 
   world().iot.push('/thing/properties', { iotId: 'dev-1', items: {} });
   expect(device).toMatchObject({ online: false, iotId: '', productKey: '' });
 });
+
+it.each(['__proto__', 'constructor'])(
+  'keeps an item named "%s" from reaching the report\'s prototype',
+  (name) => {
+    const { store, heard } = recordingStore();
+    register(store);
+    world().iot.push(
+      '/thing/properties',
+      `{"iotId":"dev-1","items":{"${name}":{"value":{"polluted":1}},"2_hoodSpeed":{"value":1}}}`,
+    );
+    world().iot.push('/thing/events', `{"iotId":"dev-1","value":{"${name}":{"polluted":1}}}`);
+    const [properties, event] = (heard as [string, Record<string, unknown>][]).map(
+      ([, report]) => report,
+    );
+    const items = properties?.items as Record<string, unknown>;
+    expect(Object.getPrototypeOf(items)).toBe(Object.prototype);
+    expect((items as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(Object.keys(items)).toEqual(['2_hoodSpeed']);
+    expect(Object.getPrototypeOf(event?.value)).toBe(Object.prototype);
+    expect(Object.keys(event?.value as object)).toEqual([]);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  },
+);

@@ -1,4 +1,4 @@
-import type { PropertyMap } from '../device';
+import { parseThingReport, type PropertyMap, THING_TOPIC } from '../device';
 import { AliLiving, type AliSocketMessage, type AliSocketSubscription } from '../native';
 
 /** One property as an appliance reports it. */
@@ -34,36 +34,12 @@ export interface DeviceReportReceiver {
   onStatusListener?(report: DeviceStatusReport): void;
 }
 
+/** The appliance topics the registry hands on (firmware reports are not theirs). */
 export const DEVICE_TOPIC = {
-  properties: '/thing/properties',
-  events: '/thing/events',
-  status: '/thing/status',
+  properties: THING_TOPIC.properties,
+  events: THING_TOPIC.events,
+  status: THING_TOPIC.status,
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Only entries that are records reach the stores, which read `value` of each. */
-function reportedItems(items: unknown): Record<string, ReportedProperty> {
-  if (!isRecord(items)) return {};
-  const kept: Record<string, ReportedProperty> = {};
-  for (const [id, item] of Object.entries(items)) {
-    if (isRecord(item)) kept[id] = { ...item, value: item.value };
-  }
-  return kept;
-}
-
-function parsePayload(s1: string): (Record<string, unknown> & { iotId: string }) | undefined {
-  try {
-    const payload = JSON.parse(s1) as unknown;
-    return isRecord(payload) && typeof payload.iotId === 'string'
-      ? (payload as Record<string, unknown> & { iotId: string })
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The shared registry of device stores: while a store is registered, every appliance report of
@@ -91,13 +67,8 @@ class DeviceListenerImpl {
   }
 
   private deliver(message: AliSocketMessage): void {
-    const { state: topic, s1 } = message;
-    if (!(Object.values(DEVICE_TOPIC) as string[]).includes(topic)) return;
-    const payload = parsePayload(s1);
-    if (!payload) {
-      console.log('device report ignored: no iotId', topic);
-      return;
-    }
+    const report = parseThingReport(message);
+    if (!report || report.topic === THING_TOPIC.ota) return;
     const stores = [...this.stores];
     // One store's fault must not keep the report from the stores after it.
     const each = (deliverTo: (store: DeviceReportReceiver) => void): void => {
@@ -105,25 +76,25 @@ class DeviceListenerImpl {
         try {
           deliverTo(store);
         } catch (error) {
-          console.log('device report handler failed', topic, error);
+          console.log('device report handler failed', report.topic, error);
         }
       }
     };
-    if (topic === DEVICE_TOPIC.properties) {
-      const report: DevicePropertiesReport = { ...payload, items: reportedItems(payload.items) };
-      each((store) => store.onPropertiesListener?.(report));
-    } else if (topic === DEVICE_TOPIC.events) {
-      const { identifier, value } = payload;
-      const report: DeviceEventReport = {
-        ...payload,
-        identifier: typeof identifier === 'string' ? identifier : undefined,
-        value: isRecord(value) ? value : {},
+    const { fields, iotId } = report;
+    if (report.topic === THING_TOPIC.properties) {
+      const received: DevicePropertiesReport = { ...fields, iotId, items: report.items };
+      each((store) => store.onPropertiesListener?.(received));
+    } else if (report.topic === THING_TOPIC.events) {
+      const received: DeviceEventReport = {
+        ...fields,
+        iotId,
+        identifier: report.identifier,
+        value: report.value,
       };
-      each((store) => store.onEventListener?.(report));
+      each((store) => store.onEventListener?.(received));
     } else {
-      const status = payload.status;
-      const online = isRecord(status) && status.value === 1;
-      each((store) => store.onStatusListener?.({ ...payload, online }));
+      const received: DeviceStatusReport = { ...fields, iotId, online: report.online };
+      each((store) => store.onStatusListener?.(received));
     }
   }
 }

@@ -1,11 +1,15 @@
+// The files themselves, not the folder's index: the index also holds the network roads, which
+// reach this module through the request layer.
+import { asNumber, isRecord, keepsWorkStatus, recipeWorkStatuses } from '../device/reports';
 import {
   OVEN_UNITS,
   type OvenUnit,
   type PropertyMap,
   propertyId,
   type ThingPropertyItems,
-  WorkStatus,
-} from '../device';
+} from '../device/thingModel';
+
+export { RECIPE_STATUS_TO_WORK_STATUS } from '../device/reports';
 
 export { AliOSS } from './AliOSS';
 export { System } from './System';
@@ -32,14 +36,6 @@ const STEP_LIST_LAYOUT = [
   ['reservationTail', 3],
 ] as const;
 type StepListField = (typeof STEP_LIST_LAYOUT)[number][0];
-
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-}
 
 /**
  * A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width.
@@ -78,43 +74,12 @@ export function formatCookbookCmd(
   return { [propertyId(unit, 'stepList')]: hex };
 }
 
-/** Run status of a unit's recipe → the unit's work status. */
-export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> = {
-  1: WorkStatus.reserved,
-  2: WorkStatus.cooking,
-  4: WorkStatus.idle,
-  5: WorkStatus.finished,
-  6: WorkStatus.paused,
-  7: WorkStatus.preheating,
-};
-
 /**
- * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
- * outside the table gives no key: the caller merges the result over the device's state, and an
- * empty value there would wipe the unit's real work status.
+ * The work statuses of the units that run a recipe, derived from the recipe's run status (all oven
+ * units). A status outside the table gives no key.
  */
 export function mapRecipeStatus(values: PropertyMap): PropertyMap {
-  const result: PropertyMap = {};
-  for (const unit of OVEN_UNITS) {
-    const recipe = asNumber(entryOf(values, propertyId(unit, 'recipe')));
-    const status = asNumber(entryOf(values, propertyId(unit, 'recipesStatus')));
-    if (!recipe || !status) continue;
-    const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
-    if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
-  }
-  return result;
-}
-
-/** Reports come off the long connection: a map that is no object holds no entries. */
-function entryOf(map: unknown, id: string): unknown {
-  return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[id] : undefined;
-}
-
-function itemValue(items: ThingPropertyItems, id: string): unknown {
-  const item = entryOf(items, id);
-  return typeof item === 'object' && item !== null
-    ? (item as { value?: unknown }).value
-    : undefined;
+  return recipeWorkStatuses(values, OVEN_UNITS);
 }
 
 /**
@@ -122,8 +87,5 @@ function itemValue(items: ThingPropertyItems, id: string): unknown {
  * dropped, so the one derived from the recipe status stands.
  */
 export function isFilterWorkStatus(identifier: string, items: ThingPropertyItems): boolean {
-  const unit = OVEN_UNITS.find((oven) => identifier === propertyId(oven, 'workStatus'));
-  if (unit === undefined) return true;
-  const recipe = itemValue(items, propertyId(unit, 'recipe'));
-  return recipe === undefined || recipe === null || asNumber(recipe) === 0;
+  return keepsWorkStatus(identifier, isRecord(items) ? items : {}, OVEN_UNITS);
 }

@@ -1,0 +1,44 @@
+import type { PropertyMap } from './thingModel';
+
+/**
+ * Names that would reach an object's prototype machinery when written as a key. Outside input
+ * (reports, replies, commands) never gets to use them as property identifiers.
+ */
+const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
+export function isSafePropertyId(key: string): boolean {
+  return !UNSAFE_KEYS.includes(key);
+}
+
+/** The own entries of an outside object, without the unsafe names. */
+export function safeEntries(value: object): [string, unknown][] {
+  return Object.entries(value).filter(([key]) => isSafePropertyId(key));
+}
+
+/**
+ * Writes into `target` only the entries of `update` whose value differs, so observers of an
+ * unchanged key do not re-render. No key is ever removed; a key whose new value is undefined stays
+ * as a key without a value. Returns the identifiers written.
+ */
+export function mergeProperties(target: PropertyMap, update: PropertyMap): string[] {
+  const written: string[] = [];
+  for (const [key, value] of safeEntries(update)) {
+    if (Object.prototype.hasOwnProperty.call(target, key) && Object.is(target[key], value)) {
+      continue;
+    }
+    target[key] = value;
+    written.push(key);
+  }
+  return written;
+}
+
+/** The entries of `update` that would change `current`. */
+export function changedProperties(current: PropertyMap, update: PropertyMap): PropertyMap {
+  const changed: PropertyMap = {};
+  for (const [key, value] of safeEntries(update)) {
+    if (!Object.prototype.hasOwnProperty.call(current, key) || !Object.is(current[key], value)) {
+      changed[key] = value;
+    }
+  }
+  return changed;
+}

@@ -1,0 +1,271 @@
+/*
+ * Every appliance report and every gateway reply of the thing model is read here, once, into a
+ * typed record. A malformed one is logged and dropped: callers never see it.
+ */
+import {
+  type AliSocketMessage,
+  type IotApiResult,
+  isIotApiSuccess,
+  parseIotApiReply,
+} from '../native/AliLiving';
+import { safeEntries } from './merge';
+import {
+  OTA_UPGRADE_STATUS,
+  OVEN_UNITS,
+  type OnlineState,
+  type OtaProgress,
+  type OvenUnit,
+  type PropertyMap,
+  propertyId,
+  THING_TOPIC,
+  type ThingPropertyItem,
+  WorkStatus,
+} from './thingModel';
+
+/** Reported items by property identifier. */
+export type ThingItems = Record<string, ThingPropertyItem>;
+
+interface ReportBase {
+  iotId: string;
+  /** The report's other fields, as they came (unsafe names removed). */
+  fields: Readonly<Record<string, unknown>>;
+}
+
+export interface ThingPropertiesReport extends ReportBase {
+  topic: typeof THING_TOPIC.properties;
+  items: ThingItems;
+}
+
+export interface ThingStatusReport extends ReportBase {
+  topic: typeof THING_TOPIC.status;
+  online: boolean;
+}
+
+export interface ThingEventsReport extends ReportBase {
+  topic: typeof THING_TOPIC.events;
+  identifier?: string;
+  /** The event's values; empty when the report carried none. */
+  value: PropertyMap;
+  /** The report carried a value map. */
+  hasValue: boolean;
+}
+
+export interface OtaForwardReport extends ReportBase {
+  topic: typeof THING_TOPIC.ota;
+  /** The report's fields with `status` named from `upgradeStatus`. */
+  progress: OtaProgress;
+}
+
+export type ThingReport =
+  ThingPropertiesReport | ThingStatusReport | ThingEventsReport | OtaForwardReport;
+
+/** One entry of an events pull. */
+export interface ThingEventEntry {
+  identifier?: string;
+  value?: PropertyMap;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of an outside record without the names that reach the prototype. */
+export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of safeEntries(value)) copy[key] = entry;
+  return copy;
+}
+
+/** Reported items: entries that are records, each with its value and, when numeric, its time. */
+export function parseThingItems(value: unknown): ThingItems {
+  const items: ThingItems = {};
+  if (!isRecord(value)) return items;
+  for (const [id, item] of safeEntries(value)) {
+    if (!isRecord(item)) continue;
+    items[id] =
+      typeof item.time === 'number'
+        ? { value: item.value, time: item.time }
+        : { value: item.value };
+  }
+  return items;
+}
+
+function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const TOPICS: readonly string[] = Object.values(THING_TOPIC);
+
+/**
+ * Reads one long-connection message into a report. Topics other than the four appliance topics,
+ * and payloads that are no JSON object with a text `iotId`, give undefined.
+ */
+export function parseThingReport(message: AliSocketMessage): ThingReport | undefined {
+  const { state: topic, s1 } = message;
+  if (!TOPICS.includes(topic)) return undefined;
+  const payload = parseJsonText(s1);
+  if (!isRecord(payload) || typeof payload.iotId !== 'string') {
+    console.log('device report ignored: unreadable or without iotId', topic);
+    return undefined;
+  }
+  const fields = safeRecord(payload);
+  const iotId = payload.iotId;
+  switch (topic) {
+    case THING_TOPIC.properties:
+      return { topic, iotId, fields, items: parseThingItems(payload.items) };
+    case THING_TOPIC.status: {
+      const status = payload.status;
+      return { topic, iotId, fields, online: isRecord(status) && status.value === 1 };
+    }
+    case THING_TOPIC.events: {
+      const value = payload.value;
+      return {
+        topic,
+        iotId,
+        fields,
+        identifier: typeof payload.identifier === 'string' ? payload.identifier : undefined,
+        value: isRecord(value) ? safeRecord(value) : {},
+        hasValue: isRecord(value),
+      };
+    }
+    default: {
+      const upgradeStatus = payload.upgradeStatus;
+      const status =
+        typeof upgradeStatus === 'number' ? OTA_UPGRADE_STATUS[upgradeStatus] : undefined;
+      return { topic: THING_TOPIC.ota, iotId, fields, progress: { ...fields, status } };
+    }
+  }
+}
+
+/** The reply of a gateway call when it succeeded (code 200 as number or text); else logged. */
+export function successfulReply(text: unknown, what: string): IotApiResult | undefined {
+  const reply = parseIotApiReply(text);
+  if (!reply) {
+    console.log(`${what}: unreadable reply`);
+    return undefined;
+  }
+  if (!isIotApiSuccess(reply)) {
+    console.log(`${what}: refused`, reply.code, reply.message);
+    return undefined;
+  }
+  return reply;
+}
+
+/** The items of a properties pull, or undefined when it failed. */
+export function parsePropertiesReply(text: unknown): ThingItems | undefined {
+  const reply = successfulReply(text, 'properties pull');
+  if (!reply) return undefined;
+  if (!isRecord(reply.data)) {
+    console.log('properties pull: reply without a property object');
+    return undefined;
+  }
+  return parseThingItems(reply.data);
+}
+
+/** The entries of an events pull, in list order, or undefined when it failed. */
+export function parseEventsReply(text: unknown): ThingEventEntry[] | undefined {
+  const reply = successfulReply(text, 'events pull');
+  if (!reply) return undefined;
+  if (!Array.isArray(reply.data)) {
+    console.log('events pull: reply without an event list');
+    return undefined;
+  }
+  return (reply.data as unknown[]).filter(isRecord).map((entry) => ({
+    identifier: typeof entry.identifier === 'string' ? entry.identifier : undefined,
+    value: isRecord(entry.value) ? safeRecord(entry.value) : undefined,
+  }));
+}
+
+/** The online state of a status pull, or undefined when it failed. */
+export function parseStatusReply(text: unknown): OnlineState | undefined {
+  const reply = successfulReply(text, 'status pull');
+  if (!reply) return undefined;
+  if (!isRecord(reply.data)) {
+    console.log('status pull: reply without a status');
+    return undefined;
+  }
+  return reply.data.status === 1 ? 'online' : 'offline';
+}
+
+/** A number, or numeric text (cloud configuration may send numbers as text). */
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/**
+ * Whether a reported item is kept under the work-status rule: an oven's work status is dropped
+ * when the same report carries that oven's recipe with a value other than 0, so the status derived
+ * from the recipe stands.
+ */
+export function keepsWorkStatus(
+  identifier: string,
+  items: Readonly<Record<string, unknown>>,
+  units: readonly OvenUnit[] = OVEN_UNITS,
+): boolean {
+  const unit = units.find((oven) => identifier === propertyId(oven, 'workStatus'));
+  if (unit === undefined) return true;
+  const item = items[propertyId(unit, 'recipe')];
+  const recipe = isRecord(item) ? item.value : undefined;
+  return recipe === undefined || recipe === null || asNumber(recipe) === 0;
+}
+
+export interface ReportedValuesOptions {
+  /** Oven units the work-status rule applies to; none when absent. */
+  workStatusUnits?: readonly OvenUnit[];
+  /** Identifiers the store takes from elsewhere (error codes arrive as events). */
+  leaveOut?: (identifier: string) => boolean;
+}
+
+/** The property map a properties report or pull yields for a store, in the report's order. */
+export function reportedValues(
+  items: ThingItems,
+  options: ReportedValuesOptions = {},
+): PropertyMap {
+  const values: PropertyMap = {};
+  const units = options.workStatusUnits ?? [];
+  for (const [id, item] of Object.entries(items)) {
+    if (options.leaveOut?.(id)) continue;
+    if (!keepsWorkStatus(id, items, units)) continue;
+    values[id] = item.value;
+  }
+  return values;
+}
+
+/** Run status of a unit's recipe → the unit's work status. */
+export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> = {
+  1: WorkStatus.reserved,
+  2: WorkStatus.cooking,
+  4: WorkStatus.idle,
+  5: WorkStatus.finished,
+  6: WorkStatus.paused,
+  7: WorkStatus.preheating,
+};
+
+/**
+ * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
+ * outside the table gives no key: the caller merges the result over the device's state, and an
+ * empty value there would wipe the unit's real work status.
+ */
+export function recipeWorkStatuses(
+  values: unknown,
+  units: readonly OvenUnit[] = OVEN_UNITS,
+): PropertyMap {
+  const result: PropertyMap = {};
+  if (!isRecord(values)) return result;
+  for (const unit of units) {
+    const recipe = asNumber(values[propertyId(unit, 'recipe')]);
+    const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
+    if (!recipe || !status) continue;
+    const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
+    if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
+  }
+  return result;
+}
