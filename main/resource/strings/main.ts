@@ -2,6 +2,7 @@ import { areaCodeList } from '../../../base/resource/strings/areaCodes';
 import { baseStrings } from '../../../base/resource/strings/base';
 import { overLayer } from '../../../base/resource/layer';
 import { PHONE_NUMBER_PREFERENCE } from '../../../base/config/LoginConst';
+import { Device } from '../../../base/resource/mainLayer/deviceStrings';
 
 const Login = {
   slogan: '欢迎来到xx智家',
@@ -177,27 +178,6 @@ const Family = {
   roomDetail: { title: '房间详情', empty: '房间内暂无设备' },
   roomManagement: { title: '房间管理', add: '添加房间' },
   editName: { title: '修改名称', placeholder: '请输入名称' },
-} as const;
-
-const Device = {
-  info: {
-    title: '设备信息',
-    idDesc: '设备ID',
-    regionDesc: '设备地区',
-    bindTimeDesc: '绑定时间',
-  },
-  setting: {
-    title: '设备设置',
-    nameDesc: '设备名称',
-    infoDesc: '设备信息',
-    shareDesc: '设备共享',
-    updateDesc: '固件升级',
-    listTitle: '绑定设备列表',
-    loopModeDesc: '循环模式',
-  },
-  share: {
-    title: '共享设备',
-  },
 } as const;
 
 const soundSupport = {

@@ -1,5 +1,5 @@
-import { baseColors } from '../../base/resource/colors';
-import { overLayer } from '../../base/resource/layer';
+import { baseColors } from '../colors';
+import { overLayer } from '../layer';
 
 /** Colours of the main layer: the base colours and the sign-in, tab and feedback colours. */
 export const mainColors = overLayer(baseColors, {

@@ -1,4 +1,4 @@
-import { type Dimens, dimens } from '../../base/style/dimens';
+import { type Dimens, dimens } from '../../style/dimens';
 
 /** The main bundle's common sizes, in design units. */
 const mainCommonSize = {

@@ -1,0 +1,1 @@
+export { type Differs, usePrevious, usePreviousTracker } from './usePrevious';
