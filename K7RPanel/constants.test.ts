@@ -79,5 +79,6 @@ describe('K7R resources', () => {
   it('adds the hood refusal notice', () => {
     expect(strings.Control.Kitchen.hoodCanNotStop).toBe('设备工作中，无法关闭风机');
     expect(strings.Login).toBe(baseIndex.strings.Login);
+    expect(strings.Device.setting.title).toBe('设备设置');
   });
 });

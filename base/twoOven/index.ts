@@ -1,6 +1,5 @@
 // The two-oven family's shared tables, utilities and picture helpers; each panel picks its variant.
 export {
-  type CookModeOptions,
   findMode,
   modeIconKeys,
   type SpeedLevel,
@@ -17,5 +16,6 @@ export {
   finishTimeOfCountDown,
   isFilterWorkStatus,
   mapRecipeStatus,
+  TWO_OVEN_UNITS,
 } from './utils';
 export { modeIconMap, pictureForValue } from './pictures';

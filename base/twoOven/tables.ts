@@ -3,28 +3,15 @@
  * the K7R panel share the initial map and the work-status names and differ in speed texts and
  * cooking modes; each panel picks its row of `TWO_OVEN_VARIANTS`.
  */
+import type { CookModeOptions } from '../combinedOven';
 import type { PropertyMap } from '../device';
-
-/** The limits a mode offers in the setting form. */
-export interface CookModeOptions {
-  /** Degrees Celsius; absent where the mode has no range. */
-  readonly tempMin?: number;
-  readonly tempMax?: number;
-  readonly tempDefault: number;
-  /** Minutes. */
-  readonly timeMin: number;
-  readonly timeMax: number;
-  readonly timeDefault: number;
-  /** The temperature is fixed at `tempDefault`. */
-  readonly disabled: boolean;
-}
 
 /** A cooking mode of one oven unit; `icon` names a picture of the panel's image table. */
 export interface TwoOvenCookMode<Icon extends string = string> {
   readonly title: string;
   readonly mode: number;
   readonly icon: Icon;
-  readonly options: CookModeOptions;
+  readonly options: Readonly<CookModeOptions>;
   /** Steam modes that heat up first: a reservation needs 10 minutes of lead instead of 2. */
   readonly needWarmUp?: boolean;
 }

@@ -19,6 +19,8 @@ describe('work-status filter of a property report', () => {
     ['3_workStatus', { '3_recipe': { value: 0 }, '3_workStatus': { value: 3 } }, true],
     ['4_workStatus', { '4_recipe': { value: 9 }, '4_workStatus': { value: 1 } }, false],
     ['4_workStatus', { '3_recipe': { value: 9 }, '4_workStatus': { value: 1 } }, true],
+    ['4_workStatus', { '4_recipe': { value: '7' }, '4_workStatus': { value: 1 } }, false],
+    ['5_workStatus', { '5_recipe': { value: 3 }, '5_workStatus': { value: 1 } }, true],
     ['3_recipe', { '3_recipe': { value: 12 } }, true],
     ['2_hoodSpeed', { '3_recipe': { value: 12 } }, true],
   ])('%s of %j is taken: %s', (identifier, report, taken) => {

@@ -1,12 +1,24 @@
 /**
- * Utilities the two-oven panels share: the finish-time texts and the fault text. The work-status
- * filter and the recipe-status mapping of these panels are the common ones of base/utils.
+ * Utilities the two-oven panels share: the work-status filter, the finish-time texts and the fault
+ * text. Their recipe-status mapping is the common one (units 3, 4 and 5).
  */
 import dayjs from 'dayjs';
 import type { FaultDetail } from '../api/replies';
-import type { PropertyMap } from '../device';
+import { keepsWorkStatus, type PropertyMap, type ThingPropertyItems } from '../device';
 
-export { isFilterWorkStatus, mapRecipeStatus } from '../utils';
+export { mapRecipeStatus } from '../utils';
+
+/** The ovens of a two-oven stove: steam (3) and bake (4). */
+export const TWO_OVEN_UNITS = [3, 4] as const;
+
+/**
+ * Whether a reported property is taken: an oven's work status is not, while the same report
+ * carries that oven's running recipe.
+ */
+export function isFilterWorkStatus(identifier: string, items: ThingPropertyItems): boolean {
+  const report = typeof items === 'object' && items !== null ? items : {};
+  return keepsWorkStatus(identifier, report, TWO_OVEN_UNITS);
+}
 
 const MINUTES_PER_DAY = 1440;
 
