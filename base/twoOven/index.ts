@@ -19,3 +19,4 @@ export {
   TWO_OVEN_UNITS,
 } from './utils';
 export { modeIconMap, pictureForValue } from './pictures';
+export { type ItemGate, TwoOvenStoreBase, withRecipeStatus } from './TwoOvenStoreBase';
