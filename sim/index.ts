@@ -31,6 +31,12 @@ export { type HostRootProps, registeredRoot, renderRoot, rootComponentName } fro
 export { type HostCall, type HostConstant, SimHost, type ViewCommand } from './host/SimHost';
 export { SimHostView } from './host/SimHostView';
 export { SimStorage } from './host/storage';
-export { seedKitchen } from './kitchen';
+export {
+  addApplianceTwins,
+  DEMO_KITCHEN,
+  type DemoKitchenSeed,
+  seedDemoKitchen,
+  seedKitchen,
+} from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';

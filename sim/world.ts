@@ -78,6 +78,7 @@ export function createWorld(): World {
   liveVideo.install(host);
   installIdleModules(host);
   iot.install(host);
+  iot.appliances.attachCloud(cloud.state);
   return {
     host,
     network,

@@ -1,5 +1,13 @@
 // The small stores every bundle shares.
 export { DeviceBaseStore } from './DeviceBaseStore';
+export {
+  type BackNavigation,
+  type BindListCallback,
+  type CloudReplyCallback,
+  DeviceStore,
+  DeviceStoreModel,
+  type StepCookSetting,
+} from './DeviceStore';
 export { H5ViewStore } from './H5ViewStore';
 export { SYSTEM_QUERY_LIMIT_MS, type SystemEvent, SystemStore } from './SystemStore';
 export { UserStore } from './UserStore';

@@ -1,4 +1,5 @@
 import { ProvisionalBackStore } from '../navigation';
+import { DeviceStore } from './DeviceStore';
 import { H5ViewStore } from './H5ViewStore';
 import { LoginStore } from './LoginStore';
 
@@ -10,6 +11,7 @@ import { LoginStore } from './LoginStore';
  */
 export const RootStoreMap = {
   LoginStore,
+  DeviceStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;

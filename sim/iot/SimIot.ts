@@ -1,5 +1,6 @@
 import { SDK_EVENT } from '../../base/native/AliLiving';
 import { later, type SimHost } from '../host/SimHost';
+import { ApplianceTwins } from './appliances';
 import { SimGateway } from './gateway';
 import { gatewayRoutes } from './routes';
 import { ThingBook } from './things';
@@ -39,6 +40,10 @@ export interface ProvisionedDevice {
 export class SimIot {
   readonly things = new ThingBook();
   readonly gateway = new SimGateway(gatewayRoutes(this.things));
+  /** The appliances: one twin per bound device, reporting on the long connection. */
+  readonly appliances = new ApplianceTwins(this.things, (topic, payload) =>
+    this.push(topic, payload),
+  );
 
   /** The SDK was started (`instanceSDK`). */
   started = false;

@@ -1,4 +1,19 @@
-export { type GatewayAnswer, type GatewayCall, type GatewayRoute, SimGateway } from './gateway';
+export {
+  type ApplianceFamily,
+  ApplianceTwin,
+  ApplianceTwins,
+  DEFAULT_APPLY_DELAY_MS,
+  FAMILY_INITIAL_PROPERTIES,
+  FAMILY_OVENS,
+  familyOfProduct,
+} from './appliances';
+export {
+  type GatewayAnswer,
+  type GatewayCall,
+  type GatewayFailure,
+  type GatewayRoute,
+  SimGateway,
+} from './gateway';
 export {
   type LongConnectionState,
   type ProvisionCredentials,
