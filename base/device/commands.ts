@@ -18,7 +18,8 @@ export interface CommandOptions {
   demo?: (map: PropertyMap) => void;
 }
 
-function failureMessage(failure: unknown): string | undefined {
+/** The message of a refusal or failure, when it carries one. */
+export function failureMessage(failure: unknown): string | undefined {
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

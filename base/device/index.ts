@@ -26,6 +26,7 @@ export {
 export { changedProperties, isSafePropertyId, mergeProperties, safeEntries } from './merge';
 export {
   asNumber,
+  isRecord,
   keepsWorkStatus,
   type OtaForwardReport,
   parseEventsReply,
@@ -46,4 +47,9 @@ export {
   type ThingStatusReport,
 } from './reports';
 export { pullThingEvents, pullThingProperties, pullThingStatus } from './pulls';
-export { type CommandCallbacks, type CommandOptions, sendPropertyCommand } from './commands';
+export {
+  type CommandCallbacks,
+  type CommandOptions,
+  failureMessage,
+  sendPropertyCommand,
+} from './commands';

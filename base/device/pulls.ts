@@ -4,6 +4,7 @@
  * none rejects, so a store's pull never leaves an unhandled failure.
  */
 import { getThingList, getThingProperties, getThingStatus } from '../api/gateway';
+import { failureMessage } from './commands';
 import {
   parseEventsReply,
   parsePropertiesReply,
@@ -15,8 +16,7 @@ import type { OnlineState } from './thingModel';
 
 function failed(what: string) {
   return (error: unknown): undefined => {
-    const message = (error as { message?: unknown } | null)?.message;
-    console.log(`${what}: call failed`, typeof message === 'string' ? message : '');
+    console.log(`${what}: call failed`, failureMessage(error) ?? '');
     return undefined;
   };
 }

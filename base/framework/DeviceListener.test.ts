@@ -132,13 +132,16 @@ it('a store whose handler throws keeps the report from no other store', () => {
 
 it("a device base store takes its online state from the appliance's status", () => {
   const device = new DeviceBaseStore();
+  device.iotId = 'dev-1';
   register(device);
   world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 1 } });
   expect(device.online).toBe(true);
   world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 0 } });
   expect(device.online).toBe(false);
   world().iot.push('/thing/properties', { iotId: 'dev-1', items: {} });
-  expect(device).toMatchObject({ online: false, iotId: '', productKey: '' });
+  expect(device).toMatchObject({ online: false, iotId: 'dev-1', productKey: '' });
+  world().iot.push('/thing/status', { iotId: 'dev-2', status: { value: 1 } });
+  expect(device.online).toBe(false);
 });
 
 it.each(['__proto__', 'constructor'])(

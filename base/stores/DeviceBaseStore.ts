@@ -27,7 +27,13 @@ export class DeviceBaseStore implements DeviceReportReceiver {
 
   onPropertiesListener(_report: DevicePropertiesReport): void {}
 
+  /** Reports are taken only from the device this store holds; the registry hands on every one. */
+  isOwnReport(report: { iotId: string }): boolean {
+    return this.iotId !== '' && report.iotId === this.iotId;
+  }
+
   onStatusListener(report: DeviceStatusReport): void {
+    if (!this.isOwnReport(report)) return;
     this.online = report.online;
   }
 }

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { type CloudSeed, SEED, seedKitchen, world } from '../../sim';
 import type { BoundDevice } from '../api';
 import { IOT } from '../cloud';
@@ -17,7 +18,11 @@ beforeEach(async () => {
 });
 
 const toasts = () => world().baseNativePlugin.toastTexts();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+const settle = () => wait(0);
 
 function loadList(): Promise<[BoundDevice[], boolean]> {
   return new Promise((resolve) => store.getBindDeviceList('1', (list, ok) => resolve([list, ok])));
@@ -65,7 +70,7 @@ describe('bound devices', () => {
   it('shows only a toast when a load without callback fails', async () => {
     world().cloud.failNext('http500');
     store.getBindDeviceList();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wait(50);
     expect(store.bindList).toEqual([]);
     expect(toasts()).toEqual(['系统罢工啦，请稍后再试', 'Internal Server Error']);
   });
@@ -137,7 +142,7 @@ describe('rename and unbind', () => {
     store.setDialog(true);
     store.setChangeDname('新');
     store.confirmDialog('dk-unknown');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(toasts()).toEqual(['设备不存在']);
     expect(store).toMatchObject({ dName: '旧', dTempName: '新', showDialog: true });
     expect(store.selectDevice).toEqual({ deviceKey: 'dk-unknown', alias: '旧' });
@@ -156,7 +161,7 @@ describe('rename and unbind', () => {
   it('only logs a refused unbind', async () => {
     const done = jest.fn();
     store.cloudUnBindingDevice('dk-unknown', done);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(done).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
@@ -171,7 +176,7 @@ describe('catalogue and product keys', () => {
     );
     state.addProduct({ productKey: 'a1Hood00001', productName: '烟机', categoryId: 5 });
     store.getAllProducts();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(store.allProducts.map((p) => p.productKey)).toEqual([
       products.combinedOven,
       products.cameraStove,
@@ -212,10 +217,19 @@ describe('settings copy and command', () => {
     expect(store.deviceData).toEqual({ '2_cruiseSwitch': 1, '0_childLock': 1, '2_hoodSpeed': 0 });
   });
 
+  it('re-runs only the readers of a key whose value changed', () => {
+    const reads: unknown[] = [];
+    const stop = autorun(() => reads.push(store.deviceData['0_childLock']));
+    store.changeDeviceData({ '0_childLock': 0, '2_hoodSpeed': 3 });
+    store.changeDeviceData({ '0_childLock': 1 });
+    stop();
+    expect(reads).toEqual([0, 1]);
+  });
+
   it('sends the map as JSON text to the device', async () => {
     const onOk = jest.fn();
     store.sendControlCmd(devices.combinedOven, { '2_cruiseSwitch': 1 }, onOk);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(world().cloud.state.commands).toEqual([
       expect.objectContaining({
         deviceKey: devices.combinedOven,
@@ -230,7 +244,7 @@ describe('settings copy and command', () => {
     const onOk = jest.fn();
     const onFail = jest.fn();
     store.sendControlCmd(devices.combinedOven, { '2_cruiseSwitch': 1 }, onOk, onFail);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(toasts()).toEqual(['设备离线']);
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code: 100308 }));
     expect(onOk).not.toHaveBeenCalled();
@@ -259,7 +273,7 @@ describe('recipe-step hand-off', () => {
     openBundle('H3XFPanel');
     const navigation = { canGoBack: () => false, goBack: jest.fn() };
     store.setCookbookCmd(setting, navigation);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await wait(150);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(world().baseNativePlugin.currentName()).toBe('BasePage');
     expect(world().baseNativePlugin.closed).toHaveLength(1);

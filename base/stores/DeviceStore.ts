@@ -9,7 +9,14 @@ import {
 } from '../api';
 import type { BoundDevice, DeviceDetail, ProductCategory, ProductInfo } from '../api';
 import type { CloudReply } from '../cloud';
-import { mergeProperties, type PropertyMap, sendPropertyCommand, successfulReply } from '../device';
+import {
+  failureMessage,
+  isRecord,
+  mergeProperties,
+  type PropertyMap,
+  sendPropertyCommand,
+  successfulReply,
+} from '../device';
 import { closeBundle } from '../navigation';
 import { Toast } from '../utils';
 
@@ -39,11 +46,6 @@ export type CloudReplyCallback<T = unknown> = (reply: CloudReply<T>) => void;
 
 const INITIAL_DEVICE_DATA: PropertyMap = { '2_cruiseSwitch': 0, '0_childLock': 0 };
 
-function failureMessage(failure: unknown): string | undefined {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /** Shows a refusal's message; a failure without one shows nothing. */
 function toastFailure(failure: unknown): void {
   const message = failureMessage(failure);
@@ -54,10 +56,6 @@ function logFailure(what: string) {
   return (failure: unknown): void => {
     console.log(`${what} failed`, failureMessage(failure) ?? '');
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

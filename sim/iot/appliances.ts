@@ -21,9 +21,8 @@ export const FAMILY_OVENS: Readonly<Record<ApplianceFamily, readonly number[]>> 
   K7V: [3, 4],
 };
 
-const COMBINED_OVEN = {
-  '0_childLock': 0,
-  '1_errorCode': 0,
+/** The range hood, the same on every model. */
+const HOOD = {
   '2_atmospherelampColour': 2,
   '2_atmospherelampSwitch': 1,
   '2_cruiseStatus': 0,
@@ -31,9 +30,15 @@ const COMBINED_OVEN = {
   '2_errorCode': 0,
   '2_hoodSpeed': 1,
   '2_illumination': 0,
-  '2_keepWarm': 0,
   '2_powerSwitch': 1,
   '2_workStatus': 0,
+} as const;
+
+const COMBINED_OVEN = {
+  ...HOOD,
+  '0_childLock': 0,
+  '1_errorCode': 0,
+  '2_keepWarm': 0,
   '5_appointmentTimeSetting': 0,
   '5_cookingSwitch': 0,
   '5_doorStatus': 0,
@@ -50,6 +55,7 @@ const COMBINED_OVEN = {
 } as const;
 
 const TWO_OVEN = {
+  ...HOOD,
   '0_category': 15,
   '0_childLock': 0,
   '0_powerSwitch': 1,
@@ -61,15 +67,6 @@ const TWO_OVEN = {
   '1_rightFociTimer': 30,
   '1_rightWorkState': 0,
   '1_workStatus': 0,
-  '2_atmospherelampColour': 2,
-  '2_atmospherelampSwitch': 1,
-  '2_cruiseStatus': 0,
-  '2_cruiseSwitch': 0,
-  '2_errorCode': 0,
-  '2_hoodSpeed': 1,
-  '2_illumination': 0,
-  '2_powerSwitch': 1,
-  '2_workStatus': 0,
   '3_appointmentTimeSetting': 0,
   '3_cookingSwitch': 0,
   '3_doorStatus': 0,
