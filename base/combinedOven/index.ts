@@ -32,3 +32,9 @@ export {
   type PictureFile,
   type SharedFile,
 } from './images';
+export {
+  CombinedOvenControlStore,
+  type FaultQuery,
+  faultDetailKey,
+} from './CombinedOvenControlStore';
+export { H3XFControlStore } from './H3XFControlStore';

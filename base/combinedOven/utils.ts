@@ -1,6 +1,6 @@
 import { type PropertyMap, propertyId, type ThingPropertyItems } from '../device';
+import { asNumber, isRecord, keepsWorkStatus, recipeWorkStatuses } from '../device/reports';
 import { currentWidth } from '../style/styleUtils';
-import { RECIPE_STATUS_TO_WORK_STATUS } from '../utils';
 import { BAKE_FAULT, STEAM_FAULT } from './tables';
 
 /*
@@ -29,36 +29,28 @@ export function getFinshTimeDesc(minuteOfDay?: number | null): string {
   return `${day} ${pad(Math.floor(m / 60))} : ${pad(m % 60)}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** A value counts as a number other than 0 also when it came as its text. */
-function isNonZero(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  return Number(value) !== 0;
-}
+/** The oven whose work-status rule and recipe mapping this family applies. */
+const UNITS = [OVEN] as const;
 
 /**
  * Whether a reported identifier is left out of the merge: the oven's work status, while the same
  * report carries a running recipe (the recipe's own status decides then).
  */
 export function isFilterWorkStatus(identifier: string, report: ThingPropertyItems): boolean {
-  if (identifier !== WORK_STATUS || !isRecord(report)) return false;
-  const item = report[RECIPE];
-  return isRecord(item) && isNonZero(item.value);
+  return !keepsWorkStatus(identifier, isRecord(report) ? report : {}, UNITS);
 }
 
 /**
  * The oven's work status derived from its recipe's run status, when both the recipe and its
- * status are set; a status without a work status gives the key with no value ("not received").
+ * status are set. A run status outside the table gives the key with no value, which the screens
+ * show as a state not yet received.
  */
 export function mapRecipeStatus(values: PropertyMap): PropertyMap {
   if (!isRecord(values)) return {};
-  const recipe = values[RECIPE];
-  const status = values[RECIPES_STATUS];
-  if (!isNonZero(recipe) || !isNonZero(status)) return {};
-  return { [WORK_STATUS]: RECIPE_STATUS_TO_WORK_STATUS[Number(status)] };
+  const recipe = asNumber(values[RECIPE]);
+  const status = asNumber(values[RECIPES_STATUS]);
+  if (!recipe || !status) return {};
+  return { [WORK_STATUS]: recipeWorkStatuses(values, UNITS)[WORK_STATUS] };
 }
 
 /** "00" to "23". */

@@ -1,3 +1,4 @@
+import { H3XFControlStore } from '../combinedOven/H3XFControlStore';
 import { ProvisionalBackStore } from '../navigation';
 import { DeviceStore } from './DeviceStore';
 import { H5ViewStore } from './H5ViewStore';
@@ -12,6 +13,7 @@ import { LoginStore } from './LoginStore';
 export const RootStoreMap = {
   LoginStore,
   DeviceStore,
+  DeviceControlStore: H3XFControlStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;

@@ -1,0 +1,2 @@
+// The panel's device-state store, injected into its screens as `DeviceControlStore`.
+export { H3XFControlStore as DeviceControlStore } from '../../base/combinedOven';

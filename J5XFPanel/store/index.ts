@@ -1,0 +1,4 @@
+// The panel's device-state store, injected into its screens as `DeviceControlStore`.
+import { COMBINED_OVEN_VARIANTS, CombinedOvenControlStore } from '../../base/combinedOven';
+
+export const DeviceControlStore = new CombinedOvenControlStore(COMBINED_OVEN_VARIANTS.J5XF);
