@@ -2,15 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { getCookbookDetail, getDeviceFalutDetail } from '../api/operations';
 import type { Cookbook, FaultDetail } from '../api/replies';
 import { mergeProperties, type PropertyMap, sendPropertyCommand } from '../device';
+import { type FaultQuery, faultDetailKey } from '../combinedOven/CombinedOvenControlStore';
 import { BaseNativePlugin } from '../native';
-
-/** The query of a fault description. */
-export interface FaultQuery {
-  errorCode: number | string;
-  company: string;
-  identifier: string;
-  deviceKey?: string;
-}
 
 export interface CommandRoad {
   /** A haptic tick before anything else, the demo device's commands included. */
@@ -77,7 +70,7 @@ export abstract class DeviceControlBase {
   /** Files a fault description; never fails (a failure is logged). */
   getDeviceFaultDetail(query: FaultQuery): Promise<void> {
     return getDeviceFalutDetail(query).then(
-      (reply) => this.setFaultDetail({ [`${query.identifier}${query.errorCode}`]: reply.data }),
+      (reply) => this.setFaultDetail({ [faultDetailKey(query)]: reply.data }),
       (error: unknown) => console.log('fault detail failed', query.identifier, failureText(error)),
     );
   }

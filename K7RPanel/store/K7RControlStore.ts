@@ -56,7 +56,7 @@ const isSet = (value: unknown): boolean => numberOf(value) !== 0;
  * property reports count only when newer than the last one taken of the same property; it holds
  * the view values of the two ovens so that the screens read them.
  */
-export class DeviceControlStore extends TwoOvenStoreBase {
+export class K7RControlStore extends TwoOvenStoreBase {
   iotId = '';
   productKey = '';
   type: K7ROvenUnit = 3;
@@ -254,5 +254,3 @@ export class DeviceControlStore extends TwoOvenStoreBase {
     return [item(3, this.steamModeData), item(4, this.bakeModeData)];
   }
 }
-
-export const deviceControlStore = new DeviceControlStore();

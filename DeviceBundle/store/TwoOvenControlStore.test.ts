@@ -2,7 +2,7 @@ import { seedDemoKitchen, seedKitchen, world } from '../../sim';
 import type { ApplianceTwin } from '../../sim/iot/appliances';
 import { IOT } from '../../base/cloud';
 import { AliLiving } from '../../base/native';
-import { DeviceControlStore } from './DeviceControlStore';
+import { TwoOvenControlStore } from './TwoOvenControlStore';
 
 const haptics = jest.requireMock<{ default: { trigger: jest.Mock } }>(
   'react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback',
@@ -11,7 +11,7 @@ const haptics = jest.requireMock<{ default: { trigger: jest.Mock } }>(
 const DEVICE = 'dk-two-0001';
 const OTHER = 'dk-k7r-0001';
 
-let store: DeviceControlStore;
+let store: TwoOvenControlStore;
 let twin: ApplianceTwin;
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -34,7 +34,7 @@ beforeEach(async () => {
   twin = kitchen.twins.twoOven;
   AliLiving.setAliListener();
   world().iot.connectionUp();
-  store = new DeviceControlStore();
+  store = new TwoOvenControlStore();
 });
 
 afterEach(() => {
@@ -170,7 +170,7 @@ describe('pushes', () => {
   });
 
   it('stops taking pushes when its listener stops, leaving other listeners alone', () => {
-    const other = new DeviceControlStore();
+    const other = new TwoOvenControlStore();
     other.setDeviceKey(DEVICE);
     other.startAliSocketListener();
     store.stopAliSocketListener();

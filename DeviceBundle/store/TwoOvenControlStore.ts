@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import {
   type OtaProgress,
-  parseThingReport,
   type PropertyMap,
   THING_TOPIC,
+  type ThingReport,
 } from '../../base/device';
-import { type AppStateEvent, AppStateListener, type AppStateReceiver } from '../../base/framework';
-import { AliLiving, type AliSocketCallback, type AliSocketMessage } from '../../base/native';
+import { ForegroundFeed, ReportFeed } from '../../base/deviceControl';
 import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
 
 /**
@@ -14,11 +13,12 @@ import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
  * its own long-connection listener and pulls again when the app returns to the foreground; a
  * command's values are merged once the cloud accepted it.
  */
-export class DeviceControlStore extends TwoOvenStoreBase {
+export class TwoOvenControlStore extends TwoOvenStoreBase {
   deviceKey = '';
-  otaProcessInfo: OtaProgress | Record<string, never> = {};
-  appStateListener: AppStateReceiver | undefined;
-  private socketCallback: AliSocketCallback | undefined;
+  otaProcessInfo: OtaProgress = {};
+  /** The return-to-foreground subscription. */
+  readonly appStateListener = new ForegroundFeed();
+  private readonly reports = new ReportFeed();
 
   constructor() {
     super();
@@ -26,7 +26,7 @@ export class DeviceControlStore extends TwoOvenStoreBase {
       deviceKey: observable,
       otaProcessInfo: observable,
       setDeviceKey: action.bound,
-      onSocketMessage: action.bound,
+      onReport: action.bound,
     });
   }
 
@@ -51,41 +51,28 @@ export class DeviceControlStore extends TwoOvenStoreBase {
 
   /** Pulls the held device again each time the app comes back to the foreground. */
   startListener(): void {
-    this.stopListener();
-    const receiver: AppStateReceiver = {
-      onSystemEvent: (event: AppStateEvent) => {
-        if (event.state !== 'active' || this.deviceKey === '') return;
-        void this.getFullProperties(this.deviceKey);
-        void this.getThing({ iotId: this.deviceKey });
-      },
-    };
-    AppStateListener.addStoreListener(receiver);
-    this.appStateListener = receiver;
+    this.appStateListener.start(() => {
+      if (this.deviceKey === '') return;
+      void this.getFullProperties(this.deviceKey);
+      void this.getThing({ iotId: this.deviceKey });
+    });
   }
 
   stopListener(): void {
-    if (!this.appStateListener) return;
-    AppStateListener.removeStoreListener(this.appStateListener);
-    this.appStateListener = undefined;
+    this.appStateListener.stop();
   }
 
   startAliSocketListener(): void {
-    this.stopAliSocketListener();
-    const callback: AliSocketCallback = (_kind, message) => this.onSocketMessage(message);
-    AliLiving.startAliSocketListener(callback);
-    this.socketCallback = callback;
+    this.reports.start(this.onReport);
   }
 
   /** Ends this store's deliveries only; other listeners of the long connection keep theirs. */
   stopAliSocketListener(): void {
-    if (!this.socketCallback) return;
-    AliLiving.stopAliSocketListener(this.socketCallback);
-    this.socketCallback = undefined;
+    this.reports.stop();
   }
 
-  onSocketMessage(message: AliSocketMessage): void {
-    const report = parseThingReport(message);
-    if (!report || !this.holds(report.iotId)) return;
+  onReport(report: ThingReport): void {
+    if (!this.holds(report.iotId)) return;
     switch (report.topic) {
       case THING_TOPIC.properties:
         // Error codes are taken from pushes.
@@ -112,5 +99,3 @@ export class DeviceControlStore extends TwoOvenStoreBase {
     this.sendCommand(deviceKey, map, { haptic: true, mergeSent: true }, onOk, onFail);
   }
 }
-
-export const deviceControlStore = new DeviceControlStore();

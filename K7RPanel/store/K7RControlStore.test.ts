@@ -4,7 +4,7 @@ import { IOT } from '../../base/cloud';
 import { PanelConfig } from '../../base/config';
 import { DeviceListener } from '../../base/framework';
 import { AliLiving } from '../../base/native';
-import { DeviceControlStore } from './DeviceControlStore';
+import { K7RControlStore } from './K7RControlStore';
 
 const haptics = jest.requireMock<{ default: { trigger: jest.Mock } }>(
   'react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback',
@@ -15,7 +15,7 @@ const J5Q_PRODUCT = PanelConfig[3]?.productKey ?? '';
 const DEVICE = 'dk-k7r-0001';
 const SECOND = 'dk-k7r-0002';
 
-let store: DeviceControlStore;
+let store: K7RControlStore;
 let twin: ApplianceTwin;
 let second: ApplianceTwin;
 
@@ -51,7 +51,7 @@ beforeEach(async () => {
   second = world().iot.appliances.add(SECOND, J5Q_PRODUCT);
   AliLiving.setAliListener();
   world().iot.connectionUp();
-  store = new DeviceControlStore();
+  store = new K7RControlStore();
   store.setIotId(DEVICE);
   store.setProductKey(BASE_PRODUCT);
   DeviceListener.addStoreListener(store);
