@@ -1,7 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Cookbook } from '../../base/api/replies';
 import type { PropertyMap } from '../../base/device';
-import type { DeviceEventReport, DevicePropertiesReport } from '../../base/framework';
+import type {
+  DeviceEventReport,
+  DevicePropertiesReport,
+  DeviceReportReceiver,
+} from '../../base/framework';
 import {
   findMode,
   type FaultText,
@@ -56,7 +60,7 @@ const isSet = (value: unknown): boolean => numberOf(value) !== 0;
  * property reports count only when newer than the last one taken of the same property; it holds
  * the view values of the two ovens so that the screens read them.
  */
-export class K7RControlStore extends TwoOvenStoreBase {
+export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportReceiver {
   iotId = '';
   productKey = '';
   type: K7ROvenUnit = 3;
