@@ -20,3 +20,11 @@ export {
 } from './utils';
 export { modeIconMap, pictureForValue } from './pictures';
 export { type ItemGate, TwoOvenStoreBase, withRecipeStatus } from './TwoOvenStoreBase';
+export {
+  type DefaultPanelFile,
+  defaultPanelImageEntries,
+  type K7RPanelFile,
+  k7rPanelImageEntries,
+  type TwoOvenPictureFile,
+  type TwoOvenSharedFile,
+} from './images';
