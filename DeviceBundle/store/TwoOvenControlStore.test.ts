@@ -1,7 +1,6 @@
-import { seedDemoKitchen, seedKitchen, world } from '../../sim';
+import { world } from '../../sim';
 import type { ApplianceTwin } from '../../sim/iot/appliances';
-import { IOT } from '../../base/cloud';
-import { AliLiving } from '../../base/native';
+import { openTwoOvenKitchen, setThingValues } from '../../base/twoOven/testing/kitchen';
 import { TwoOvenControlStore } from './TwoOvenControlStore';
 
 const haptics = jest.requireMock<{ default: { trigger: jest.Mock } }>(
@@ -18,22 +17,11 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 const toasts = () => world().baseNativePlugin.toastTexts();
 const gatewayCalls = (path: string) => world().iot.gateway.callsTo(path).length;
 
-function setThing(values: Record<string, unknown>, time = Date.now()): void {
-  const thing = twin.thing;
-  thing.properties = {
-    ...thing.properties,
-    ...Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, time }])),
-  };
-}
+const setThing = (values: Record<string, unknown>) => setThingValues(twin, values);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0, 0) });
-  seedKitchen();
-  const kitchen = seedDemoKitchen();
-  await IOT.setToken(kitchen.tokens.accessToken);
-  twin = kitchen.twins.twoOven;
-  AliLiving.setAliListener();
-  world().iot.connectionUp();
+  twin = (await openTwoOvenKitchen()).twins.twoOven;
   store = new TwoOvenControlStore();
 });
 

@@ -1,9 +1,8 @@
-import { seedDemoKitchen, seedKitchen, world } from '../../sim';
+import { world } from '../../sim';
 import type { ApplianceTwin } from '../../sim/iot/appliances';
-import { IOT } from '../../base/cloud';
 import { PanelConfig } from '../../base/config';
 import { DeviceListener } from '../../base/framework';
-import { AliLiving } from '../../base/native';
+import { openTwoOvenKitchen, setThingValues } from '../../base/twoOven/testing/kitchen';
 import { K7RControlStore } from './K7RControlStore';
 
 const haptics = jest.requireMock<{ default: { trigger: jest.Mock } }>(
@@ -30,18 +29,9 @@ function pushEvent(iotId: string, value: Record<string, unknown>): void {
   world().iot.push('/thing/events', { iotId, identifier: 'Event', value });
 }
 
-function setThing(target: ApplianceTwin, values: Record<string, unknown>, time: number): void {
-  target.thing.properties = {
-    ...target.thing.properties,
-    ...Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, time }])),
-  };
-}
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0, 0) });
-  seedKitchen();
-  const kitchen = seedDemoKitchen();
-  await IOT.setToken(kitchen.tokens.accessToken);
+  const kitchen = await openTwoOvenKitchen();
   twin = kitchen.twins.K7R;
   world().cloud.state.addDevice({
     deviceKey: SECOND,
@@ -49,8 +39,6 @@ beforeEach(async () => {
     ownerId: kitchen.account.id,
   });
   second = world().iot.appliances.add(SECOND, J5Q_PRODUCT);
-  AliLiving.setAliListener();
-  world().iot.connectionUp();
   store = new K7RControlStore();
   store.setIotId(DEVICE);
   store.setProductKey(BASE_PRODUCT);
@@ -104,7 +92,7 @@ describe('report-time guard', () => {
   });
 
   it('keeps a newer push when an older snapshot is pulled after it', async () => {
-    setThing(twin, { '2_hoodSpeed': 2, '3_mode': 3 }, 1000);
+    setThingValues(twin, { '2_hoodSpeed': 2, '3_mode': 3 }, 1000);
     push(DEVICE, { '2_hoodSpeed': { value: 3, time: 2000 } });
     await store.getFullProperties();
     expect(store.deviceData).toMatchObject({ '2_hoodSpeed': 3, '3_mode': 3 });
@@ -155,7 +143,11 @@ describe('reports through the device listener', () => {
 describe('pulls', () => {
   it('takes pulled properties except the ovens’ error codes, on a text or number code', async () => {
     world().iot.gateway.codeAsText = true;
-    setThing(twin, { '2_hoodSpeed': 2, '3_errorCode': 4, '4_recipe': 3, '4_workStatus': 3 }, 100);
+    setThingValues(
+      twin,
+      { '2_hoodSpeed': 2, '3_errorCode': 4, '4_recipe': 3, '4_workStatus': 3 },
+      100,
+    );
     await store.getFullProperties();
     expect(store.deviceData).toMatchObject({
       '2_hoodSpeed': 2,
