@@ -438,6 +438,10 @@ describe('recipes, faults and voice phrases', () => {
     const again = store.getDeviceCorpus(OVEN);
     expect(store.deviceCorpus.map((g) => g.groupName)).toEqual(['烟机控制']);
     await again;
+    store.setDeviceKey(OTHER);
+    expect(store.deviceCorpus).toEqual([]);
+    store.setDeviceKey(OVEN);
+    expect(store.deviceCorpus.map((g) => g.groupName)).toEqual(['烟机控制']);
   });
 });
 

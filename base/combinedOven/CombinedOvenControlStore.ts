@@ -96,9 +96,14 @@ export class CombinedOvenControlStore {
     return this.recipesByDevice[this.deviceKey] ?? {};
   }
 
-  /** The voice phrases of the device last asked for; empty while they load or when they failed. */
+  /**
+   * The voice phrases of the device last asked for: empty while they load, when they failed, and
+   * while the store follows another device.
+   */
   get deviceCorpus(): readonly CorpusGroup[] {
-    return this.corpusByDevice[this.corpusDeviceKey] ?? [];
+    const key = this.corpusDeviceKey;
+    if (this.deviceKey !== '' && this.deviceKey !== key) return [];
+    return this.corpusByDevice[key] ?? [];
   }
 
   setDeviceKey(deviceKey: string): void {

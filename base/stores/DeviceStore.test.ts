@@ -33,6 +33,7 @@ it('is one instance, in the root store map', () => {
   expect(Object.keys(RootStoreMap)).toEqual([
     'LoginStore',
     'DeviceStore',
+    'DeviceControlStore',
     'H5ViewStore',
     'ProvisionalBackStore',
   ]);
