@@ -314,6 +314,13 @@ describe('view values', () => {
     expect(store.formatData.data).toMatchObject({ title: '普通蒸', picture: recipe?.picture });
   });
 
+  it('shows no picture or title of an earlier recipe while the new one loads', async () => {
+    await store.getCookbookDetail(101, 3);
+    store.changeDeviceData({ '3_recipe': 102, '3_workStatus': 3 });
+    expect(store.getCookingList[0]?.data).toMatchObject({ title: '', picture: '' });
+    expect(store.formatData.data?.picture).toBeUndefined();
+  });
+
   it('has no entry for a reported mode outside the table', () => {
     store.changeDeviceData({ '3_workStatus': 3, '3_mode': 9 });
     expect(store.steamModeData).toBeUndefined();

@@ -220,8 +220,13 @@ export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportRec
     return `剩余  ${Math.floor(left / 60)}小时  ${left % 60}分钟`;
   }
 
+  /** The record of the recipe the oven runs now; one of an earlier recipe does not count. */
   private recipeOf(unit: K7ROvenUnit): Cookbook | undefined {
-    return this.cookbookDetail[`cookbook_${unit}`];
+    const running = this.deviceData[`${unit}_recipe`];
+    const record = this.cookbookDetail[`cookbook_${unit}`];
+    return record && isSet(running) && String(record.cookbookId) === String(running)
+      ? record
+      : undefined;
   }
 
   get formatData(): K7RFormatData {
@@ -243,7 +248,7 @@ export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportRec
 
   get getCookingList(): K7RCookingItem[] {
     const item = (unit: K7ROvenUnit, entry: TwoOvenCookMode | undefined): K7RCookingItem => {
-      const recipe = isSet(this.deviceData[`${unit}_recipe`]) ? this.recipeOf(unit) : undefined;
+      const recipe = this.recipeOf(unit);
       const running = isSet(this.deviceData[`${unit}_recipe`]);
       return {
         name: OVEN_NAME[unit],
