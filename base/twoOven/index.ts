@@ -5,6 +5,7 @@ export {
   type SpeedLevel,
   TWO_OVEN_INIT_DEVICE_DATA,
   TWO_OVEN_VARIANTS,
+  twoOvenTables,
   type TwoOvenCookMode,
   type TwoOvenVariant,
 } from './tables';

@@ -3,8 +3,10 @@
  * the K7R panel share the initial map and the work-status names and differ in speed texts and
  * cooking modes; each panel picks its row of `TWO_OVEN_VARIANTS`.
  */
+import type { ImageSourcePropType } from 'react-native';
 import type { CookModeOptions } from '../combinedOven';
-import type { PropertyMap } from '../device';
+import { type PropertyMap, WORK_STATUS_NAME } from '../device';
+import { modeIconMap } from './pictures';
 
 /** A cooking mode of one oven unit; `icon` names a picture of the panel's image table. */
 export interface TwoOvenCookMode<Icon extends string = string> {
@@ -172,3 +174,25 @@ export function findMode<Mode extends TwoOvenCookMode>(
   const wanted = typeof mode === 'string' && mode.trim() !== '' ? Number(mode) : mode;
   return table.find((entry) => entry.mode === wanted);
 }
+
+/** A panel's tables, its mode pictures looked up once in its own image table. */
+export function twoOvenTables<Variant extends TwoOvenVariant>(
+  variant: Variant,
+  images: Readonly<Record<ModeIcon<Variant>, () => ImageSourcePropType>>,
+) {
+  const { speedLevels, steamModes, bakeModes } = TWO_OVEN_VARIANTS[variant];
+  const steam = steamModes as (typeof TWO_OVEN_VARIANTS)[Variant]['steamModes'];
+  const bake = bakeModes as (typeof TWO_OVEN_VARIANTS)[Variant]['bakeModes'];
+  return {
+    INIT_DEVICE_DATA: TWO_OVEN_INIT_DEVICE_DATA,
+    MAP_SPEED_LEVEL: speedLevels,
+    STEAM_MODE: steam,
+    BAKE_MODE: bake,
+    WORK_STATUS_NAME,
+    MAP_MODE_ICON: modeIconMap(images, modeIconKeys<ModeIcon<Variant>>(steam, bake)),
+  };
+}
+
+type ModeIcon<Variant extends TwoOvenVariant> =
+  | (typeof TWO_OVEN_VARIANTS)[Variant]['steamModes'][number]['icon']
+  | (typeof TWO_OVEN_VARIANTS)[Variant]['bakeModes'][number]['icon'];
