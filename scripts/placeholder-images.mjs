@@ -16,6 +16,8 @@ const TABLES = [
   'main/components/pictures.ts',
   'H3XFPanel/resource/images.ts',
   'J5XFPanel/resource/images.ts',
+  'DeviceBundle/resource/images.ts',
+  'K7RPanel/resource/images.ts',
 ];
 const force = process.argv.includes('--force');
 
@@ -56,6 +58,15 @@ const SHAPES = {
   'speed_control_bg.png': [150, 80],
   'mode_control_bg.png': [150, 80],
   'status_control_bg.png': [150, 80],
+  // Two-oven panels: oven cards and the J5Q and J6Q kitchens.
+  'cake_default_bg.png': [160, 120],
+  'steam_default_bg.png': [160, 120],
+  'kitchen_j5q_onBg_icon.png': [150, 100],
+  'kitchen_j5q_offBg_icon.png': [150, 100],
+  'kitchen_j6q_onBg_icon.png': [150, 100],
+  'kitchen_j6q_offBg_icon.png': [150, 100],
+  'kitchen_j6q_ligth_icon.png': [150, 100],
+  'header_ventilate.png': [150, 100],
 };
 const ICON = [48, 48];
 /** Spinners get a broken ring, so a turning image can be seen turning. */

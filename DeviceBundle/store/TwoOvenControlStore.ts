@@ -1,0 +1,101 @@
+import { action, makeObservable, observable } from 'mobx';
+import {
+  type OtaProgress,
+  type PropertyMap,
+  THING_TOPIC,
+  type ThingReport,
+} from '../../base/device';
+import { ForegroundFeed, ReportFeed } from '../../base/deviceControl';
+import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
+
+/**
+ * The default two-oven panel's device state. It follows the device named by `deviceKey` through
+ * its own long-connection listener and pulls again when the app returns to the foreground; a
+ * command's values are merged once the cloud accepted it.
+ */
+export class TwoOvenControlStore extends TwoOvenStoreBase {
+  deviceKey = '';
+  otaProcessInfo: OtaProgress = {};
+  /** The return-to-foreground subscription. */
+  readonly appStateListener = new ForegroundFeed();
+  private readonly reports = new ReportFeed();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      deviceKey: observable,
+      otaProcessInfo: observable,
+      setDeviceKey: action.bound,
+      onReport: action.bound,
+    });
+  }
+
+  protected heldDevice(): string {
+    return this.deviceKey;
+  }
+
+  /** Another device than the one held last starts from the initial map. */
+  setDeviceKey(deviceKey: string): void {
+    if (deviceKey === this.deviceKey) return;
+    this.deviceKey = deviceKey;
+    this.onAnotherDevice();
+  }
+
+  getFullProperties(iotId: string): Promise<void> {
+    return this.pullProperties(iotId);
+  }
+
+  getThing(params: { iotId: string }): Promise<void> {
+    return this.pullEvents(params.iotId);
+  }
+
+  /** Pulls the held device again each time the app comes back to the foreground. */
+  startListener(): void {
+    this.appStateListener.start(() => {
+      if (this.deviceKey === '') return;
+      void this.getFullProperties(this.deviceKey);
+      void this.getThing({ iotId: this.deviceKey });
+    });
+  }
+
+  stopListener(): void {
+    this.appStateListener.stop();
+  }
+
+  startAliSocketListener(): void {
+    this.reports.start(this.onReport);
+  }
+
+  /** Ends this store's deliveries only; other listeners of the long connection keep theirs. */
+  stopAliSocketListener(): void {
+    this.reports.stop();
+  }
+
+  onReport(report: ThingReport): void {
+    if (!this.holds(report.iotId)) return;
+    switch (report.topic) {
+      case THING_TOPIC.properties:
+        // Error codes are taken from pushes.
+        this.changeDeviceData(this.takenItems(report.items, []));
+        break;
+      case THING_TOPIC.events:
+        if (report.hasValue) this.changeDeviceData(withRecipeStatus(report.value));
+        break;
+      case THING_TOPIC.ota:
+        this.otaProcessInfo = report.progress;
+        break;
+      default:
+        // The panel shows no online state.
+        break;
+    }
+  }
+
+  sendControlCmd(
+    deviceKey: string,
+    map: PropertyMap,
+    onOk?: () => void,
+    onFail?: () => void,
+  ): void {
+    this.sendCommand(deviceKey, map, { haptic: true, mergeSent: true }, onOk, onFail);
+  }
+}

@@ -1,0 +1,5 @@
+// The panel's device-state store, injected into its screens as `DeviceControlStore`.
+import { TwoOvenControlStore } from './TwoOvenControlStore';
+
+export { TwoOvenControlStore };
+export const DeviceControlStore = new TwoOvenControlStore();

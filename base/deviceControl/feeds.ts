@@ -1,0 +1,53 @@
+import { parseThingReport, type ThingReport } from '../device';
+import { type AppStateEvent, AppStateListener, type AppStateReceiver } from '../framework';
+import { AliLiving, type AliSocketCallback } from '../native';
+
+/** Calls back each time the app returns to the foreground, from `start` until `stop`. */
+export class ForegroundFeed {
+  private receiver: AppStateReceiver | undefined;
+
+  get started(): boolean {
+    return this.receiver !== undefined;
+  }
+
+  start(onActive: () => void): void {
+    this.stop();
+    const receiver: AppStateReceiver = {
+      onSystemEvent: (event: AppStateEvent) => {
+        if (event.state === 'active') onActive();
+      },
+    };
+    AppStateListener.addStoreListener(receiver);
+    this.receiver = receiver;
+  }
+
+  stop(): void {
+    if (!this.receiver) return;
+    AppStateListener.removeStoreListener(this.receiver);
+    this.receiver = undefined;
+  }
+}
+
+/**
+ * One store's own delivery of the long connection's appliance reports, read once. Stopping it
+ * leaves other listeners of the long connection alone.
+ */
+export class ReportFeed {
+  private callback: AliSocketCallback | undefined;
+
+  start(onReport: (report: ThingReport) => void): void {
+    this.stop();
+    const callback: AliSocketCallback = (_kind, message) => {
+      const report = parseThingReport(message);
+      if (report) onReport(report);
+    };
+    AliLiving.startAliSocketListener(callback);
+    this.callback = callback;
+  }
+
+  stop(): void {
+    if (!this.callback) return;
+    AliLiving.stopAliSocketListener(this.callback);
+    this.callback = undefined;
+  }
+}
