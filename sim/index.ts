@@ -34,3 +34,4 @@ export { SimStorage } from './host/storage';
 export { seedKitchen } from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
+export { storeSignIn } from './signedIn';
