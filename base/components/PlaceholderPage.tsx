@@ -21,6 +21,9 @@ export function describeParams(params: unknown): string {
   }
 }
 
+/** Says that the page is a stand-in for a screen still to come. */
+export const PLACEHOLDER_NOTE = '此页面尚未建成';
+
 /** The plain page of a route whose screen is not built yet: it names the route and its parameters. */
 export function PlaceholderPage({ name }: { name: string }) {
   const route = useRoute();
@@ -30,6 +33,7 @@ export function PlaceholderPage({ name }: { name: string }) {
         <Text style={styles.name} accessibilityRole="header">
           {name}
         </Text>
+        <Text style={styles.note}>{PLACEHOLDER_NOTE}</Text>
         <Text style={styles.params} testID="placeholder-params">
           {describeParams(route.params)}
         </Text>
@@ -65,6 +69,7 @@ export function placeholderGroup<Name extends string>(
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { padding: 16 },
-  name: { fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 12 },
+  name: { fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 4 },
+  note: { fontSize: 13, color: '#888888', marginBottom: 12 },
   params: { fontSize: 12, color: '#555555', fontFamily: 'monospace' },
 });

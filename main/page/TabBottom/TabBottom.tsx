@@ -17,6 +17,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '../../../base/bundle';
 import { SplashScreen } from '../../../base/native/extended';
 import { ProvisionalBackStore } from '../../../base/navigation';
@@ -25,6 +26,9 @@ import { LoginStore } from '../../../base/stores';
 import { bottomTabStyle, publicStyle } from '../../../base/style';
 import { dimens, images } from '../../resource';
 import { HomePageList, MyPageList, Scene } from '../laterPageLists';
+
+/** Room for the tab picture and its label, above the bottom safe area. */
+const TAB_BAR_HEIGHT = 56;
 
 /** After a forced sign-out, the phone sign-in follows this late. */
 export const SIGN_OUT_PAGE_DELAY_MS = 200;
@@ -99,6 +103,7 @@ export function TabBottom() {
   const params = (route.params ?? {}) as TabBottomParams & Record<string, unknown>;
   const [offline, setOffline] = useState(false);
   const [selected, setSelected] = useState<string | undefined>();
+  const insets = useSafeAreaInsets();
   const mounted = useRef(true);
   const leaving = useRef(false);
 
@@ -172,7 +177,7 @@ export function TabBottom() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: '#333333',
         tabBarInactiveTintColor: '#999999',
-        tabBarStyle: bottomTabStyle,
+        tabBarStyle: [bottomTabStyle, { height: TAB_BAR_HEIGHT + insets.bottom }],
         tabBarLabelStyle: publicStyle.tabItemLabel,
       }}
     >
