@@ -2,7 +2,7 @@
 // roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
 // console error fails the run; requests that leave 127.0.0.1 are aborted.
 //
-// A road is a start address and a list of steps; a step is a name and what it does on the page.
+// A road is a start address (or a function of the preview's address) and a list of steps; a step is a name and what it does on the page.
 // A new screen adds its road to ROADS (or its steps to an existing road).
 import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -60,6 +60,18 @@ export const ROADS = [
       ],
     ],
   },
+  {
+    name: 'web-page',
+    // A start may be built from the preview's address.
+    start: (url) =>
+      `/?launch=${encodeURIComponent(
+        JSON.stringify({
+          router: 'H5View',
+          params: { url: new URL('/demo-page.html', url).href, title: '演示网页' },
+        }),
+      )}`,
+    steps: [['in-app web page', (page) => shows(page, '演示网页')]],
+  },
 ];
 
 function findOnPath(names) {
@@ -89,7 +101,8 @@ async function runRoad(browser, url, road) {
   });
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();
-  await page.goto(new URL(road.start, url).href);
+  const start = typeof road.start === 'function' ? road.start(url) : road.start;
+  await page.goto(new URL(start, url).href);
   const timings = [];
   try {
     for (const [index, [step, act]] of road.steps.entries()) {

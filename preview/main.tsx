@@ -2,7 +2,7 @@
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { createWorld, installWorld, seedKitchen, SimHostView, storeSignIn } from '../sim';
+import { createWorld, installWorld, seedDemo, SimHostView } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import { readStart } from './start';
 
@@ -20,8 +20,7 @@ function Phone({ state }: { state: string }) {
 async function boot(): Promise<void> {
   const start = readStart(window.location.search);
   const world = installWorld(createWorld());
-  const seed = seedKitchen(world);
-  if (start.state === 'signed-in') storeSignIn(seed.owner, world);
+  seedDemo(world, { signedIn: start.state === 'signed-in' });
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

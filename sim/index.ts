@@ -35,3 +35,4 @@ export { seedKitchen } from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
 export { storeSignIn } from './signedIn';
+export { type DemoOptions, seedDemo } from './demo';

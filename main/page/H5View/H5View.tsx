@@ -9,9 +9,9 @@ import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-na
 import WebView, { type WebViewNavigation } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { PageContainer, type PageNavigation, SimpleLoading } from '../../../base/components';
-import { images } from '../../../base/resource';
+import { dimens, images } from '../../../base/resource';
 import { H5ViewStore } from '../../../base/stores';
-import { dimens } from '../../../base/resource';
+import { publicStyle } from '../../../base/style';
 import { System } from '../../../base/utils';
 import { SAFE_WEB_VIEW_PROPS, webSource } from './webSafety';
 
@@ -65,10 +65,10 @@ export function H5View() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="返回"
-            style={styles.back}
+            style={publicStyle.headerLeft}
             onPress={goBack}
           >
-            <Image source={images.backIcon()} style={styles.backIcon} />
+            <Image source={images.backIcon()} style={publicStyle.headerIconStyle} />
           </TouchableOpacity>
         ),
       }}
@@ -98,7 +98,5 @@ export function H5View() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { width: dimens.px2dp(85), height: '100%', justifyContent: 'center', paddingLeft: 16 },
-  backIcon: { width: dimens.px2dp(10), height: dimens.px2dp(18), resizeMode: 'contain' },
   mask: { backgroundColor: 'transparent' },
 });
