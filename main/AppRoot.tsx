@@ -1,3 +1,5 @@
+// The listeners first: the sign-in screens find LoginListener in place.
+import './listeners';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { MainBundle } from '../base/bundle';

@@ -2,6 +2,5 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { BasePage, MAIN_BUNDLE_NAME } from './AppRoot';
-import './listeners';
 
 AppRegistry.registerComponent(MAIN_BUNDLE_NAME, () => BasePage);

@@ -4,7 +4,7 @@ import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
-import { readStart } from './start';
+import { readStart } from './startState';
 
 function Phone({ state }: { state: string }) {
   return (
