@@ -87,12 +87,13 @@ export interface DemoKitchenSeed {
 }
 
 /**
- * A demo account that owns one appliance of each model family, each with its twin. Works on a
- * fresh world and beside `seedKitchen`.
+ * A demo account (or the given owner) that owns one appliance of each model family, each with its
+ * twin. Works on a fresh world and beside `seedKitchen`.
  */
-export function seedDemoKitchen(target: World = world()): DemoKitchenSeed {
+export function seedDemoKitchen(target: World = world(), owner?: Account): DemoKitchenSeed {
   const { state } = target.cloud;
   const account =
+    owner ??
     state.findAccount(DEMO_KITCHEN.account.area, DEMO_KITCHEN.account.phone) ??
     state.addAccount({ ...DEMO_KITCHEN.account });
   const twins = {} as Record<ApplianceFamily, ApplianceTwin>;

@@ -1,0 +1,30 @@
+/* For tests: the simulated host showing the main bundle. */
+import { act, render, screen } from '@testing-library/react-native';
+import { SimHostView, world } from '../../sim';
+import '../index';
+
+/** Lets answers arrive, then the timers that are due run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** Starts the host with the main bundle's launch text and lets the first route show. */
+export async function startMain(launch?: string | object): Promise<void> {
+  world().baseNativePlugin.mainParamsText =
+    typeof launch === 'object' ? JSON.stringify(launch) : launch;
+  render(<SimHostView />);
+  await flush();
+  await flush();
+}
+
+/** The route a placeholder page shows, with its parameters. */
+export function shownRoute(): { name: string; params: Record<string, unknown> } {
+  const name = screen.getByRole('header').props.children as string;
+  const text = screen.getByTestId('placeholder-params').props.children as string;
+  return { name, params: JSON.parse(text) as Record<string, unknown> };
+}
