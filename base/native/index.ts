@@ -36,6 +36,7 @@ export {
 } from './LVClientPlugin';
 export { type PayPluginCallback, PayUtil, WX_AUTH_RESULT_EVENT } from './PayUtil';
 export { QVLog } from './QVLog';
+export { SplashScreen } from './SplashScreen';
 export { PERMISSION_KINDS, type PermissionKind, VeskNativePlugin } from './VeskNativePlugin';
 export {
   WeChat,
