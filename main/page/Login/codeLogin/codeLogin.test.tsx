@@ -183,14 +183,22 @@ describe('the code sign-in', () => {
   });
 
   it.each([
-    ['refused', () => world().cloud.overrideRoutes([refusal('获取验证码太频繁，请稍后再试')])],
-    ['unanswered', () => world().cloud.failRoute('POST', PIN_PATH, 'silent')],
-  ])('a %s code request shows why and offers a new one', async (_case, fail) => {
+    [
+      'refused',
+      () => world().cloud.overrideRoutes([refusal('获取验证码太频繁，请稍后再试')]),
+      '获取验证码太频繁，请稍后再试',
+    ],
+    [
+      'unanswered',
+      () => world().cloud.failRoute('POST', PIN_PATH, 'silent'),
+      '网络不太顺畅，请检查网络设置',
+    ],
+  ])('a %s code request shows why and offers a new one', async (_case, fail, notice) => {
     await toInputCode();
     fail();
     await tap('获取验证码');
     await advance(7000);
-    expect(toasts().at(-1)).toMatch(/获取验证码太频繁，请稍后再试|网络不太顺畅，请检查网络设置/);
+    expect(toasts()).toContain(notice);
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
     expect(button('获取验证码')).toBeEnabled();
   });
