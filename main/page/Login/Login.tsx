@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog, PageContainer } from '../../../base/components';
@@ -59,7 +59,9 @@ export const Login = observer(function Login({
   const [consentShows, setConsentShows] = useState(false);
   const insets = useSafeAreaInsets();
   const latest = useRef({ navigation, route });
-  latest.current = { navigation, route };
+  useLayoutEffect(() => {
+    latest.current = { navigation, route };
+  });
   useLoginAction(navigation, route);
 
   useEffect(() => {

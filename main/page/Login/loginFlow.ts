@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { PinType } from '../../../base/api';
 import { AppConfig } from '../../../base/config';
@@ -113,7 +113,9 @@ function followLoginAction(action: number, navigation: LoginNavigation, route: L
 /** Follows `loginAction` while the screen is mounted; each change is acted on once. */
 export function useLoginAction(navigation: LoginNavigation, route: LoginRoute): void {
   const latest = useRef({ navigation, route });
-  latest.current = { navigation, route };
+  useLayoutEffect(() => {
+    latest.current = { navigation, route };
+  });
   useEffect(
     () =>
       reaction(
