@@ -1,7 +1,8 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { InputItem, type InputItemProps } from '../../../base/components';
-import { colors, dimens, strings } from '../../resource';
+import { dimens, strings } from '../../resource';
 import { CodeSendButton } from './CodeSendButton';
+import { fieldStyles } from './fieldStyles';
 
 export interface VirficationCodeProps extends InputItemProps {
   /** The send control does nothing and is greyed. */
@@ -21,9 +22,9 @@ export function VirficationCode({
   ...field
 }: VirficationCodeProps) {
   return (
-    <View style={[styles.row, itemStyle]}>
-      <Text style={styles.label}>{strings.Login.virficationCodeTitle}</Text>
-      <InputItem {...field} viewStyle={[styles.field, field.viewStyle]} />
+    <View style={[fieldStyles.row, fieldStyles.formWidth, itemStyle]}>
+      <Text style={fieldStyles.label}>{strings.Login.virficationCodeTitle}</Text>
+      <InputItem {...field} viewStyle={[fieldStyles.field, field.viewStyle]} />
       <CodeSendButton
         countdown={codeCountDown}
         disabled={disabled}
@@ -34,22 +35,6 @@ export function VirficationCode({
   );
 }
 
-const { px2dp, px2dpfont, CommonSize } = dimens;
-
 const styles = StyleSheet.create({
-  row: {
-    width: px2dp(CommonSize.formWidth),
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: px2dp(CommonSize.inputSpace),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.bottomBorder,
-  },
-  label: {
-    width: px2dp(CommonSize.inputLabelWidth),
-    fontSize: px2dpfont(CommonSize.thirdTextFontSize),
-    color: colors.title,
-  },
-  field: { flex: 1, width: undefined, marginTop: 0 },
-  send: { width: px2dp(75), alignItems: 'flex-end' },
+  send: { width: dimens.px2dp(75), alignItems: 'flex-end' },
 });

@@ -2,12 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Keyboard, View } from 'react-native';
-import { FootBtn, InputItem, Loading, PageContainer, TextView } from '../../../base/components';
+import { Keyboard } from 'react-native';
+import { FootBtn, InputItem } from '../../../base/components';
 import { LoginStore } from '../../../base/stores';
-import { images, strings } from '../../resource';
-import { accountPhone, flagOf, maskPhone, PHONE_FIELD_LENGTH, PIN_TYPE } from './loginFlow';
+import { strings } from '../../resource';
+import { accountPhone, flagOf, maskPhone, PIN_TYPE } from './loginFlow';
 import { loginStyles } from './loginStyles';
+import { PhoneField, SignInPage } from './SignInPage';
 
 export const BIND_PHONE_TITLE = {
   bind: '绑定手机号',
@@ -55,37 +56,22 @@ export const BindPhone = observer(function BindPhone({
     : isLogined
       ? BIND_PHONE_TITLE.current
       : BIND_PHONE_TITLE.bind;
-  const { Login: text } = strings;
   return (
-    <PageContainer navigationHeader={{ headerStyle: loginStyles.transparentHeader }}>
-      <ImageBackground source={images.loginBg()} style={loginStyles.background}>
-        <View style={loginStyles.form}>
-          <TextView title={title} />
-          {checksCurrentPhone ? (
-            <InputItem type="static" value={maskPhone(ownPhone)} />
-          ) : (
-            <InputItem
-              value={LoginStore.phoneNumber}
-              onChangeText={(value) =>
-                LoginStore.setPhoneNumber(value.slice(0, PHONE_FIELD_LENGTH))
-              }
-              placeholder={text.phoneNumberPlaceholder}
-              keyboardType="phone-pad"
-              maxLength={PHONE_FIELD_LENGTH}
-            />
-          )}
-          <FootBtn
-            type="primary"
-            btnName={text.next}
-            disabled={
-              (checksCurrentPhone ? ownPhone.length !== 11 : LoginStore.codeBtnDisabled) || busy
-            }
-            onPress={next}
-            bottomStyle={loginStyles.button}
-          />
-        </View>
-      </ImageBackground>
-      <Loading visible={busy} />
-    </PageContainer>
+    <SignInPage title={title} busy={busy}>
+      {checksCurrentPhone ? (
+        <InputItem type="static" value={maskPhone(ownPhone)} />
+      ) : (
+        <PhoneField />
+      )}
+      <FootBtn
+        type="primary"
+        btnName={strings.Login.next}
+        disabled={
+          (checksCurrentPhone ? ownPhone.length !== 11 : LoginStore.codeBtnDisabled) || busy
+        }
+        onPress={next}
+        bottomStyle={loginStyles.button}
+      />
+    </SignInPage>
   );
 });

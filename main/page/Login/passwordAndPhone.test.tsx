@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { IOT } from '../../../base/cloud';
 import { LoginStore } from '../../../base/stores';
-import { SEED, seedKitchen, world } from '../../../sim';
+import { SEED, world } from '../../../sim';
 import { refuse } from '../../../sim/cloud/routes/body';
 import { isValidNewPassword } from './loginFlow';
 import {
   advance,
+  button,
   flush,
   renderSignIn,
-  resetLoginStore,
+  requests,
   signedInEarlier,
   stack,
   tap,
+  toasts,
   type,
+  setUpSignInWorld,
 } from './testing/signInBundle';
 
-const NOW = new Date(2027, 0, 1, 9, 0, 0);
 const PHONE = '请输入手机号码';
 const PASSWORD = '请输入密码';
 const NEW_PASSWORD = '请输入8-20位新密码';
@@ -27,22 +28,7 @@ const PIN_TOKEN_PATH = '/api/v1/enduser/pin/token';
 const PASSWORD_PATH = '/api/v1/enduser/login/password';
 const RESET_PATH = '/api/v1/enduser/password/reset';
 
-const toasts = () => world().baseNativePlugin.toastTexts();
-const requests = (method: string, path: string) => world().cloud.requestsTo(method, path);
-const button = (name: string) => screen.getByRole('button', { name });
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-  seedKitchen();
-  world().cache.agreeFlag = '1.0_1.0';
-  await IOT.ready();
-  resetLoginStore();
-});
-
-afterEach(async () => {
-  await advance(2000);
-  jest.useRealTimers();
-});
+setUpSignInWorld();
 
 async function press(name: string): Promise<void> {
   fireEvent.press(button(name));

@@ -2,20 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ImageBackground, Keyboard, View } from 'react-native';
-import { FootBtn, InputItem, Loading, PageContainer, TextView } from '../../../../base/components';
+import { Keyboard } from 'react-native';
+import { FootBtn } from '../../../../base/components';
 import { LoginStore } from '../../../../base/stores';
-import { CodeSendButton } from '../../../components/login/CodeSendButton';
-import { images, strings } from '../../../resource';
-import {
-  accountPhone,
-  CODE_LENGTH,
-  flagOf,
-  isSixDigitCode,
-  LOGIN_SCREEN_TEXT,
-  PIN_TYPE,
-} from '../loginFlow';
+import { strings } from '../../../resource';
+import { CodeField } from '../CodeField';
+import { accountPhone, flagOf, isSixDigitCode, LOGIN_SCREEN_TEXT, PIN_TYPE } from '../loginFlow';
 import { loginStyles } from '../loginStyles';
+import { SignInPage } from '../SignInPage';
 import { useCodeCountdown } from '../useCodeCountdown';
 
 /** The six-digit code: of a sign-in, or of a phone check of a signed-in user. */
@@ -60,39 +54,20 @@ export const InputCode = observer(function InputCode({
     }
   };
 
-  const { Login: text } = strings;
   return (
-    <PageContainer navigationHeader={{ headerStyle: loginStyles.transparentHeader }}>
-      <ImageBackground source={images.loginBg()} style={loginStyles.background}>
-        <View style={loginStyles.form}>
-          <TextView title={text.CodeLoginTitle} />
-          <View style={loginStyles.codeRow}>
-            <InputItem
-              value={code}
-              onChangeText={(value) => setCode(value.slice(0, CODE_LENGTH))}
-              placeholder={text.virficationCodeTitle}
-              maxLength={CODE_LENGTH}
-              keyboardType="phone-pad"
-              canClear={false}
-              viewStyle={loginStyles.codeField}
-            />
-            <CodeSendButton
-              countdown={countdown}
-              disabled={countdown !== 0}
-              onPress={sendCode}
-              style={loginStyles.codeSend}
-            />
-          </View>
-          <FootBtn
-            type="primary"
-            btnName={isLogined ? LOGIN_SCREEN_TEXT.login : LOGIN_SCREEN_TEXT.confirm}
-            disabled={!isSixDigitCode(code) || waiting}
-            onPress={confirm}
-            bottomStyle={loginStyles.button}
-          />
-        </View>
-      </ImageBackground>
-      <Loading visible={waiting} title={LOGIN_SCREEN_TEXT.signingIn} />
-    </PageContainer>
+    <SignInPage
+      title={strings.Login.CodeLoginTitle}
+      busy={waiting}
+      busyTitle={LOGIN_SCREEN_TEXT.signingIn}
+    >
+      <CodeField code={code} onChangeCode={setCode} countdown={countdown} onSend={sendCode} />
+      <FootBtn
+        type="primary"
+        btnName={isLogined ? LOGIN_SCREEN_TEXT.login : LOGIN_SCREEN_TEXT.confirm}
+        disabled={!isSixDigitCode(code) || waiting}
+        onPress={confirm}
+        bottomStyle={loginStyles.button}
+      />
+    </SignInPage>
   );
 });

@@ -2,16 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { FootBtn, InputItem, Loading, PageContainer, Toast } from '../../../../base/components';
+import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { FootBtn, Toast } from '../../../../base/components';
 import { WxAuthListener } from '../../../../base/framework';
 import { BaseNativePlugin } from '../../../../base/native';
 import { HostWxAuth, LOGIN_ACTION, LoginStore } from '../../../../base/stores';
@@ -21,13 +13,13 @@ import { dimens, images, strings } from '../../../resource';
 import {
   LOGIN_SCREEN_TEXT,
   openDocument,
-  PHONE_FIELD_LENGTH,
   raiseLoginAction,
   startSdk,
   useLoginAction,
   WECHAT_SCOPE,
 } from '../loginFlow';
 import { loginStyles } from '../loginStyles';
+import { PhoneField, SignInPage } from '../SignInPage';
 
 /** A new WeChat attempt must reach the bind-phone screen again, also from the same signal. */
 function clearBindSignal(): void {
@@ -109,50 +101,41 @@ export const InputPhone = observer(function InputPhone({
   };
 
   const { Login: text } = strings;
+  const close = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      onPress={() => raiseLoginAction(LOGIN_ACTION.GO_ON)}
+      style={styles.close}
+    >
+      <Image source={images.closeIcon()} style={styles.closeIcon} />
+    </TouchableOpacity>
+  );
   return (
-    <PageContainer showHeader={false}>
-      <ImageBackground source={images.loginBg()} style={loginStyles.background}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={() => raiseLoginAction(LOGIN_ACTION.GO_ON)}
-          style={styles.close}
-        >
-          <Image source={images.closeIcon()} style={styles.closeIcon} />
-        </TouchableOpacity>
-        <View style={loginStyles.form}>
-          <Image source={images.loginLogo()} style={styles.logo} />
-          <InputItem
-            value={LoginStore.phoneNumber}
-            onChangeText={(value) => LoginStore.setPhoneNumber(value.slice(0, PHONE_FIELD_LENGTH))}
-            placeholder={text.phoneNumberPlaceholder}
-            keyboardType="phone-pad"
-            maxLength={PHONE_FIELD_LENGTH}
-          />
-          <FootBtn
-            type="primary"
-            btnName={text.next}
-            disabled={LoginStore.codeBtnDisabled}
-            onPress={next}
-            bottomStyle={loginStyles.button}
-          />
-          <OtherLoginView onWXLoginAction={weChat} onPasswordLoginAction={password} />
-          <AgreementView
-            beforeText={text.agreementBefore}
-            firstAreementTitle={text.agreementFirstTitle}
-            midText={text.agreementMidTitle}
-            secondAreementTitle={text.agreementSecondTitle}
-            firstAfreementAction={() => openDocument(navigation, 'user')}
-            secondAfreementAction={() => openDocument(navigation, 'policy')}
-            checkBoxSelected={agreementChecked}
-            checkBoxOnChange={tickAgreement}
-            iconSelect={images.loginCheckedIcon()}
-            iconUnSelect={images.loginUncheckIcon()}
-          />
-        </View>
-      </ImageBackground>
-      <Loading visible={LoginStore.showLoading} />
-    </PageContainer>
+    <SignInPage showHeader={false} top={close} busy={LoginStore.showLoading}>
+      <Image source={images.loginLogo()} style={styles.logo} />
+      <PhoneField />
+      <FootBtn
+        type="primary"
+        btnName={text.next}
+        disabled={LoginStore.codeBtnDisabled}
+        onPress={next}
+        bottomStyle={loginStyles.button}
+      />
+      <OtherLoginView onWXLoginAction={weChat} onPasswordLoginAction={password} />
+      <AgreementView
+        beforeText={text.agreementBefore}
+        firstAreementTitle={text.agreementFirstTitle}
+        midText={text.agreementMidTitle}
+        secondAreementTitle={text.agreementSecondTitle}
+        firstAfreementAction={() => openDocument(navigation, 'user')}
+        secondAfreementAction={() => openDocument(navigation, 'policy')}
+        checkBoxSelected={agreementChecked}
+        checkBoxOnChange={tickAgreement}
+        iconSelect={images.loginCheckedIcon()}
+        iconUnSelect={images.loginUncheckIcon()}
+      />
+    </SignInPage>
   );
 });
 

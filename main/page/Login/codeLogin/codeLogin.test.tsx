@@ -2,20 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { IOT } from '../../../../base/cloud';
 import { LOGIN_ACTION, LoginStore } from '../../../../base/stores';
-import { type CloudSeed, SEED, seedKitchen, world } from '../../../../sim';
+import { type CloudSeed, SEED, world } from '../../../../sim';
 import { refuse } from '../../../../sim/cloud/routes/body';
 import {
   advance,
+  button,
   flush,
   renderSignIn,
-  resetLoginStore,
+  requests,
   shownParams,
+  SIGN_IN_NOW,
   stack,
   tap,
+  toasts,
   type,
+  setUpSignInWorld,
 } from '../testing/signInBundle';
 
-const NOW = new Date(2027, 0, 1, 9, 0, 0);
 const AGREE_FIRST = '请先阅读并同意《用户协议》和《隐私政策》';
 const PHONE = '请输入手机号码';
 const CODE = '验证码';
@@ -24,10 +27,7 @@ const PIN_PATH = '/api/v1/enduser/pin/new';
 const LOGIN_PIN_PATH = '/api/v1/enduser/login/pin';
 const WX_LOGIN_PATH = '/api/v1/wechat/login';
 
-const toasts = () => world().baseNativePlugin.toastTexts();
-const requests = (method: string, path: string) => world().cloud.requestsTo(method, path);
 const sdkStarts = () => world().host.callsOf('VeskAliLiving', 'instanceSDK').length;
-const button = (name: string) => screen.getByRole('button', { name });
 
 let seed: CloudSeed;
 const replaced: { restore(): void }[] = [];
@@ -35,17 +35,11 @@ function onPlatform(os: 'ios' | 'android'): void {
   replaced.push(jest.replaceProperty(Platform, 'OS', os));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-  seed = seedKitchen();
-  world().cache.agreeFlag = '1.0_1.0';
-  await IOT.ready();
-  resetLoginStore();
+setUpSignInWorld((seeded) => {
+  seed = seeded;
 });
 
-afterEach(async () => {
-  await advance(2000);
-  jest.useRealTimers();
+afterEach(() => {
   while (replaced.length > 0) replaced.pop()?.restore();
 });
 
@@ -171,7 +165,7 @@ describe('the code sign-in', () => {
     expect(button('59秒后重发')).toBeDisabled();
 
     // The ticks are held up for 20 s: the next one shows the time really left.
-    jest.setSystemTime(NOW.getTime() + 21_000);
+    jest.setSystemTime(SIGN_IN_NOW.getTime() + 21_000);
     await advance(1000);
     expect(screen.getByText('38秒后重发')).toBeOnTheScreen();
 

@@ -9,7 +9,7 @@ import { testPage } from '../../../../base/bundle/testing/testBundles';
 import { IOT } from '../../../../base/cloud';
 import { AliLiving } from '../../../../base/native';
 import { LOGIN_ACTION, LoginStore } from '../../../../base/stores';
-import { SEED, SIM_PIN, world } from '../../../../sim';
+import { type CloudSeed, SEED, SIM_PIN, seedKitchen, world } from '../../../../sim';
 import { LoginPageList } from '../LoginPageList';
 
 /** Shows its route, its parameters and the names of the whole stack. */
@@ -136,3 +136,29 @@ export async function signedInEarlier(phone: string = SEED.owner.phone): Promise
   expect(IOT.isLogin()).toBe(true);
   world().baseNativePlugin.toasts.length = 0;
 }
+
+export const toasts = (): string[] => world().baseNativePlugin.toastTexts();
+export const requests = (method: string, path: string) => world().cloud.requestsTo(method, path);
+export const button = (name: string) => screen.getByRole('button', { name });
+
+/**
+ * Every test of the file starts at 09:00 on fake timers, in the seeded kitchen with stored
+ * consent, the store as a new run finds it; the seed is handed to the callback.
+ */
+export function setUpSignInWorld(onSeed?: (seed: CloudSeed) => void): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: SIGN_IN_NOW, doNotFake: ['queueMicrotask'] });
+    const seed = seedKitchen();
+    onSeed?.(seed);
+    world().cache.agreeFlag = '1.0_1.0';
+    await IOT.ready();
+    resetLoginStore();
+  });
+
+  afterEach(async () => {
+    await advance(2000);
+    jest.useRealTimers();
+  });
+}
+
+export const SIGN_IN_NOW = new Date(2027, 0, 1, 9, 0, 0);
