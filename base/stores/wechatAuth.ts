@@ -50,11 +50,16 @@ class HostWxAuthModel {
     const state = newAuthState();
     this.pending = state;
     CacheTool.removePreference(WX_AUTH_CODE_PREFERENCE);
-    PayUtil.wxAuthRequest(scope, state, (answer) => {
-      console.log('wxAuthRequest answered', typeof answer);
-    }).catch((error: unknown) => {
-      console.log('wxAuthRequest failed', typeof error);
-    });
+    const failed = (error: unknown): void => {
+      console.log('wxAuthRequest failed', error instanceof Error ? error.message : typeof error);
+    };
+    try {
+      PayUtil.wxAuthRequest(scope, state, (answer) => {
+        console.log('wxAuthRequest answered', typeof answer);
+      }).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   /** Reads the host's report; the pending request is spent by its answer. */

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { FootBtn, InputItem } from '../../../base/components';
 import { LoginStore } from '../../../base/stores';
 import { strings } from '../../resource';
-import { accountPhone, flagOf, maskPhone, PIN_TYPE } from './loginFlow';
+import { accountPhone, maskPhone, phoneRoadOf, PIN_TYPE } from './loginFlow';
 import { loginStyles } from './loginStyles';
 import { PhoneField, SignInPage } from './SignInPage';
 
@@ -21,10 +21,7 @@ export const BindPhone = observer(function BindPhone({
   navigation,
   route,
 }: StackScreenProps<ParamListBase>) {
-  const isLogined = flagOf(route, 'isLogined');
-  const isChangePhone = flagOf(route, 'isChangePhone');
-  // The current phone is the account's own: shown masked and sent as it is, never typed.
-  const checksCurrentPhone = isLogined && !isChangePhone;
+  const { isLogined, isChangePhone, checksCurrentPhone } = phoneRoadOf(route);
   const [busy, setBusy] = useState(false);
   const ownPhone = accountPhone();
 

@@ -74,7 +74,9 @@ export const Login = observer(function Login({
         LoginStore.setLoginAction(LOGIN_ACTION.START);
         return;
       }
-      if (!(await connected())) {
+      const online = await connected();
+      if (!mounted) return;
+      if (!online) {
         raiseLoginAction(LOGIN_ACTION.GO_ON);
         return;
       }

@@ -64,6 +64,16 @@ export function flagOf(route: LoginRoute, name: string): boolean {
   return params?.[name] === true;
 }
 
+/**
+ * Which road of the phone screens a route is on. Checking the current phone uses the account's
+ * own number, never a typed one.
+ */
+export function phoneRoadOf(route: LoginRoute) {
+  const isLogined = flagOf(route, 'isLogined');
+  const isChangePhone = flagOf(route, 'isChangePhone');
+  return { isLogined, isChangePhone, checksCurrentPhone: isLogined && !isChangePhone };
+}
+
 function redirectOf(route: LoginRoute): string {
   const params = route.params as Record<string, unknown> | undefined;
   const redirect = params?.redirect;

@@ -7,7 +7,13 @@ import { FootBtn } from '../../../../base/components';
 import { LoginStore } from '../../../../base/stores';
 import { strings } from '../../../resource';
 import { CodeField } from '../CodeField';
-import { accountPhone, flagOf, isSixDigitCode, LOGIN_SCREEN_TEXT, PIN_TYPE } from '../loginFlow';
+import {
+  accountPhone,
+  isSixDigitCode,
+  LOGIN_SCREEN_TEXT,
+  phoneRoadOf,
+  PIN_TYPE,
+} from '../loginFlow';
 import { loginStyles } from '../loginStyles';
 import { SignInPage } from '../SignInPage';
 import { useCodeCountdown } from '../useCodeCountdown';
@@ -17,10 +23,7 @@ export const InputCode = observer(function InputCode({
   navigation,
   route,
 }: StackScreenProps<ParamListBase>) {
-  const isLogined = flagOf(route, 'isLogined');
-  const isChangePhone = flagOf(route, 'isChangePhone');
-  // The current phone is checked against the account's own number, never a typed one.
-  const checksCurrentPhone = isLogined && !isChangePhone;
+  const { isLogined, isChangePhone, checksCurrentPhone } = phoneRoadOf(route);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const { countdown, send } = useCodeCountdown();
