@@ -115,6 +115,17 @@ describe('the agreement box', () => {
     expect(sdkStarts()).toBe(2);
   });
 
+  it.each([
+    ['android', [{ appId: 'wx0123456789abcdef', universalLink: undefined, via: 'WeChat' }]],
+    ['ios', []],
+  ] as const)('on %s registers the app with WeChat as %p', async (os, registrations) => {
+    onPlatform(os);
+    await openInputPhone();
+    await tickAgreement();
+    expect(world().weChat.registrations).toEqual(registrations);
+    expect(sdkStarts()).toBe(1);
+  });
+
   it('opens the two documents', async () => {
     LoginStore.agreementInfo = { ...world().cloud.state.agreement };
     await openInputPhone();
