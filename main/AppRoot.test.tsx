@@ -87,7 +87,8 @@ describe('the main bundle root', () => {
     const callback = jest.fn();
     LoginListener.addListener(callback);
     LoginStore.setLoginAction(4);
-    await start();
+    // Not the launch screen: it acts on the sign-in state.
+    await start(JSON.stringify({ router: 'News' }));
     screen.unmount();
     await start(JSON.stringify({ router: 'News' }));
     expect(LoginStore.loginAction).toBe(4);

@@ -12,6 +12,9 @@ import { buildPreview, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
+// The seeded owner; the simulated cloud sends every phone this code.
+const DEMO_PHONE = '13800000001';
+const DEMO_CODE = '246810';
 
 /** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
 async function pressTab(page, label) {
@@ -30,7 +33,42 @@ export const ROADS = [
   {
     name: 'first-start',
     start: '/',
-    steps: [['sign-in route', (page) => shows(page, 'Login')]],
+    steps: [
+      ['consent', (page) => shows(page, '不同意')],
+      [
+        'guest tabs',
+        async (page) => {
+          await page.getByText('同意', { exact: true }).first().click();
+          await shows(page, 'Home');
+        },
+      ],
+      [
+        'phone',
+        async (page) => {
+          // A guest who opens the account tab is asked to sign in.
+          await pressTab(page, '我的');
+          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
+          await page.getByRole('checkbox').first().click();
+        },
+      ],
+      [
+        'code',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).first().click();
+          await page.getByText('获取验证码', { exact: true }).first().click();
+          await page.getByPlaceholder('验证码').fill(DEMO_CODE);
+        },
+      ],
+      [
+        'signed in',
+        async (page) => {
+          await page.getByText('确定', { exact: true }).first().click();
+          await shows(page, 'Home');
+          await pressTab(page, '我的');
+          await shows(page, 'My');
+        },
+      ],
+    ],
   },
   {
     name: 'signed-in',

@@ -3,7 +3,7 @@ import { ListenerBase } from './ListenerBase';
 export type ListenerCallback = (event: unknown) => void;
 
 /** A listener of one event group that also calls the callbacks added to it, in insertion order. */
-export class CallbackListener extends ListenerBase {
+export class CallbackListener extends ListenerBase<object> {
   /** Insertion order, each callback once. */
   readonly registerSet = new Set<ListenerCallback>();
 
@@ -17,6 +17,7 @@ export class CallbackListener extends ListenerBase {
   }
 
   override eventCallback(event: unknown): void {
+    super.eventCallback(event);
     for (const callback of [...this.registerSet]) {
       try {
         callback(event);

@@ -1,19 +1,17 @@
-import { placeholderPage } from '../../../base/components';
 import type { PageList } from '../../../base/bundle';
 import { UserAgreement } from '../H5View/UserAgreement';
+import { BindPhone } from './BindPhone';
+import { CodeLoginPageList } from './codeLogin';
+import { Login } from './Login';
+import { PasswordLogin } from './PasswordLogin';
+import { ResetPassword } from './ResetPassword';
 
-/** The phone-code sign-in: number, then code. */
-export const CodeLoginPageList = {
-  InputPhone: placeholderPage('InputPhone'),
-  InputCode: placeholderPage('InputCode'),
-} satisfies PageList;
-
-/** The launch screen and the sign-in road. */
+/** The launch screen and the sign-in road, in stack order, with the agreement page. */
 export const LoginPageList = {
-  Login: placeholderPage('Login'),
+  Login,
   ...CodeLoginPageList,
-  PasswordLogin: placeholderPage('PasswordLogin'),
-  ResetPassword: placeholderPage('ResetPassword'),
-  BindPhone: placeholderPage('BindPhone'),
+  PasswordLogin,
+  ResetPassword,
+  BindPhone,
   UserAgreement,
-} satisfies PageList;
+} as const satisfies PageList;
