@@ -1,17 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageComponent } from '../../bundle';
 import { PageContainer } from '../../components';
 import { Font, px2dp } from '../../style';
-import { type CorpusTables, textParam, useDeviceControlStore } from './corpusPages';
-
-export type CorpusProps = StackScreenProps<ParamListBase> & { tables: CorpusTables };
+import {
+  type CorpusPageProps,
+  type CorpusTables,
+  textParam,
+  useDeviceControlStore,
+  withCorpusTables,
+} from './corpusPages';
 
 /** The voice-phrase groups as three fixed cards; the phrases load once, when the page opens. */
-export const Corpus = observer(function Corpus({ navigation, route, tables }: CorpusProps) {
+export const Corpus = observer(function Corpus({ navigation, route, tables }: CorpusPageProps) {
   const store = useDeviceControlStore();
   const deviceKey = textParam(route.params, 'deviceKey');
 
@@ -51,9 +53,7 @@ export const Corpus = observer(function Corpus({ navigation, route, tables }: Co
 
 /** The page of a bundle's page list, drawn with that bundle's tables. */
 export function corpusPage(tables: CorpusTables): PageComponent {
-  return function CorpusPage(props: StackScreenProps<ParamListBase>) {
-    return <Corpus {...props} tables={tables} />;
-  };
+  return withCorpusTables(Corpus, tables);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +6,13 @@ import type { PageComponent } from '../../bundle';
 import { PageContainer } from '../../components';
 import { isRecord } from '../../device/reports';
 import { currentWidth, Font, px2dp } from '../../style';
-import { type CorpusTables, textParam, useDeviceControlStore } from './corpusPages';
-
-export type CorpusDetailProps = StackScreenProps<ParamListBase> & { tables: CorpusTables };
+import {
+  type CorpusPageProps,
+  type CorpusTables,
+  textParam,
+  useDeviceControlStore,
+  withCorpusTables,
+} from './corpusPages';
 
 export interface CorpusSection {
   title: string;
@@ -36,7 +38,7 @@ export function corpusSections(
 }
 
 /** The phrases of one group as speech bubbles under their headings; nothing here can be pressed. */
-export const CorpusDetail = observer(function CorpusDetail({ route, tables }: CorpusDetailProps) {
+export const CorpusDetail = observer(function CorpusDetail({ route, tables }: CorpusPageProps) {
   const store = useDeviceControlStore();
   const groupName = textParam(route.params, 'groupName');
   const phrases = store.deviceCorpus;
@@ -76,9 +78,7 @@ export const CorpusDetail = observer(function CorpusDetail({ route, tables }: Co
 
 /** The page of a bundle's page list, drawn with that bundle's pictures. */
 export function corpusDetailPage(tables: CorpusTables): PageComponent {
-  return function CorpusDetailPage(props: StackScreenProps<ParamListBase>) {
-    return <CorpusDetail {...props} tables={tables} />;
-  };
+  return withCorpusTables(CorpusDetail, tables);
 }
 
 const BUBBLE_RADIUS = px2dp(14);

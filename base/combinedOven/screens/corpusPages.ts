@@ -1,5 +1,8 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { MobXProviderContext } from 'mobx-react';
-import { useContext } from 'react';
+import { type ComponentType, createElement, useContext } from 'react';
+import type { PageComponent } from '../../bundle';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import type { CombinedOvenTables } from '../tables';
 
@@ -18,4 +21,16 @@ export function useDeviceControlStore(): CombinedOvenControlStore {
 export function textParam(params: object | undefined, name: string): string | undefined {
   const value = (params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export type CorpusPageProps = StackScreenProps<ParamListBase> & { tables: CorpusTables };
+
+/** A page of a bundle's page list: the screen drawn with that bundle's tables. */
+export function withCorpusTables(
+  Screen: ComponentType<CorpusPageProps>,
+  tables: CorpusTables,
+): PageComponent {
+  return function CorpusTablesPage(props: StackScreenProps<ParamListBase>) {
+    return createElement(Screen, { ...props, tables });
+  };
 }
