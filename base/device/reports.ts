@@ -9,7 +9,7 @@ import {
   parseIotApiReply,
 } from '../native/AliLiving';
 import { asNumber } from '../utils/numbers';
-import { safeEntries } from './merge';
+import { safeKeys } from './merge';
 import {
   OTA_UPGRADE_STATUS,
   OVEN_UNITS,
@@ -73,7 +73,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A copy of an outside record without the names that reach the prototype. */
 export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const [key, entry] of safeEntries(value)) copy[key] = entry;
+  for (const key of safeKeys(value)) copy[key] = value[key];
   return copy;
 }
 
@@ -81,7 +81,8 @@ export function safeRecord(value: Record<string, unknown>): Record<string, unkno
 export function parseThingItems(value: unknown): ThingItems {
   const items: ThingItems = {};
   if (!isRecord(value)) return items;
-  for (const [id, item] of safeEntries(value)) {
+  for (const id of safeKeys(value)) {
+    const item = value[id];
     if (!isRecord(item)) continue;
     items[id] =
       typeof item.time === 'number'
@@ -101,12 +102,39 @@ function parseJsonText(text: string): unknown {
 
 const TOPICS: readonly string[] = Object.values(THING_TOPIC);
 
+/** The message read last and its report: every subscriber of one push hands in the same text. */
+let lastRead: { topic: string; s1: string; report: ThingReport | undefined } | undefined;
+
 /**
  * Reads one long-connection message into a report. Topics other than the four appliance topics,
- * and payloads that are no JSON object with a text `iotId`, give undefined.
+ * and payloads that are no JSON object with a text `iotId`, give undefined. The stores that follow
+ * the long connection each read every push: the same message is parsed once and its report,
+ * frozen, handed to each of them.
  */
 export function parseThingReport(message: AliSocketMessage): ThingReport | undefined {
   const { state: topic, s1 } = message;
+  if (lastRead && lastRead.s1 === s1 && lastRead.topic === topic) return lastRead.report;
+  const report = readThingReport(topic, s1);
+  if (report) freezeReport(report);
+  lastRead = { topic, s1, report };
+  return report;
+}
+
+/** A shared report stays as it was read: no subscriber changes what the next one reads. */
+function freezeReport(report: ThingReport): void {
+  Object.freeze(report.fields);
+  if (report.topic === THING_TOPIC.properties) {
+    for (const id of Object.keys(report.items)) Object.freeze(report.items[id]);
+    Object.freeze(report.items);
+  } else if (report.topic === THING_TOPIC.events) {
+    Object.freeze(report.value);
+  } else if (report.topic === THING_TOPIC.ota) {
+    Object.freeze(report.progress);
+  }
+  Object.freeze(report);
+}
+
+function readThingReport(topic: string, s1: string): ThingReport | undefined {
   if (!TOPICS.includes(topic)) return undefined;
   const payload = parseJsonText(s1);
   if (!isRecord(payload) || typeof payload.iotId !== 'string') {
@@ -223,10 +251,10 @@ export function reportedValues(
 ): PropertyMap {
   const values: PropertyMap = {};
   const units = options.workStatusUnits ?? [];
-  for (const [id, item] of Object.entries(items)) {
+  for (const id of Object.keys(items)) {
     if (options.leaveOut?.(id)) continue;
     if (!keepsWorkStatus(id, items, units)) continue;
-    values[id] = item.value;
+    values[id] = items[id]?.value;
   }
   return values;
 }
