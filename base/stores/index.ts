@@ -21,3 +21,4 @@ export {
 } from './LoginStore';
 export { type NfcTagReading, readNfcTag } from './nfcTag';
 export { RootStoreMap, rootStores } from './rootStores';
+export { MyStore, MyStoreModel } from './MyStore';
