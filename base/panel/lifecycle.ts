@@ -23,11 +23,7 @@ type MountStep =
   | 'joinRegistry'
   | 'watchSignOut';
 type UnmountStep =
-  | 'clearData'
-  | 'stopListener'
-  | 'stopAliSocketListener'
-  | 'leaveRegistry'
-  | 'endSignOut';
+  'clearData' | 'stopListener' | 'stopAliSocketListener' | 'leaveRegistry' | 'endSignOut';
 
 export interface PanelVariant {
   /** In this order once the root mounted. */
