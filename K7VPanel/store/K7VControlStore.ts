@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { FaultQuery } from '../../base/combinedOven';
+import { getDeviceFalutDetail } from '../../base/api/operations';
+import { type FaultQuery, faultDetailKey } from '../../base/combinedOven';
 import {
+  failureMessage,
   pullThingEvents,
   pullThingProperties,
   type PropertyMap,
@@ -83,8 +85,16 @@ export class K7VControlStore extends DeviceControlBase {
     this.resetDeviceData();
   }
 
-  /** Looks the fault up for this store's device. */
+  /**
+   * Looks the fault up for this store's device and files it under the identifier and code;
+   * never fails (a failure is logged).
+   */
   override getDeviceFaultDetail(query: FaultQuery): Promise<void> {
-    return super.getDeviceFaultDetail({ ...query, deviceKey: this.deviceKey });
+    const { deviceKey: _ignored, ...fields } = query;
+    return getDeviceFalutDetail({ ...fields, deviceKey: this.deviceKey }).then(
+      (reply) => this.setFaultDetail({ [faultDetailKey(fields)]: reply.data }),
+      (error: unknown) =>
+        console.log('fault detail failed', query.identifier, failureMessage(error)),
+    );
   }
 }
