@@ -140,12 +140,20 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
     const waitingRef = useRef(waiting);
     waitingRef.current = waiting;
     useEffect(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // While the notice shows the screen cannot be left.
-        if (!waitingRef.current) backRef.current();
-        return true;
-      });
-      return () => subscription.remove();
+      let subscription: { remove(): void } | undefined;
+      // The bundle's container subscribes when it mounts, after a first screen; handlers added
+      // later are asked first, so this one waits a tick.
+      const later = setTimeout(() => {
+        subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+          // While the notice shows the screen cannot be left.
+          if (!waitingRef.current) backRef.current();
+          return true;
+        });
+      }, 0);
+      return () => {
+        clearTimeout(later);
+        subscription?.remove();
+      };
     }, []);
 
     const confirm = (target: Params): void => {
