@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { world } from '../../../sim';
 import { COOK_FUNCTIONS as H3XF_FUNCTIONS } from '../../../H3XFPanel/config';
 import { COOK_FUNCTIONS as J5XF_FUNCTIONS } from '../../../J5XFPanel/config';
