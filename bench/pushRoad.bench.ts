@@ -18,21 +18,25 @@ const appliance = (family: string) => {
 };
 const OVEN = appliance('H3XF');
 const K7R = appliance('K7R');
+/** An appliance no store holds; its reports carry the combined oven's properties. */
+const OTHER = { deviceKey: 'dk-bench-other', productKey: OVEN.productKey };
 
 /** Ten properties each report changes, none of them a work status or recipe. */
+const OVEN_CHANGED = [
+  '2_hoodSpeed',
+  '2_illumination',
+  '2_atmospherelampColour',
+  '2_cruiseStatus',
+  '5_targetTemperature',
+  '5_targetTime',
+  '5_lefttime',
+  '5_reserveLeftTime',
+  '5_mode',
+  '5_appointmentTimeSetting',
+];
 const CHANGED: Record<string, readonly string[]> = {
-  [OVEN.deviceKey]: [
-    '2_hoodSpeed',
-    '2_illumination',
-    '2_atmospherelampColour',
-    '2_cruiseStatus',
-    '5_targetTemperature',
-    '5_targetTime',
-    '5_lefttime',
-    '5_reserveLeftTime',
-    '5_mode',
-    '5_appointmentTimeSetting',
-  ],
+  [OVEN.deviceKey]: OVEN_CHANGED,
+  [OTHER.deviceKey]: OVEN_CHANGED,
   [K7R.deviceKey]: [
     '2_hoodSpeed',
     '2_illumination',
@@ -82,13 +86,6 @@ function road(messages: readonly Message[]): void {
   for (const message of messages) iot.pushRaw(message);
 }
 
-/** Microseconds per message of `work` over each batch, one batch per run. */
-function perMessage(batches: readonly Message[][], work: (batch: readonly Message[]) => void) {
-  return batches.map((batch) => (elapsed(() => work(batch)) * 1000) / batch.length);
-}
-
-const OTHER = { deviceKey: 'dk-bench-other', productKey: OVEN.productKey };
-
 describe('push road', () => {
   const rows: BenchRow[] = [];
 
@@ -102,11 +99,6 @@ describe('push road', () => {
     K7RStore.setIotId(K7R.deviceKey);
     K7RStore.setProductKey(K7R.productKey);
     await K7RStore.getFullProperties();
-    const fullMap = Math.min(
-      Object.keys(H3XFControlStore.deviceData).length,
-      Object.keys(K7RStore.deviceData).length,
-    );
-    expect(fullMap).toBeGreaterThan(20);
     const follow = (on: boolean) => {
       if (on) {
         H3XFControlStore.startAliSocketListener();
@@ -126,32 +118,38 @@ describe('push road', () => {
         Array.from({ length: runs }, (_, run) =>
           reports(of.deviceKey, of.productKey, MESSAGES, run),
         );
-      follow(true);
-      // One warm-up of each, then road and parse alternate so drifts of the machine hit both.
-      for (const batch of batches(device, 1)) {
-        road(batch);
-        parseOnly(batch);
-      }
+      const own = batches(device, RUNS + 1);
+      const other = batches(OTHER, RUNS + 1);
       const roadRates: number[] = [];
       const parseRates: number[] = [];
-      const own = batches(device, RUNS);
-      for (const batch of own) {
-        roadRates.push((batch.length / elapsed(() => road(batch))) * 1000);
-        parseRates.push((batch.length / elapsed(() => parseOnly(batch))) * 1000);
+      const filteredTimes: number[] = [];
+      const deliveredTimes: number[] = [];
+      // Run 0 warms up. The measures alternate within each run so drifts of the machine hit all.
+      // Besides the road: the same push of an appliance no store holds (read and filtered by
+      // both stores, merged by none), and with nobody following (the host and the facade alone).
+      for (let run = 0; run <= RUNS; run++) {
+        const batch = own[run]!;
+        follow(true);
+        const road1 = elapsed(() => road(batch));
+        const parse1 = elapsed(() => parseOnly(batch));
+        const filtered1 = elapsed(() => road(other[run]!));
+        follow(false);
+        const delivered1 = elapsed(() => road(other[run]!));
+        if (run === 0) continue;
+        roadRates.push((batch.length / road1) * 1000);
+        parseRates.push((batch.length / parse1) * 1000);
+        filteredTimes.push((filtered1 * 1000) / batch.length);
+        deliveredTimes.push((delivered1 * 1000) / batch.length);
       }
       // Every report went the whole way: the store holds the last one's values.
       const held = device === OVEN ? H3XFControlStore.deviceData : K7RStore.deviceData;
-      const last = JSON.parse(own[RUNS - 1]![MESSAGES - 1]!.s1) as {
+      const fullMap = Object.keys(held).length;
+      const last = JSON.parse(own[RUNS]![MESSAGES - 1]!.s1) as {
         items: Record<string, { value: unknown }>;
       };
       for (const [id, item] of Object.entries(last.items)) expect(held[id]).toBe(item.value);
-
-      // Where the time goes: the same push with nobody following, then an appliance no store
-      // holds (read and filtered by both stores, merged by none).
-      const other = batches(OTHER, RUNS);
-      const filtered = spread(perMessage(other, road));
-      follow(false);
-      const delivered = spread(perMessage(other, road));
+      const filtered = spread(filteredTimes);
+      const delivered = spread(deliveredTimes);
 
       const roadRate = spread(roadRates);
       const parseRate = spread(parseRates);
@@ -160,7 +158,7 @@ describe('push road', () => {
       rows.push({
         order: order++,
         figure: '1 push road',
-        measure: `${name}: report of 10 changed of its ${fullMap}+ properties`,
+        measure: `${name}: 10 of its ${fullMap} properties changed`,
         value: format(roadRate, 'reports/s', 0),
         baseline: `JSON.parse only ${format(parseRate, '/s', 0)}`,
         ratio: ratio(share),

@@ -26,35 +26,36 @@ import {
 /** Reported items by property identifier. */
 export type ThingItems = Record<string, ThingPropertyItem>;
 
+/** One report goes to every follower of the push: none may write into it. */
 interface ReportBase {
-  iotId: string;
+  readonly iotId: string;
   /** The report's other fields, as they came (unsafe names removed). */
-  fields: Readonly<Record<string, unknown>>;
+  readonly fields: Readonly<Record<string, unknown>>;
 }
 
 export interface ThingPropertiesReport extends ReportBase {
-  topic: typeof THING_TOPIC.properties;
-  items: ThingItems;
+  readonly topic: typeof THING_TOPIC.properties;
+  readonly items: Readonly<Record<string, Readonly<ThingPropertyItem>>>;
 }
 
 export interface ThingStatusReport extends ReportBase {
-  topic: typeof THING_TOPIC.status;
-  online: boolean;
+  readonly topic: typeof THING_TOPIC.status;
+  readonly online: boolean;
 }
 
 export interface ThingEventsReport extends ReportBase {
-  topic: typeof THING_TOPIC.events;
-  identifier?: string;
+  readonly topic: typeof THING_TOPIC.events;
+  readonly identifier?: string;
   /** The event's values; empty when the report carried none. */
-  value: PropertyMap;
+  readonly value: Readonly<PropertyMap>;
   /** The report carried a value map. */
-  hasValue: boolean;
+  readonly hasValue: boolean;
 }
 
 export interface OtaForwardReport extends ReportBase {
-  topic: typeof THING_TOPIC.ota;
+  readonly topic: typeof THING_TOPIC.ota;
   /** The report's fields with `status` named from `upgradeStatus`. */
-  progress: OtaProgress;
+  readonly progress: Readonly<OtaProgress>;
 }
 
 export type ThingReport =
@@ -108,30 +109,15 @@ let lastRead: { topic: string; s1: string; report: ThingReport | undefined } | u
 /**
  * Reads one long-connection message into a report. Topics other than the four appliance topics,
  * and payloads that are no JSON object with a text `iotId`, give undefined. The stores that follow
- * the long connection each read every push: the same message is parsed once and its report,
- * frozen, handed to each of them.
+ * the long connection each read every push: the same message is parsed once and its report
+ * (read-only) handed to each of them.
  */
 export function parseThingReport(message: AliSocketMessage): ThingReport | undefined {
   const { state: topic, s1 } = message;
   if (lastRead && lastRead.s1 === s1 && lastRead.topic === topic) return lastRead.report;
   const report = readThingReport(topic, s1);
-  if (report) freezeReport(report);
   lastRead = { topic, s1, report };
   return report;
-}
-
-/** A shared report stays as it was read: no subscriber changes what the next one reads. */
-function freezeReport(report: ThingReport): void {
-  Object.freeze(report.fields);
-  if (report.topic === THING_TOPIC.properties) {
-    for (const id of Object.keys(report.items)) Object.freeze(report.items[id]);
-    Object.freeze(report.items);
-  } else if (report.topic === THING_TOPIC.events) {
-    Object.freeze(report.value);
-  } else if (report.topic === THING_TOPIC.ota) {
-    Object.freeze(report.progress);
-  }
-  Object.freeze(report);
 }
 
 function readThingReport(topic: string, s1: string): ThingReport | undefined {
