@@ -72,3 +72,195 @@ describe('hood switches', () => {
     expect(within(screen.getByTestId('hood-照明')).getByText('开')).toBeTruthy();
   });
 });
+
+describe('switching the fan off', () => {
+  it.each([
+    ['cooking in 均温烤 (mode 6)', 'refused', 3, 6],
+    ['paused in 均温烤', 'refused', 2, 6],
+    ['finished in 均温烤', 'refused', 5, 6],
+    ['cooking in 解冻 (mode 2)', 'sent', 3, 2],
+    ['cooking in 发酵 (mode 1)', 'sent', 3, 1],
+    ['reserved in 均温烤', 'sent', 4, 6],
+    ['idle', 'sent', 0, 6],
+  ])('while %s: %s', async (_case, outcome, workStatus, mode) => {
+    const sent = outcome === 'sent';
+    const { twin } = await openH3XF({
+      '2_hoodSpeed': 2,
+      '5_workStatus': workStatus,
+      '5_mode': mode,
+    });
+    pressButton('风速按钮');
+    await flush(300);
+    pressButton('关闭');
+    await flush(1000);
+    if (sent) {
+      expect(twin.applied).toEqual([{ '2_hoodSpeed': 0 }]);
+      expect(toasts()).toEqual([]);
+    } else {
+      expect(twin.applied).toEqual([]);
+      expect(toasts()).toEqual(['当前模式下风机无法关闭']);
+    }
+  });
+
+  it('never refuses another speed', async () => {
+    const { twin } = await openH3XF({ '2_hoodSpeed': 1, '5_workStatus': 3, '5_mode': 6 });
+    pressButton('风速按钮');
+    await flush(300);
+    pressButton('高速');
+    await flush(1000);
+    expect(twin.applied).toEqual([{ '2_hoodSpeed': 3 }]);
+    expect(screen.getAllByTestId('speed-blade')).toHaveLength(3);
+    expect(within(screen.getByTestId('hood-风速')).getByText('高速')).toBeTruthy();
+  });
+});
+
+describe('fault notices', () => {
+  it('shows the bar of a fault event and its steps in the sheet', async () => {
+    const { twin } = await openH3XF();
+    world().cloud.state.faults.push({
+      code: 12,
+      identifier: '5_errorCode',
+      name: '蒸汽发生器故障',
+      operation: '关闭电源[new]清理水垢[new]联系售后',
+    });
+    expect(screen.queryByText('12-蒸汽发生器故障')).toBeNull();
+    act(() => twin.raiseFault('5_errorCode', 12));
+    await flush(100);
+
+    pressButton('12-蒸汽发生器故障');
+    await flush(300);
+    expect(screen.getByText('请按以下步骤检查设备状态:')).toBeTruthy();
+    expect(screen.getAllByText('12-蒸汽发生器故障')).toHaveLength(2);
+    expect(['关闭电源', '清理水垢', '联系售后'].map((step) => screen.getByText(step))).toHaveLength(
+      3,
+    );
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('shows no bar for a fault the cloud does not know', async () => {
+    const { twin } = await openH3XF();
+    act(() => twin.raiseFault('1_errorCode', 77));
+    await flush();
+    expect(screen.queryByText('查看详情')).toBeNull();
+  });
+});
+
+/** A reviewed recipe of the open product whose one step carries `cmdConfig`. */
+function addRecipe(productKey: string, cookbookId: number, title: string, cmdConfig: string): void {
+  world().cloud.state.cookbooks.push({
+    cookbookId,
+    title,
+    picture: `https://pic.test/${cookbookId}.jpg`,
+    level: 1,
+    peopleNum: 2,
+    duration: 20,
+    cookbookType: 1,
+    status: 3,
+    ingredient: '[]',
+    steps: [
+      { stepNum: 1, description: '备料', picture: '', cmdConfig: '' },
+      { stepNum: 2, description: '蒸', picture: '', cmdConfig },
+    ],
+    productKey,
+    categoryIds: [],
+    clout: 7,
+    sharedLink: '',
+    tag: [],
+    updatedAt: `2024-03-0${cookbookId % 9} 10:00:00`,
+  });
+}
+
+describe('quick recipes', () => {
+  const FISH = JSON.stringify({ '5_mode': 3, '5_targetTemperature': 100, '5_targetTime': 12 });
+
+  it('sends the first set step as its step-list record and opens the cooking page once working', async () => {
+    const panel = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey, twin }) => {
+      addRecipe(productKey, 4101, '鲜虾蒸蛋', FISH);
+      twin.report({ '5_workStatus': 0 });
+    });
+    opened = panel;
+    expect(screen.getAllByText('7次烹饪')).toHaveLength(1);
+    pressButton('鲜虾蒸蛋');
+    await flush();
+    expect(pending()).not.toBeNull();
+    await flush(300);
+    expect(panel.twin.applied).toEqual([{ '5_stepList': '1005010101000300640000000c0000000000' }]);
+    await flush(500);
+    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    await flush(1000);
+    expect(screen.getByText('KitchenCooking')).toBeTruthy();
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          mode: 3,
+          type: 5,
+          funcVal: 'steam',
+          title: '鲜虾蒸蛋',
+          picture: 'https://pic.test/4101.jpg',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a mode the oven lacks',
+      { '5_mode': 7, '5_targetTemperature': 100, '5_targetTime': 12 },
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'no mode',
+      { '5_targetTemperature': 100, '5_targetTime': 12 },
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'a temperature above the mode',
+      { '5_mode': 3, '5_targetTemperature': 200, '5_targetTime': 12 },
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    [
+      'a time below the mode',
+      { '5_mode': 3, '5_targetTemperature': 100, '5_targetTime': 2 },
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    ['an unreadable setting', '{"5_mode": 3,', '控制失败，食谱的烹饪设置无法读取'],
+  ])('refuses a step with %s and sends nothing', async (_case, setting, notice) => {
+    const cmdConfig = typeof setting === 'string' ? setting : JSON.stringify(setting);
+    opened = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey }) =>
+      addRecipe(productKey, 4102, '问题菜谱', cmdConfig),
+    );
+    pressButton('问题菜谱');
+    await flush(1000);
+    expect(toasts()).toEqual([notice]);
+    expect(pending()).toBeNull();
+    expect(opened.twin.applied).toEqual([]);
+  });
+
+  it('refuses while the oven works', async () => {
+    opened = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey, twin }) => {
+      addRecipe(productKey, 4101, '鲜虾蒸蛋', FISH);
+      twin.report({ '5_workStatus': 2, '5_mode': 3 });
+    });
+    pressButton('鲜虾蒸蛋');
+    await flush(1000);
+    expect(toasts()).toEqual(['设备工作中']);
+    expect(opened.twin.applied).toEqual([]);
+  });
+
+  it('offers the full list of the product', async () => {
+    opened = await openH3XF();
+    pressButton('全部菜谱');
+    await flush(500);
+    expect(screen.getByText('CookList')).toBeTruthy();
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          productKey: opened.productKey,
+          title: '蒸烤一体集成灶食谱',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+});

@@ -1,5 +1,7 @@
 /* For tests: a combined-oven panel opened on a demo appliance in the simulated host. */
 import { act, render } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { DEMO_KITCHEN, type DemoKitchenSeed, SimHostView } from '../../../sim';
 import type { ApplianceTwin } from '../../../sim/iot/appliances';
@@ -26,7 +28,7 @@ const NEXT_PAGES = [
 /** Registers a panel bundle whose first page is the main screen. */
 export function registerMainScreenBundle(
   bundleName: 'H3XFPanel' | 'J5XFPanel',
-  screen: ComponentType<never>,
+  screen: ComponentType<StackScreenProps<ParamListBase>>,
   store: CombinedOvenControlStore,
 ): void {
   const pages: Record<string, PageComponent> = { KitchenControlInfo: screen as PageComponent };
