@@ -264,3 +264,143 @@ describe('quick recipes', () => {
     ).toBeTruthy();
   });
 });
+
+describe('dialogs', () => {
+  it('shows the finish dialog on every report that still carries 5', async () => {
+    const { twin } = await openH3XF({ '5_workStatus': 3 });
+    expect(screen.queryByText('烹饪完成')).toBeNull();
+    act(() => twin.report({ '5_workStatus': 5 }));
+    await flush();
+    expect(screen.getByText('美食制作完毕，祝您用餐愉快')).toBeTruthy();
+    pressButton('去享用');
+    await flush();
+    expect(screen.queryByText('烹饪完成')).toBeNull();
+    act(() => twin.report({ '5_lefttime': 0, '2_hoodSpeed': 3 }));
+    await flush();
+    expect(screen.getByText('烹饪完成')).toBeTruthy();
+  });
+
+  it('shows the offline dialog and leaves the panel 200 ms after its button', async () => {
+    const { twin } = await openH3XF();
+    expect(screen.queryByText('设备已离线, 请检查连接状态')).toBeNull();
+    act(() => twin.goOffline());
+    await flush();
+    expect(screen.getByText('③ 路由器是否正常工作，WiFi名与密码是否有修改')).toBeTruthy();
+    pressButton('我知道了');
+    await flush(199);
+    expect(world().baseNativePlugin.currentName()).toBe('H3XFPanel');
+    // The close itself waits 100 ms on iOS.
+    await flush(101);
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+  });
+
+  it('closes the offline dialog by itself when the device is back', async () => {
+    const { twin } = await openH3XF();
+    act(() => twin.goOffline());
+    await flush();
+    act(() => twin.goOnline());
+    await flush();
+    expect(screen.queryByText('设备已离线, 请检查连接状态')).toBeNull();
+  });
+});
+
+describe('leaving the panel', () => {
+  it('closes the bundle from the header', async () => {
+    await openH3XF();
+    pressButton('返回');
+    await flush(100);
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    expect(ProvisionalBackStore.page).toBeNull();
+  });
+
+  it('leaves the tab of initRoute for the main bundle', async () => {
+    await openH3XF({}, { initRoute: 'Scene' });
+    pressButton('返回');
+    await flush();
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    expect(ProvisionalBackStore.page).toBe('TabBottom');
+    expect(ProvisionalBackStore.params).toEqual({ initRoute: 'Scene' });
+  });
+});
+
+describe('oven card and functions', () => {
+  it('opens the setting of a function while idle', async () => {
+    await openH3XF({ '5_workStatus': 0 });
+    pressButton('烤');
+    await flush(500);
+    expect(screen.getByText('KitchenSetting')).toBeTruthy();
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          type: '5',
+          mode: 6,
+          funcVal: 'bake',
+          title: '烤',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('refuses a function while the oven is paused', async () => {
+    await openH3XF({ '5_workStatus': 2, '5_mode': 11 });
+    pressButton('蒸');
+    await flush(500);
+    expect(toasts()).toEqual(['设备工作中，请先关闭再设置烹饪模式']);
+    expect(screen.queryByText('KitchenSetting')).toBeNull();
+  });
+
+  it('opens the cooking page of the running mode from the card', async () => {
+    await openH3XF({ '5_workStatus': 3, '5_mode': 11, '5_lefttime': 65 });
+    expect(screen.getByText('剩余  1小时  5分钟')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '烤', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oven-status-card'));
+    await flush(500);
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          type: '5',
+          mode: 11,
+          title: '烧烤',
+          funcVal: 'bake',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows an idle card that opens nothing', async () => {
+    await openH3XF({ '5_workStatus': 0 });
+    expect(screen.getByText('未启动')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oven-status-card'));
+    await flush(500);
+    expect(screen.queryByText('KitchenCooking')).toBeNull();
+  });
+});
+
+describe('J6XF', () => {
+  it('switches the ventilation in place of keep-warm', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J6XF', J5XFStore, {}, ({ twin }) =>
+      twin.report({ '2_ventilate': 0, '2_keepWarm': 0 }),
+    );
+    expect(J5XFStore.isJ6XF()).toBe(true);
+    expect(screen.queryByText('头部保温')).toBeNull();
+    pressButton('换气按钮');
+    await flush(800);
+    expect(opened.twin.applied).toEqual([{ '2_ventilate': 1 }]);
+    expect(within(screen.getByTestId('hood-换气')).getByText('开')).toBeTruthy();
+    expect(screen.getByTestId('third-overlay')).toBeTruthy();
+  });
+
+  it('keeps warm on the J5XF', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J5XF', J5XFStore, {}, ({ twin }) =>
+      twin.report({ '2_keepWarm': 1 }),
+    );
+    expect(J5XFStore.isJ6XF()).toBe(false);
+    pressButton('头部保温按钮');
+    await flush(800);
+    expect(opened.twin.applied).toEqual([{ '2_keepWarm': 0 }]);
+  });
+});
