@@ -45,6 +45,13 @@ async function openH3XF(values: Record<string, unknown> = {}, launch = {}): Prom
 const toasts = () => world().baseNativePlugin.toastTexts();
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pending = () => screen.queryByText('指令下发中');
+/** The placeholder page of `route` shows these parameters (the launch's first). */
+function expectPage(route: string, params: Record<string, unknown>): void {
+  expect(screen.getByText(route)).toBeTruthy();
+  expect(
+    screen.getByText(JSON.stringify({ targetPage: 'KitchenControlInfo', ...params })),
+  ).toBeTruthy();
+}
 
 describe('hood switches', () => {
   it('waits under the notice until the twin reports the light on', async () => {
@@ -188,19 +195,13 @@ describe('quick recipes', () => {
     await flush(500);
     expect(screen.queryByText('KitchenCooking')).toBeNull();
     await flush(1000);
-    expect(screen.getByText('KitchenCooking')).toBeTruthy();
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          mode: 3,
-          type: 5,
-          funcVal: 'steam',
-          title: '鲜虾蒸蛋',
-          picture: 'https://pic.test/4101.jpg',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('KitchenCooking', {
+      mode: 3,
+      type: 5,
+      funcVal: 'steam',
+      title: '鲜虾蒸蛋',
+      picture: 'https://pic.test/4101.jpg',
+    });
   });
 
   it.each([
@@ -252,16 +253,10 @@ describe('quick recipes', () => {
     opened = await openH3XF();
     pressButton('全部菜谱');
     await flush(500);
-    expect(screen.getByText('CookList')).toBeTruthy();
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          productKey: opened.productKey,
-          title: '蒸烤一体集成灶食谱',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('CookList', {
+      productKey: opened.productKey,
+      title: '蒸烤一体集成灶食谱',
+    });
   });
 });
 
@@ -328,18 +323,12 @@ describe('oven card and functions', () => {
     await openH3XF({ '5_workStatus': 0 });
     pressButton('烤');
     await flush(500);
-    expect(screen.getByText('KitchenSetting')).toBeTruthy();
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          type: '5',
-          mode: 6,
-          funcVal: 'bake',
-          title: '烤',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('KitchenSetting', {
+      type: '5',
+      mode: 6,
+      funcVal: 'bake',
+      title: '烤',
+    });
   });
 
   it('refuses a function while the oven is paused', async () => {
@@ -356,17 +345,7 @@ describe('oven card and functions', () => {
     expect(screen.getByRole('button', { name: '烤', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('oven-status-card'));
     await flush(500);
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          type: '5',
-          mode: 11,
-          title: '烧烤',
-          funcVal: 'bake',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('KitchenCooking', { type: '5', mode: 11, title: '烧烤', funcVal: 'bake' });
   });
 
   it('shows an idle card that opens nothing', async () => {
