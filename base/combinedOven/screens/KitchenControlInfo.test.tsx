@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { runInAction } from 'mobx';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { world } from '../../../sim';
 import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
 import { KitchenControlInfo as H3XFScreen } from '../../../H3XFPanel/screens/KitchenControlInfo';
@@ -31,6 +32,9 @@ afterEach(async () => {
   closeMainScreen(store, opened);
   opened = undefined;
   store = H3XFStore;
+  runInAction(() => {
+    ProvisionalBackStore.page = null;
+  });
   await flush(1000);
   jest.useRealTimers();
   while (replaced.length > 0) replaced.pop()?.restore();
@@ -308,6 +312,16 @@ describe('leaving the panel', () => {
     expect(ProvisionalBackStore.page).toBeNull();
   });
 
+  it('leaves the panel on the system back key', async () => {
+    await openH3XF({}, { initRoute: 'Scene' });
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    expect(ProvisionalBackStore.page).toBe('TabBottom');
+  });
+
   it('leaves the tab of initRoute for the main bundle', async () => {
     await openH3XF({}, { initRoute: 'Scene' });
     pressButton('返回');
@@ -381,5 +395,62 @@ describe('J6XF', () => {
     pressButton('头部保温按钮');
     await flush(800);
     expect(opened.twin.applied).toEqual([{ '2_keepWarm': 0 }]);
+  });
+});
+
+describe('running recipes and refusals', () => {
+  it('shows the running recipe on the card once its record is loaded', async () => {
+    const { twin } = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey }) =>
+      addRecipe(
+        productKey,
+        4103,
+        '香菇蒸鸡',
+        '{"5_mode":3,"5_targetTemperature":100,"5_targetTime":20}',
+      ),
+    ).then((panel) => (opened = panel));
+    act(() => twin.report({ '5_recipe': 4103 }));
+    // A report beside a running recipe leaves its work status out; it comes on its own.
+    act(() => twin.report({ '5_workStatus': 3, '5_lefttime': 20 }));
+    await flush();
+    expect(
+      world().cloud.requests.filter((r) => r.path === '/api/v1/enduser/cookbooks/4103'),
+    ).toHaveLength(1);
+    expect(within(screen.getByTestId('oven-status-card')).getByText('香菇蒸鸡')).toBeTruthy();
+  });
+
+  it('stays on the main screen when the oven does not start within 5000 ms', async () => {
+    const panel = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey }) =>
+      addRecipe(
+        productKey,
+        4104,
+        '清蒸蛋羹',
+        '{"5_mode":3,"5_targetTemperature":100,"5_targetTime":20}',
+      ),
+    );
+    opened = panel;
+    panel.twin.applyDelayMs = 9000;
+    pressButton('清蒸蛋羹');
+    await flush(5100);
+    expect(pending()).toBeNull();
+    expect(toasts()).toEqual(['设置超时, 请重试']);
+    await flush(5000);
+    expect(screen.queryByText('KitchenCooking')).toBeNull();
+  });
+
+  it('refuses a J5XF recipe while the door is open', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J5XF', J5XFStore, {}, ({ productKey, twin }) => {
+      addRecipe(
+        productKey,
+        4105,
+        '蒸南瓜',
+        '{"5_mode":3,"5_targetTemperature":100,"5_targetTime":20}',
+      );
+      twin.report({ '5_doorStatus': 1, '5_workStatus': 0 });
+    });
+    pressButton('蒸南瓜');
+    await flush(1000);
+    expect(toasts()).toEqual(['门未关']);
+    expect(opened.twin.applied).toEqual([]);
   });
 });
