@@ -5,8 +5,10 @@ import { world } from '../../../sim';
 import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
 import { KitchenControlInfo as H3XFScreen } from '../../../H3XFPanel/screens/KitchenControlInfo';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
+import { images as j5xfImages } from '../../../J5XFPanel/resource';
 import { KitchenControlInfo as J5XFScreen } from '../../../J5XFPanel/screens/KitchenControlInfo';
 import { ProvisionalBackStore } from '../../navigation';
+import { DeviceStore } from '../../stores';
 import {
   closeMainScreen,
   flush,
@@ -303,6 +305,17 @@ describe('dialogs', () => {
   });
 });
 
+describe('without a device', () => {
+  it('titles the page 控制面板 and offers no recipes', async () => {
+    await openH3XF();
+    expect(screen.getByText('蒸烤一体集成灶')).toBeTruthy();
+    expect(screen.getByText('快捷烹饪')).toBeTruthy();
+    act(() => DeviceStore.setSelectDevice({}));
+    expect(screen.getByText('控制面板')).toBeTruthy();
+    expect(screen.queryByText('快捷烹饪')).toBeNull();
+  });
+});
+
 describe('leaving the panel', () => {
   it('closes the bundle from the header', async () => {
     await openH3XF();
@@ -375,7 +388,7 @@ describe('J6XF', () => {
   it('switches the ventilation in place of keep-warm', async () => {
     store = J5XFStore;
     opened = await openMainScreen('J6XF', J5XFStore, {}, ({ twin }) =>
-      twin.report({ '2_ventilate': 0, '2_keepWarm': 0 }),
+      twin.report({ '2_ventilate': 0, '2_keepWarm': 0, '2_illumination': 0, '2_hoodSpeed': 0 }),
     );
     expect(J5XFStore.isJ6XF()).toBe(true);
     expect(screen.queryByText('头部保温')).toBeNull();
@@ -383,7 +396,11 @@ describe('J6XF', () => {
     await flush(800);
     expect(opened.twin.applied).toEqual([{ '2_ventilate': 1 }]);
     expect(within(screen.getByTestId('hood-换气')).getByText('开')).toBeTruthy();
-    expect(screen.getByTestId('third-overlay')).toBeTruthy();
+    // Light off, fan off, ventilation on: the J6XF kitchen with the fan running and the overlay.
+    expect(screen.getByTestId('kitchen-picture').props.source).toEqual(
+      j5xfImages.kitchenOffBgIcon(2),
+    );
+    expect(screen.getByTestId('third-overlay').props.source).toEqual(j5xfImages.keepWarmIcon(1));
   });
 
   it('keeps warm on the J5XF', async () => {
