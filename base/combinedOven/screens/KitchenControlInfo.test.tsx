@@ -53,10 +53,9 @@ const pressButton = (name: string) => fireEvent.press(screen.getByRole('button',
 const pending = () => screen.queryByText('指令下发中');
 /** The placeholder page of `route` shows these parameters (the launch's first). */
 function expectPage(route: string, params: Record<string, unknown>): void {
-  expect(screen.getByText(route)).toBeTruthy();
-  expect(
-    screen.getByText(JSON.stringify({ targetPage: 'KitchenControlInfo', ...params })),
-  ).toBeTruthy();
+  expect(screen.getByRole('header', { name: route })).toBeTruthy();
+  const shown = screen.getByTestId('placeholder-params').props.children as string;
+  expect(JSON.parse(shown)).toEqual({ targetPage: 'KitchenControlInfo', ...params });
 }
 
 describe('hood switches', () => {
@@ -199,7 +198,7 @@ describe('quick recipes', () => {
     await flush(300);
     expect(panel.twin.applied).toEqual([{ '5_stepList': '1005010101000300640000000c0000000000' }]);
     await flush(500);
-    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenCooking' })).toBeNull();
     await flush(1000);
     expectPage('KitchenCooking', {
       mode: 3,
@@ -363,7 +362,7 @@ describe('oven card and functions', () => {
     pressButton('蒸');
     await flush(500);
     expect(toasts()).toEqual(['设备工作中，请先关闭再设置烹饪模式']);
-    expect(screen.queryByText('KitchenSetting')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenSetting' })).toBeNull();
   });
 
   it('opens the cooking page of the running mode from the card', async () => {
@@ -380,7 +379,7 @@ describe('oven card and functions', () => {
     expect(screen.getByText('未启动')).toBeTruthy();
     fireEvent.press(screen.getByTestId('oven-status-card'));
     await flush(500);
-    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenCooking' })).toBeNull();
   });
 });
 
@@ -451,7 +450,7 @@ describe('running recipes and refusals', () => {
     expect(pending()).toBeNull();
     expect(toasts()).toEqual(['设置超时, 请重试']);
     await flush(5000);
-    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenCooking' })).toBeNull();
   });
 
   it('refuses a J5XF recipe while the door is open', async () => {
