@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { DeviceControlStore as DefaultStore } from '../../DeviceBundle/store';
 import { DeviceControlStore as H3XFStore } from '../../H3XFPanel/store';

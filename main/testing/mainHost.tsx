@@ -1,5 +1,5 @@
 /* For tests: the simulated host showing the main bundle. */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SimHostView, world } from '../../sim';
 import '../index';
 
