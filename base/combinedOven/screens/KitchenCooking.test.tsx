@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { world } from '../../../sim';
 import type { ApplianceTwin } from '../../../sim/iot/appliances';
 import { KitchenCooking as H3XFScreen } from '../../../H3XFPanel/screens/KitchenCooking';
@@ -173,6 +174,14 @@ describe('finish check', () => {
     await flush(200);
     expect(toasts()).toEqual(['烹饪结束']);
     expect(world().baseNativePlugin.closed.length).toBe(closedBefore + 1);
+  });
+
+  it("the phone's back key goes back to the page below", async () => {
+    await open();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await flush(500);
+    expect(onCookingScreen()).toBe(false);
+    expect(toasts()).toEqual([]);
   });
 
   it('with isMainBundle the header back closes the bundle even when the stack could go back', async () => {
