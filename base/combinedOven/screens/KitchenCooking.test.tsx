@@ -272,7 +272,7 @@ describe('pause, continue and stop', () => {
 
   it('the demo device: pause shows paused, continue warms up, stop ends the screen', async () => {
     await open('H3XF', { deviceKey: 'virtual', values: {} });
-    store.changeDeviceData(BAKING);
+    act(() => store.changeDeviceData(BAKING));
     await flush();
     press('暂停');
     await flush();
@@ -356,7 +356,7 @@ describe('edit and offline', () => {
     '%s: the appliance dropping off shows the offline dialog; "我知道了" leaves 200 ms later',
     async (family) => {
       const { twin } = await open(family);
-      twin.goOffline();
+      act(() => twin.goOffline());
       await flush();
       expect(screen.getByText('设备已离线, 请检查连接状态')).toBeOnTheScreen();
       expect(screen.getByText('② 网络信号是否稳定')).toBeOnTheScreen();
