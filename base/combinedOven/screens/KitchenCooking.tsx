@@ -3,16 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Loading, PageContainer, PageDialogModal } from '../../components';
+import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { HeaderBackButton, Loading, PageContainer, PageDialogModal } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { Device } from '../../framework';
 import { usePrevious } from '../../hooks';
@@ -22,7 +14,6 @@ import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/Co
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { dimens } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
-import { publicStyle } from '../../style/globalStyle';
 import { Toast } from '../../utils';
 import { asNumber } from '../../utils/numbers';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
@@ -36,7 +27,6 @@ import { getFinshTimeDesc } from '../utils';
 
 /** The bundle's pictures the cooking screen draws (both bundles' image tables fit). */
 export interface KitchenCookingImages extends CombinedOvenTablePictures {
-  backIcon(): ImageSourcePropType;
   offlineModalIcon(): ImageSourcePropType;
 }
 
@@ -387,16 +377,7 @@ export function createKitchenCooking(
         onBlur={onBlur}
         navigationHeader={{
           headerStyle: styles.header,
-          headerLeft: () => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              style={publicStyle.headerLeft}
-              onPress={back}
-            >
-              <Image source={images.backIcon()} style={publicStyle.headerIconStyle} />
-            </TouchableOpacity>
-          ),
+          headerLeft: () => <HeaderBackButton onPress={back} />,
         }}
       >
         <View style={styles.top}>
