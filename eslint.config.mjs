@@ -10,6 +10,10 @@ const NO_SIM = {
   regex: '(^|/)sim(/|$)',
   message: 'App code must not import the simulated world.',
 };
+const NO_PREVIEW = {
+  regex: '(^|/)preview(/|$)',
+  message: 'App code must not import the browser preview.',
+};
 const NO_BUNDLE = {
   regex: '(^|/)(platform|main|SmartConfig|DeviceBundle|H3XFPanel|J5XFPanel|K7RPanel|K7VPanel)(/|$)',
   message: 'The common library must not import a bundle.',
@@ -24,13 +28,15 @@ const TEST_FILES = [
 ];
 
 export default defineConfig([
-  globalIgnores(['node_modules/', 'coverage/', 'dist/']),
+  globalIgnores(['node_modules/', 'coverage/', 'dist/', 'preview/dist/', 'preview/e2e-shots/']),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['*.js', '*.mjs'] },
+        projectService: {
+          allowDefaultProject: ['*.js', '*.mjs', 'preview/*.mjs', 'preview/*.mts'],
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -55,14 +61,14 @@ export default defineConfig([
   {
     // The app never reaches into the simulated world; only tests and the jest setup may.
     files: ['**/*.{ts,tsx}'],
-    ignores: ['sim/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM] }] },
+    ignores: ['sim/**', 'preview/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW] }] },
   },
   {
     // The common library stands below every bundle and imports none of them.
     files: ['base/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_BUNDLE] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW, NO_BUNDLE] }] },
   },
   {
     files: TEST_FILES,
@@ -81,9 +87,9 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['*.mjs', 'scripts/**'],
+    files: ['*.mjs', 'scripts/**', 'preview/*.mjs', 'preview/*.mts'],
     languageOptions: { globals: globals.node },
   },
-  { files: ['**/*.{js,mjs,cjs}'], extends: [tseslint.configs.disableTypeChecked] },
+  { files: ['**/*.{js,mjs,cjs}', 'preview/*.mts'], extends: [tseslint.configs.disableTypeChecked] },
   prettier,
 ]);

@@ -40,3 +40,5 @@ export {
 } from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
+export { storeSignIn } from './signedIn';
+export { type DemoOptions, seedDemo } from './demo';

@@ -51,11 +51,7 @@ export class TwoOvenControlStore extends TwoOvenStoreBase {
 
   /** Pulls the held device again each time the app comes back to the foreground. */
   startListener(): void {
-    this.appStateListener.start(() => {
-      if (this.deviceKey === '') return;
-      void this.getFullProperties(this.deviceKey);
-      void this.getThing({ iotId: this.deviceKey });
-    });
+    this.appStateListener.startPulling(this);
   }
 
   stopListener(): void {

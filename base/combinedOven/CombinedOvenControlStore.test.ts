@@ -499,3 +499,21 @@ describe('panel stores', () => {
     expect(door.isDoorStatus()).toBe(0);
   });
 });
+
+describe('members handed to screens', () => {
+  it('work when taken off the store, and a reading one stays tracked in a reaction', async () => {
+    const j5xf = new CombinedOvenControlStore(COMBINED_OVEN_VARIANTS.J5XF);
+    const { setDeviceKey, setProductKey, getCookbookDetail, getDeviceFaultDetail, isJ6XF } = j5xf;
+    const seen: boolean[] = [];
+    const stop = reaction(isJ6XF, (value) => seen.push(value));
+    setProductKey('a1J6XFoven1');
+    stop();
+    expect(seen).toEqual([true]);
+    setDeviceKey(OVEN);
+    await getCookbookDetail(SEED.cookbooks.steamedFish, 5);
+    expect(j5xf.cookbookDetail.cookbook_5?.title).toBe('清蒸鲈鱼');
+    await expect(
+      getDeviceFaultDetail({ errorCode: 99, company: 'corbal', identifier: '5_errorCode' }),
+    ).resolves.toBeUndefined();
+  });
+});

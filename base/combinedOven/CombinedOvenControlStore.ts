@@ -1,24 +1,33 @@
-import { makeAutoObservable } from 'mobx';
+// Bound like the auto-observable store it was: methods that only read (isJ6XF, isDoorStatus) stay
+// tracked when a render calls them, as autoAction does.
+import { _autoAction as autoAction, action, computed, makeObservable, observable } from 'mobx';
 import { confirmOTA, getOTAFirmwareInfo, getOTAProgress } from '../api/gateway';
-import { getCookbookDetail, getDeviceCorpus, getDeviceFalutDetail } from '../api/operations';
-import type { Cookbook, CorpusGroup, FaultDetail } from '../api/replies';
+import { getDeviceCorpus } from '../api/operations';
+import type { CorpusGroup } from '../api/replies';
 import {
-  mergeProperties,
   type OnlineState,
   type OtaProgress,
   type PropertyMap,
   pullThingEvents,
   pullThingProperties,
   pullThingStatus,
-  sendPropertyCommand,
   THING_TOPIC,
   type ThingItems,
+  type ThingReport,
 } from '../device';
-import { isRecord, parseThingReport, reportedValues, successfulReply } from '../device/reports';
-import { type AppStateEvent, AppStateListener, type AppStateReceiver } from '../framework';
-import { AliLiving, type AliSocketCallback, BaseNativePlugin } from '../native';
+import { isRecord, reportedValues, successfulReply } from '../device/reports';
+import {
+  DeviceControlBase,
+  failureText,
+  type FaultQuery,
+  faultDetailKey,
+  ForegroundFeed,
+  ReportFeed,
+} from '../deviceControl';
 import { mapRecipeStatus } from './utils';
 import type { CombinedOvenVariant } from './variants';
+
+export { type FaultQuery, faultDetailKey } from '../deviceControl';
 
 /** The oven's unit: 5 on the combined-oven stoves. */
 const OVEN = 5;
@@ -30,70 +39,86 @@ const DOOR_STATUS = '5_doorStatus';
 const ERROR_CODES: readonly string[] = ['1_errorCode', '2_errorCode', '5_errorCode'];
 const leaveOutErrorCodes = (identifier: string): boolean => ERROR_CODES.includes(identifier);
 
-/** The fault look-up's query: identifier and code, and on some panels the device. */
-export interface FaultQuery {
-  errorCode: number | string;
-  company: string;
-  identifier: string;
-  deviceKey?: string;
-}
-
-/**
- * Where a fault description is filed: the identifier directly followed by the code ("5_errorCode12"),
- * shared by every device; a look-up made for one device files under that device too.
- */
-export function faultDetailKey(query: Pick<FaultQuery, 'identifier' | 'errorCode' | 'deviceKey'>) {
-  const key = `${query.identifier}${query.errorCode}`;
-  return query.deviceKey ? `${key}@${query.deviceKey}` : key;
-}
-
-/** A failure's code and message for the log; nothing else of it. */
-function failureText(error: unknown): string {
-  const failure = error as { code?: unknown; message?: unknown } | null;
-  const code = failure?.code;
-  const message = failure?.message;
-  return `${typeof code === 'number' || typeof code === 'string' ? code : ''} ${typeof message === 'string' ? message : ''}`;
-}
-
 /**
  * The device-state store of a combined-oven panel: the open stove's property map, pulled and kept
  * current by the long connection, its online state, and what the cloud describes for it (running
  * recipe, faults, voice phrases). Recipes and phrases are filed by the device they were loaded
  * for, so a screen never shows another device's.
  */
-export class CombinedOvenControlStore {
+export class CombinedOvenControlStore extends DeviceControlBase {
   /** The device whose reports are taken and which is pulled again on return to the foreground. */
   deviceKey = '';
-  deviceData: PropertyMap;
   deviceStatus: OnlineState = 'online';
-  /** "identifier + code" (and "@device" for a device's own look-up) → description. */
-  faultDetail: Record<string, FaultDetail> = {};
   otaProcessInfo: OtaProgress = {};
   selectOtaInfo: Record<string, unknown> = {};
   /** The open device's product; decides the J6XF variant. */
   productKey = '';
 
-  /** Recipe records by device, each "cookbook_" + unit → recipe. */
-  private recipesByDevice: Record<string, Record<string, Cookbook>> = {};
   /** Voice phrases by device, and the device last asked for. */
   private corpusByDevice: Record<string, CorpusGroup[]> = {};
   private corpusDeviceKey = '';
 
-  private appStateReceiver: AppStateReceiver | undefined;
-  private socketCallback: AliSocketCallback | undefined;
+  private readonly foreground = new ForegroundFeed();
+  private readonly reports = new ReportFeed();
 
   constructor(readonly variant: CombinedOvenVariant) {
-    this.deviceData = { ...variant.initialData };
-    makeAutoObservable<this, 'appStateReceiver' | 'socketCallback'>(
+    // A failed recipe load leaves the screen as it is.
+    super(variant.initialData, { recipeFailureResolves: true });
+    makeObservable<
       this,
-      { variant: false, appStateReceiver: false, socketCallback: false },
-      { autoBind: true },
-    );
+      | 'corpusByDevice'
+      | 'corpusDeviceKey'
+      | 'filePhrases'
+      | 'mergePropertyItems'
+      | 'mergeEvents'
+      | 'onReport'
+      | 'setSelectOtaInfo'
+    >(this, {
+      deviceKey: observable,
+      deviceStatus: observable,
+      otaProcessInfo: observable,
+      selectOtaInfo: observable,
+      productKey: observable,
+      corpusByDevice: observable,
+      corpusDeviceKey: observable,
+      deviceCorpus: computed,
+      setDeviceKey: action.bound,
+      setProductKey: action.bound,
+      isJ6XF: autoAction.bound,
+      isDoorStatus: autoAction.bound,
+      setDeviceStatus: action.bound,
+      filePhrases: action.bound,
+      mergePropertyItems: action.bound,
+      getFullProperties: autoAction.bound,
+      getThing: autoAction.bound,
+      mergeEvents: action.bound,
+      getDeviceStatus: autoAction.bound,
+      startAliSocketListener: autoAction.bound,
+      stopAliSocketListener: autoAction.bound,
+      onReport: action.bound,
+      startListener: autoAction.bound,
+      stopListener: autoAction.bound,
+      sendControlCmd: autoAction.bound,
+      getCookbookDetail: autoAction.bound,
+      getDeviceFaultDetail: autoAction.bound,
+      faultDetailOf: autoAction.bound,
+      getDeviceCorpus: autoAction.bound,
+      clearData: action.bound,
+      getDeviceOTAInfo: autoAction.bound,
+      getDeviceOTAProgress: autoAction.bound,
+      confirmOTA: autoAction.bound,
+      setOtaProcessInfo: action.bound,
+      setSelectOtaInfo: action.bound,
+    });
   }
 
-  /** The running recipes of the device the store follows: "cookbook_" + unit → recipe. */
-  get cookbookDetail(): Readonly<Record<string, Cookbook>> {
-    return this.recipesByDevice[this.deviceKey] ?? {};
+  protected heldDevice(): string {
+    return this.deviceKey;
+  }
+
+  /** Recipes are filed by the device they were loaded for, so a screen never shows another's. */
+  protected override recipeShelf(): string {
+    return this.deviceKey;
   }
 
   /**
@@ -125,27 +150,8 @@ export class CombinedOvenControlStore {
     return this.deviceData[DOOR_STATUS] ?? 0;
   }
 
-  changeDeviceData(map: PropertyMap): void {
-    if (isRecord(map)) mergeProperties(this.deviceData, map);
-  }
-
   setDeviceStatus(status: unknown): void {
     this.deviceStatus = String(status) === '1' ? 'online' : 'offline';
-  }
-
-  setFaultDetail(map: Record<string, FaultDetail>): void {
-    mergeProperties(this.faultDetail, map);
-  }
-
-  /** Files recipes for the device the store follows. */
-  setCookbookDetail(map: Record<string, Cookbook>): void {
-    this.fileRecipes(this.deviceKey, map);
-  }
-
-  private fileRecipes(deviceKey: string, map: Record<string, Cookbook>): void {
-    if (!this.recipesByDevice[deviceKey]) this.recipesByDevice[deviceKey] = {};
-    // The stored map is the observable copy, not the object handed in.
-    mergeProperties(this.recipesByDevice[deviceKey], map);
   }
 
   private filePhrases(deviceKey: string, groups: CorpusGroup[]): void {
@@ -190,23 +196,16 @@ export class CombinedOvenControlStore {
 
   /** Follows the long connection; only reports of the device the store follows are taken. */
   startAliSocketListener(): void {
-    this.stopAliSocketListener();
-    const callback: AliSocketCallback = (_kind, message) => this.onSocketMessage(message);
-    this.socketCallback = callback;
-    AliLiving.startAliSocketListener(callback);
+    this.reports.start(this.onReport);
   }
 
   /** Ends this store's own delivery; other stores keep theirs. */
   stopAliSocketListener(): void {
-    const callback = this.socketCallback;
-    if (!callback) return;
-    this.socketCallback = undefined;
-    AliLiving.stopAliSocketListener(callback);
+    this.reports.stop();
   }
 
-  private onSocketMessage(message: Parameters<AliSocketCallback>[1]): void {
-    const report = parseThingReport(message);
-    if (!report || this.deviceKey === '' || report.iotId !== this.deviceKey) return;
+  private onReport(report: ThingReport): void {
+    if (!this.holds(report.iotId)) return;
     switch (report.topic) {
       case THING_TOPIC.properties:
         this.mergePropertyItems(report.items);
@@ -228,23 +227,11 @@ export class CombinedOvenControlStore {
 
   /** Pulls the device again each time the app returns to the foreground. */
   startListener(): void {
-    this.stopListener();
-    const receiver: AppStateReceiver = {
-      onSystemEvent: (event: AppStateEvent) => {
-        if (event.state !== 'active' || this.deviceKey === '') return;
-        const iotId = this.deviceKey;
-        void this.getFullProperties(iotId);
-        void this.getThing({ iotId });
-      },
-    };
-    this.appStateReceiver = receiver;
-    AppStateListener.addStoreListener(receiver);
+    this.foreground.startPulling(this);
   }
 
   stopListener(): void {
-    if (!this.appStateReceiver) return;
-    AppStateListener.removeStoreListener(this.appStateReceiver);
-    this.appStateReceiver = undefined;
+    this.foreground.stop();
   }
 
   /**
@@ -257,34 +244,13 @@ export class CombinedOvenControlStore {
     onOk?: () => void,
     onFail?: (failure: unknown) => void,
   ): void {
-    void BaseNativePlugin.openHapticFeedback('impactHeavy');
-    sendPropertyCommand(
+    this.sendCommand(
       deviceKey,
       map,
-      { onOk: onOk && (() => onOk()), onFail },
-      { demo: (sent) => this.changeDeviceData({ ...sent }) },
+      { haptic: true, mergeSent: false, passFailure: true },
+      onOk,
+      onFail,
     );
-  }
-
-  /** Loads the recipe running on a unit, for the device the store follows now. */
-  async getCookbookDetail(id: number | string, unit: number | string): Promise<void> {
-    const deviceKey = this.deviceKey;
-    try {
-      const reply = await getCookbookDetail(id);
-      if (isRecord(reply.data)) this.fileRecipes(deviceKey, { [`cookbook_${unit}`]: reply.data });
-    } catch (error) {
-      console.log('getCookbookDetail failed', failureText(error));
-    }
-  }
-
-  /** Looks a fault's description up; never fails. */
-  async getDeviceFaultDetail(query: FaultQuery): Promise<void> {
-    try {
-      const reply = await getDeviceFalutDetail(query);
-      if (reply.data !== undefined) this.setFaultDetail({ [faultDetailKey(query)]: reply.data });
-    } catch (error) {
-      console.log('getDeviceFaultDetail failed', failureText(error));
-    }
   }
 
   /** The description of a fault, as `getDeviceFaultDetail` filed it for the same query. */
@@ -306,7 +272,7 @@ export class CombinedOvenControlStore {
   /** Back to the initial state; recipes, faults and phrases stay filed. */
   clearData(): void {
     this.deviceKey = '';
-    this.deviceData = { ...this.variant.initialData };
+    this.resetDeviceData();
     this.deviceStatus = 'online';
     this.productKey = '';
   }

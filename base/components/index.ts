@@ -88,3 +88,9 @@ export { TimingItem, type TimingItemProps } from './list/TimingItem';
 export { ANDROID_LIVE_EVENT, FY_LIVE_COMMAND, FYLive, type FYLiveProps } from './live/FYLive';
 export { RCTLVView, type RCTLVViewProps } from './live/RCTLVView';
 export { MainBundle } from '../bundle';
+export {
+  describeParams,
+  PlaceholderPage,
+  placeholderGroup,
+  placeholderPage,
+} from './PlaceholderPage';

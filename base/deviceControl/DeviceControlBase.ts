@@ -1,8 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { getCookbookDetail, getDeviceFalutDetail } from '../api/operations';
 import type { Cookbook, FaultDetail } from '../api/replies';
-import { mergeProperties, type PropertyMap, sendPropertyCommand } from '../device';
-import { type FaultQuery, faultDetailKey } from '../combinedOven/CombinedOvenControlStore';
+import { isRecord, mergeProperties, type PropertyMap, sendPropertyCommand } from '../device';
 import { BaseNativePlugin } from '../native';
 
 export interface CommandRoad {
@@ -10,12 +9,43 @@ export interface CommandRoad {
   haptic: boolean;
   /** Merge the sent map once the cloud accepted it, so screens show the commanded values. */
   mergeSent: boolean;
+  /** Hand the refusal to onFail; otherwise onFail is called without it. */
+  passFailure?: boolean;
 }
 
-const failureText = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
+/** How a family's store answers a failed recipe load. */
+export interface DeviceControlRules {
+  /** Log it and resolve (the screen keeps what it shows); otherwise the promise rejects. */
+  recipeFailureResolves?: boolean;
+}
+
+/** The fault look-up's query: identifier and code, and on some panels the device. */
+export interface FaultQuery {
+  errorCode: number | string;
+  company: string;
+  identifier: string;
+  deviceKey?: string;
+}
+
+/**
+ * Where a fault description is filed: the identifier directly followed by the code ("5_errorCode12"),
+ * shared by every device; a look-up made for one device files under that device too.
+ */
+export function faultDetailKey(query: Pick<FaultQuery, 'identifier' | 'errorCode' | 'deviceKey'>) {
+  const key = `${query.identifier}${query.errorCode}`;
+  return query.deviceKey ? `${key}@${query.deviceKey}` : key;
+}
+
+/** A failure's code and message for the log; nothing else of it. */
+export function failureText(error: unknown): string {
+  const failure = error as { code?: unknown; message?: unknown } | null;
+  const code = failure?.code;
+  const message = failure?.message;
+  return `${typeof code === 'number' || typeof code === 'string' ? code : ''} ${typeof message === 'string' ? message : ''}`;
+}
+
+/** The shelf of the stores that keep one set of running recipes whatever the appliance. */
+const ONE_SHELF = '';
 
 /**
  * What every panel's device-state store holds and does alike: the appliance's property map, the
@@ -24,35 +54,71 @@ const failureText = (error: unknown): string => {
  */
 export abstract class DeviceControlBase {
   deviceData: PropertyMap;
-  /** "cookbook_" and the unit → the recipe running there. */
-  cookbookDetail: Record<string, Cookbook | undefined> = {};
-  /** An error identifier directly followed by the code ("3_errorCode4") → its description. */
+  /**
+   * An error identifier directly followed by the code ("3_errorCode4"), and "@device" for a
+   * device's own look-up → its description.
+   */
   faultDetail: Record<string, FaultDetail | undefined> = {};
+  /** Shelf (see `recipeShelf`) → "cookbook_" and the unit → recipe. */
+  private recipeShelves: Record<string, Record<string, Cookbook | undefined>> = {};
 
-  protected constructor(protected readonly initialData: Readonly<PropertyMap>) {
+  protected constructor(
+    protected readonly initialData: Readonly<PropertyMap>,
+    private readonly rules: DeviceControlRules = {},
+  ) {
     this.deviceData = { ...initialData };
-    makeObservable<this, 'resetDeviceData'>(this, {
+    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
       deviceData: observable,
-      cookbookDetail: observable,
       faultDetail: observable,
+      recipeShelves: observable,
+      cookbookDetail: computed,
       changeDeviceData: action.bound,
       setCookbookDetail: action.bound,
       setFaultDetail: action.bound,
       resetDeviceData: action,
+      fileRecipes: action,
     });
+  }
+
+  /** The appliance whose state the store holds now; '' for none. */
+  protected abstract heldDevice(): string;
+
+  /** Whether a pushed report belongs to the held appliance. */
+  protected holds(iotId: string): boolean {
+    return iotId !== '' && iotId === this.heldDevice();
+  }
+
+  /**
+   * Under which name the running recipes are filed: one shelf for every appliance unless a family
+   * files them by the appliance they were loaded for.
+   */
+  protected recipeShelf(): string {
+    return ONE_SHELF;
+  }
+
+  /** "cookbook_" and the unit → the recipe running there. */
+  get cookbookDetail(): Readonly<Record<string, Cookbook | undefined>> {
+    return this.recipeShelves[this.recipeShelf()] ?? {};
   }
 
   /** Writes only the entries that changed, so readers of other keys do not re-render. */
   changeDeviceData(map: PropertyMap): void {
-    mergeProperties(this.deviceData, map);
+    if (isRecord(map)) mergeProperties(this.deviceData, map);
   }
 
+  /** Files recipes on the shelf of the appliance held now. */
   setCookbookDetail(map: Record<string, Cookbook | undefined>): void {
-    mergeProperties(this.cookbookDetail, map);
+    this.fileRecipes(this.recipeShelf(), map);
   }
 
   setFaultDetail(map: Record<string, FaultDetail | undefined>): void {
     mergeProperties(this.faultDetail, map);
+  }
+
+  private fileRecipes(shelf: string, map: Record<string, Cookbook | undefined>): void {
+    if (!this.recipeShelves[shelf]) this.recipeShelves[shelf] = {};
+    // The stored map is the observable copy, not the object handed in.
+    mergeProperties(this.recipeShelves[shelf], map);
   }
 
   /** Back to the initial map, for another appliance. */
@@ -60,18 +126,28 @@ export abstract class DeviceControlBase {
     this.deviceData = { ...this.initialData };
   }
 
-  /** Files the recipe running on a unit; a failed request passes its rejection on. */
+  /**
+   * Files the recipe running on a unit, on the shelf it was asked for even when the reply comes
+   * after the store moved on. A failure rejects, or is logged where the family's rules say so.
+   */
   getCookbookDetail(id: number | string, unit: number | string): Promise<void> {
-    return getCookbookDetail(id).then((reply) => {
-      this.setCookbookDetail({ [`cookbook_${unit}`]: reply.data });
+    const shelf = this.recipeShelf();
+    const filed = getCookbookDetail(id).then((reply) => {
+      if (isRecord(reply.data)) this.fileRecipes(shelf, { [`cookbook_${unit}`]: reply.data });
+    });
+    if (!this.rules.recipeFailureResolves) return filed;
+    return filed.catch((error: unknown) => {
+      console.log('getCookbookDetail failed', failureText(error));
     });
   }
 
-  /** Files a fault description; never fails (a failure is logged). */
+  /** Files a fault description the cloud has; never fails (a failure is logged). */
   getDeviceFaultDetail(query: FaultQuery): Promise<void> {
     return getDeviceFalutDetail(query).then(
-      (reply) => this.setFaultDetail({ [faultDetailKey(query)]: reply.data }),
-      (error: unknown) => console.log('fault detail failed', query.identifier, failureText(error)),
+      (reply) => {
+        if (reply.data !== undefined) this.setFaultDetail({ [faultDetailKey(query)]: reply.data });
+      },
+      (error: unknown) => console.log('getDeviceFaultDetail failed', failureText(error)),
     );
   }
 
@@ -84,7 +160,7 @@ export abstract class DeviceControlBase {
     map: PropertyMap,
     road: CommandRoad,
     onOk?: () => void,
-    onFail?: () => void,
+    onFail?: (failure?: unknown) => void,
   ): void {
     if (road.haptic) void BaseNativePlugin.openHapticFeedback('impactHeavy');
     sendPropertyCommand(
@@ -95,7 +171,7 @@ export abstract class DeviceControlBase {
           if (road.mergeSent) this.changeDeviceData(map);
           onOk?.();
         },
-        onFail: () => onFail?.(),
+        onFail: (failure) => (road.passFailure ? onFail?.(failure) : onFail?.()),
       },
       { demo: (sent) => this.changeDeviceData(sent) },
     );

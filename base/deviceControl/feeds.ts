@@ -2,6 +2,13 @@ import { parseThingReport, type ThingReport } from '../device';
 import { type AppStateEvent, AppStateListener, type AppStateReceiver } from '../framework';
 import { AliLiving, type AliSocketCallback } from '../native';
 
+/** A store that pulls its appliance again: the one named by `deviceKey`, '' for none. */
+export interface PulledDevice {
+  readonly deviceKey: string;
+  getFullProperties(iotId: string): Promise<void>;
+  getThing(params: { iotId: string }): Promise<void>;
+}
+
 /** Calls back each time the app returns to the foreground, from `start` until `stop`. */
 export class ForegroundFeed {
   private receiver: AppStateReceiver | undefined;
@@ -19,6 +26,16 @@ export class ForegroundFeed {
     };
     AppStateListener.addStoreListener(receiver);
     this.receiver = receiver;
+  }
+
+  /** Pulls the properties and events of the store's appliance each time the app is back. */
+  startPulling(store: PulledDevice): void {
+    this.start(() => {
+      const iotId = store.deviceKey;
+      if (iotId === '') return;
+      void store.getFullProperties(iotId);
+      void store.getThing({ iotId });
+    });
   }
 
   stop(): void {

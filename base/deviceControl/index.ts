@@ -1,3 +1,10 @@
 // The machinery every panel's device-state store shares.
-export { type CommandRoad, DeviceControlBase } from './DeviceControlBase';
-export { ForegroundFeed, ReportFeed } from './feeds';
+export {
+  type CommandRoad,
+  DeviceControlBase,
+  type DeviceControlRules,
+  failureText,
+  type FaultQuery,
+  faultDetailKey,
+} from './DeviceControlBase';
+export { ForegroundFeed, type PulledDevice, ReportFeed } from './feeds';

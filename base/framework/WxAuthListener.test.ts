@@ -40,7 +40,7 @@ it('a removed callback hears nothing more; removing one never added changes noth
   await settle();
 
   expect(removed).not.toHaveBeenCalled();
-  expect(kept).toHaveBeenCalledWith({ errCode: -2 });
+  expect(kept).toHaveBeenCalledWith({ errCode: -2, state: '' });
 });
 
 it('a callback that throws keeps the report from no other callback', () => {

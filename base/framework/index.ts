@@ -5,6 +5,8 @@ export {
   type AppStateReceiver,
   parseAppStateEvent,
 } from './AppStateListener';
+export { CallbackListener, type ListenerCallback } from './CallbackListener';
+export { CloudPushListener } from './CloudPushListener';
 export { type CookOption, Device, type MixMode, type OvenFunction } from './Device';
 export {
   DEVICE_TOPIC,

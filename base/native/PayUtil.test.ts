@@ -30,14 +30,15 @@ describe('WeChat through the pay plug-in', () => {
     const notified = jest.fn();
     DeviceEventEmitter.addListener(WX_AUTH_RESULT_EVENT, notified);
 
-    await PayUtil.wxAuthRequest('snsapi_userinfo', '', callback);
+    await PayUtil.wxAuthRequest('snsapi_userinfo', 'st-1', callback);
     await settle();
 
     const [code] = world().weChat.codesIssued;
     await expect(CacheTool.getPreference('WX_AUTH_CODE')).resolves.toBe(code);
-    expect(callback).toHaveBeenCalledWith({ errCode: 0, state: '' });
+    expect(callback).toHaveBeenCalledWith({ errCode: 0, state: 'st-1' });
     expect(JSON.stringify(callback.mock.calls)).not.toContain(String(code));
-    expect(notified).toHaveBeenCalledWith({ errCode: 0 });
+    // The report brings the request's state back, so the app can tell its own answer.
+    expect(notified).toHaveBeenCalledWith({ errCode: 0, state: 'st-1' });
   });
 
   it('a refused authorisation empties the stored code', async () => {

@@ -623,6 +623,20 @@ describe('the WeChat binding and the account record', () => {
     expect(JSON.parse(world().cache.user ?? '{}')).toMatchObject({ phone: owner.phone });
   });
 
+  it('neither signs in nor binds with an answer that brings another state back', async () => {
+    await signedIn();
+    world().weChat.answerNextWithState('another request');
+    await store.fetchWXLogin(true);
+    world().weChat.answerNextWithState('another request');
+    await store.fetchWXLogin();
+    const [bindState, signInState] = world().weChat.authRequests.map((request) => request.state);
+    expect(bindState).toMatch(/^[0-9a-f]{32}$/);
+    expect(signInState).not.toBe(bindState);
+    expect(cloud().requestsTo('PUT', '/api/v1/wechat/bind')).toHaveLength(0);
+    expect(cloud().requestsTo('POST', '/api/v1/wechat/login')).toHaveLength(0);
+    expect(toasts()).toEqual([LOGIN_TEXT.signedIn, LOGIN_TEXT.authFailed, LOGIN_TEXT.authFailed]);
+  });
+
   it('changes fields of the record and reports only a success', async () => {
     await signedIn();
     const onDone = jest.fn();

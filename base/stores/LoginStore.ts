@@ -8,6 +8,7 @@ import { isLogin, logout as forgetCloudSignIn } from '../request';
 import { Toast } from '../utils';
 import { readNfcTag } from './nfcTag';
 import { maskPhoneDigits } from '../utils/phone';
+import { newAuthState } from './wechatAuth';
 
 /** The sign-in state that the sign-in screens follow; they react to changes only. */
 export const LOGIN_ACTION = {
@@ -565,9 +566,10 @@ export class LoginStoreModel {
     // A WeChat sign-in starts over: WeChat data of an unfinished one is dropped.
     if (!bind) this.setWechatAuInfo({});
     console.log('fetchWXLogin');
+    const state = newAuthState();
     let result;
     try {
-      result = await WeChat.sendAuthRequest(WECHAT_SCOPE);
+      result = await WeChat.sendAuthRequest(WECHAT_SCOPE, state);
     } catch (error) {
       const errCode = isRecord(error) ? error.errCode : undefined;
       console.log('sendAuthRequest error', outline(error));
@@ -582,6 +584,15 @@ export class LoginStoreModel {
       return;
     }
     console.log('sendAuthRequest');
+    if (result.state !== state) {
+      // Not the answer to this request: its code neither signs in nor binds.
+      console.log('sendAuthRequest: the answer is for another request');
+      this.fetchLoginError({
+        code: LoginConst.WeChatErrorCode.AUTH_ERROR,
+        message: LOGIN_TEXT.authFailed,
+      });
+      return;
+    }
     if (bind) await this.bindWechat(result);
     else await this.fetchWXLoginSuccessResult(result);
   }

@@ -21,3 +21,10 @@ export {
 } from './LoginStore';
 export { type NfcTagReading, readNfcTag } from './nfcTag';
 export { RootStoreMap, rootStores } from './rootStores';
+export {
+  type HostAuthAnswer,
+  HostWxAuth,
+  newAuthState,
+  WX_AUTH_CODE_PREFERENCE,
+} from './wechatAuth';
+export { MyStore, MyStoreModel } from './MyStore';

@@ -28,9 +28,6 @@ export abstract class TwoOvenStoreBase extends DeviceControlBase {
     super(TWO_OVEN_INIT_DEVICE_DATA);
   }
 
-  /** The appliance whose state the store holds now. */
-  protected abstract heldDevice(): string;
-
   /** Called inside an action when the store moves to another appliance. */
   protected onAnotherDevice(): void {
     this.resetDeviceData();
@@ -67,11 +64,6 @@ export abstract class TwoOvenStoreBase extends DeviceControlBase {
     const entries = await pullThingEvents(iotId);
     if (!entries || iotId !== this.heldDevice()) return;
     this.changeDeviceData(eventValues(entries));
-  }
-
-  /** Whether a pushed report belongs to the held appliance. */
-  protected holds(iotId: string): boolean {
-    return iotId !== '' && iotId === this.heldDevice();
   }
 }
 

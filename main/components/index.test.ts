@@ -36,6 +36,15 @@ const OWN = [
   'HomeSceneHeadView',
   'LongPressHeadView',
   'LongPressBottomView',
+  'AgreementView',
+  'ErrorTipView',
+  'InputPhone',
+  'NewInputPhone',
+  'OtherLoginView',
+  'PasswordView',
+  'SecurityVerificationModal',
+  'Slogan',
+  'VirficationCode',
 ] as const;
 
 describe('the main bundle’s widget index', () => {

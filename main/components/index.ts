@@ -44,3 +44,17 @@ export {
   LoadingView,
   NoDataWidget,
 } from './placeholders';
+export {
+  AgreementView,
+  ErrorTipView,
+  InputPhone,
+  NewInputPhone,
+  OtherLoginView,
+  VirficationCode,
+} from './login/LoginComponentIndex';
+export { PasswordView, type PasswordViewProps } from './login/PasswordView';
+export {
+  SecurityVerificationModal,
+  type SecurityVerificationModalProps,
+} from './login/SecurityVerificationModal';
+export { Slogan } from './login/Slogan';

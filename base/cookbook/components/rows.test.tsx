@@ -174,6 +174,6 @@ describe('CookbookPageList', () => {
       />,
     );
     expect(screen.getAllByText('CookbookDetail').length).toBeGreaterThan(0);
-    expect(screen.getByText('{"deviceKey":"dk-1"}')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"deviceKey": "dk-1"/);
   });
 });

@@ -17,7 +17,7 @@ function callbackOf(value: unknown): Callback {
 /**
  * The host's pay plug-in: payments, and WeChat on iOS. An authorisation leaves its code under
  * the preference "WX_AUTH_CODE" (the empty text when refused), answers the callback and raises
- * the authorisation event.
+ * the authorisation event; both answers carry the request's `state` back.
  */
 export class SimPayPlugin {
   readonly payments: SimPayment[] = [];
@@ -50,15 +50,16 @@ export class SimPayPlugin {
       },
       wxAuthRequest: (scope: unknown, state: unknown, callback: unknown) => {
         const outcome = this.weChat.authorize(scope, state, 'PayPlugin');
+        const answered = this.weChat.answerState(state);
         later(() => {
           if ('code' in outcome) {
             this.cache.hostWrite('WX_AUTH_CODE', outcome.code);
-            callbackOf(callback)({ errCode: 0, code: outcome.code, state });
-            host.emit(WX_AUTH_RESULT_EVENT, { errCode: 0 });
+            callbackOf(callback)({ errCode: 0, code: outcome.code, state: answered });
+            host.emit(WX_AUTH_RESULT_EVENT, { errCode: 0, state: answered });
           } else {
             this.cache.hostWrite('WX_AUTH_CODE', '');
-            callbackOf(callback)(outcome);
-            host.emit(WX_AUTH_RESULT_EVENT, { errCode: outcome.errCode });
+            callbackOf(callback)({ ...outcome, state: answered });
+            host.emit(WX_AUTH_RESULT_EVENT, { errCode: outcome.errCode, state: answered });
           }
         });
         return Promise.resolve(true);

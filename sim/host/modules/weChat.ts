@@ -30,7 +30,18 @@ export class SimWeChat {
   readonly shares: WeChatShare[] = [];
   readonly codesIssued: string[] = [];
   private readonly refusals: number[] = [];
+  private readonly answerStates: string[] = [];
   private counter = 0;
+
+  /** The next authorisation's answer carries this `state` instead of the one asked with. */
+  answerNextWithState(state: string): void {
+    this.answerStates.push(state);
+  }
+
+  /** The `state` an answer carries: the request's own unless a test changed the next one. */
+  answerState(requested: unknown): unknown {
+    return this.answerStates.length > 0 ? this.answerStates.shift() : requested;
+  }
 
   /** The next authorisation ends with this error code. */
   refuseNextAuth(errCode = -4): void {
@@ -70,7 +81,13 @@ export class SimWeChat {
       sendAuthRequest: (scope: unknown, state: unknown) => {
         const outcome = this.authorize(scope, state, 'WeChat');
         return 'code' in outcome
-          ? Promise.resolve({ errCode: 0, code: outcome.code, state, lang: 'zh_CN', country: 'CN' })
+          ? Promise.resolve({
+              errCode: 0,
+              code: outcome.code,
+              state: this.answerState(state),
+              lang: 'zh_CN',
+              country: 'CN',
+            })
           : Promise.reject(outcome);
       },
       shareToSession: share('session'),

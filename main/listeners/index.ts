@@ -1,0 +1,1 @@
+export { ListenerRegistry, LoginListener } from './ListenerRegistry';

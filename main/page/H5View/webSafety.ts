@@ -1,0 +1,34 @@
+import type { WebViewProps } from 'react-native-webview';
+
+/** Only web addresses load in the app's web pages; other schemes (file, content, app links) never. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/**
+ * The web view settings every in-app page shares: web addresses only, no file access, and no
+ * bridge between the page and the app (no message handler, no injected script).
+ */
+export const SAFE_WEB_VIEW_PROPS = {
+  originWhitelist: ['http://*', 'https://*'],
+  onShouldStartLoadWithRequest: (request: { url: string }) => isWebAddress(request.url),
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  allowingReadAccessToURL: undefined,
+  javaScriptCanOpenWindowsAutomatically: false,
+  setSupportMultipleWindows: false,
+} satisfies Partial<WebViewProps>;
+
+/** The source to load, or nothing (and a log line) for an address that is not a web address. */
+export function webSource(url: unknown, page: string): { uri: string } | undefined {
+  if (url === undefined || url === '') return undefined;
+  if (!isWebAddress(url)) {
+    console.log(
+      `${page}: not a web address, nothing loaded`,
+      typeof url === 'string' ? url : typeof url,
+    );
+    return undefined;
+  }
+  return { uri: url.trim() };
+}

@@ -1,0 +1,3 @@
+export { CodeLoginPageList } from './CodeLoginPageList';
+export { InputCode } from './InputCode';
+export { InputPhone } from './InputPhone';

@@ -1,0 +1,216 @@
+// `npm run e2e`: builds the preview, serves it on 127.0.0.1 and drives Debian's chromium along the
+// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
+// console error fails the run; requests that leave 127.0.0.1 are aborted.
+//
+// A road is a start address (or a function of the preview's address) and a list of steps; a step is a name and what it does on the page.
+// A new screen adds its road to ROADS (or its steps to an existing road).
+import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { buildPreview, servePreview } from './server.mjs';
+
+const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
+const WAIT_MS = 20000;
+// The seeded owner; the simulated cloud sends every phone this code.
+const DEMO_PHONE = '13800000001';
+const DEMO_CODE = '246810';
+
+/** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
+async function pressTab(page, label) {
+  await page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
+    .click();
+}
+
+/** The title of the page on top of the stack. */
+const shows = (page, text) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+
+export const ROADS = [
+  {
+    name: 'first-start',
+    start: '/',
+    steps: [
+      ['consent', (page) => shows(page, '不同意')],
+      [
+        'guest tabs',
+        async (page) => {
+          await page.getByText('同意', { exact: true }).first().click();
+          await shows(page, 'Home');
+        },
+      ],
+      [
+        'phone',
+        async (page) => {
+          // A guest who opens the account tab is asked to sign in.
+          await pressTab(page, '我的');
+          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
+          await page.getByRole('checkbox').first().click();
+        },
+      ],
+      [
+        'code',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).first().click();
+          await page.getByText('获取验证码', { exact: true }).first().click();
+          await page.getByPlaceholder('验证码').fill(DEMO_CODE);
+        },
+      ],
+      [
+        'signed in',
+        async (page) => {
+          await page.getByText('确定', { exact: true }).first().click();
+          await shows(page, 'Home');
+          await pressTab(page, '我的');
+          await shows(page, 'My');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'signed-in',
+    start: '/?start=signed-in',
+    steps: [
+      ['recipe tab', (page) => shows(page, 'Home')],
+      [
+        'kitchen tab',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await shows(page, 'Scene');
+        },
+      ],
+      [
+        'account tab',
+        async (page) => {
+          await pressTab(page, '我的');
+          await shows(page, 'My');
+        },
+      ],
+      [
+        'back to recipes',
+        async (page) => {
+          await pressTab(page, '食谱');
+          await shows(page, 'Home');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'web-page',
+    // A start may be built from the preview's address.
+    start: (url) =>
+      `/?launch=${encodeURIComponent(
+        JSON.stringify({
+          router: 'H5View',
+          params: { url: new URL('/demo-page.html', url).href, title: '演示网页' },
+        }),
+      )}`,
+    steps: [['in-app web page', (page) => shows(page, '演示网页')]],
+  },
+];
+
+function findOnPath(names) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of names) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  return null;
+}
+
+async function runRoad(browser, url, road) {
+  const page = await browser.newPage({
+    viewport: { width: 430, height: 880 },
+    deviceScaleFactor: 2,
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  const started = Date.now();
+  const start = typeof road.start === 'function' ? road.start(url) : road.start;
+  await page.goto(new URL(start, url).href);
+  const timings = [];
+  try {
+    for (const [index, [step, act]] of road.steps.entries()) {
+      await act(page);
+      // Let transitions settle before the picture.
+      await page.waitForTimeout(400);
+      timings.push({ step, ms: Date.now() - started });
+      const file = `${road.name}-${String(index + 1).padStart(2, '0')}-${step.replace(/\W+/g, '-')}.png`;
+      await page
+        .locator('[data-testid="preview-phone"]')
+        .screenshot({ path: path.join(SHOTS, file) });
+      if (errors.length > 0) break;
+    }
+  } catch (error) {
+    errors.push(
+      `step failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+    );
+    await page
+      .screenshot({ path: path.join(SHOTS, `${road.name}-failed.png`) })
+      .catch(() => undefined);
+  } finally {
+    await page.close();
+  }
+  return { road: road.name, timings, errors };
+}
+
+const executablePath = process.env.CHROMIUM_PATH ?? findOnPath(['chromium', 'chromium-browser']);
+if (!executablePath) {
+  console.error('chromium not found on PATH (apt-get install -y chromium fonts-wqy-microhei)');
+  process.exit(1);
+}
+
+rmSync(SHOTS, { recursive: true, force: true });
+mkdirSync(SHOTS, { recursive: true });
+const buildMs = await buildPreview();
+const { server, url } = await servePreview(Number(process.env.PORT ?? 4173));
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+let failed = false;
+try {
+  console.log(`preview built in ${buildMs} ms, served at ${url}`);
+  const only = process.argv.slice(2);
+  for (const road of ROADS.filter((r) => only.length === 0 || only.includes(r.name))) {
+    try {
+      const result = await runRoad(browser, url, road);
+      const last = result.timings.map((t) => `${t.step} ${t.ms} ms`).join(', ');
+      if (result.errors.length > 0) {
+        failed = true;
+        console.error(`✗ ${road.name}: ${last}\n  ${result.errors.join('\n  ')}`);
+      } else {
+        console.log(`✓ ${road.name}: ${last}`);
+      }
+    } catch (error) {
+      failed = true;
+      console.error(`✗ ${road.name}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  console.log(`screenshots in ${path.relative(process.cwd(), SHOTS) || SHOTS}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);

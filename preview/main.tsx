@@ -1,0 +1,52 @@
+// The preview's web entry: builds the simulated world, boots the platform bundle and then the main
+// bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
+import './stand-ins/globals';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { createWorld, installWorld, seedDemo, SimHostView } from '../sim';
+import { PHONE_SCREEN } from './stand-ins/react-native';
+import { readStart } from './startState';
+
+function Phone({ state }: { state: string }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.phone} testID="preview-phone">
+        <SimHostView />
+      </View>
+      <Text style={styles.caption}>{`simulated world · ${state}`}</Text>
+    </View>
+  );
+}
+
+async function boot(): Promise<void> {
+  const start = readStart(window.location.search);
+  const world = installWorld(createWorld());
+  seedDemo(world, { signedIn: start.state === 'signed-in' });
+  world.baseNativePlugin.mainParamsText = start.launch;
+  // The host loads the platform bundle first; the main bundle finds its shared modules in place.
+  await import('../platform');
+  await import('../main');
+  // Every other bundle the host can open, as far as it exists yet; each registers its root.
+  const bundles = import.meta.glob(
+    '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
+  );
+  for (const load of Object.values(bundles)) await load();
+  AppRegistry.registerComponent('Preview', () => () => <Phone state={start.state} />);
+  AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
+}
+
+void boot();
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2d33' },
+  phone: {
+    width: PHONE_SCREEN.width,
+    height: PHONE_SCREEN.height,
+    overflow: 'hidden',
+    borderRadius: 24,
+    borderWidth: 8,
+    borderColor: '#111111',
+    backgroundColor: '#000000',
+    boxSizing: 'content-box',
+  },
+  caption: { marginTop: 8, color: '#9a9ca5', fontSize: 12 },
+});

@@ -1,0 +1,75 @@
+// The web view in the browser: a sandboxed frame that reports its loads as the phone's view does.
+import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack: boolean;
+  canGoForward?: boolean;
+}
+
+type Handler = (event: { nativeEvent: WebViewNavigation }) => void;
+
+export interface WebViewProps {
+  source?: { uri?: string; html?: string };
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: Handler;
+  onLoad?: Handler;
+  onLoadEnd?: Handler;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+export interface WebView {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+const WebView = forwardRef<WebView, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const url = props.source?.uri ?? 'about:blank';
+  const started = useRef('');
+  const history = (action: (history: History) => void) => {
+    try {
+      const window = frame.current?.contentWindow;
+      if (window) action(window.history);
+    } catch {
+      // A page from another site keeps its history to itself.
+    }
+  };
+  useImperativeHandle(ref, () => ({
+    goBack: () => history((h) => h.back()),
+    goForward: () => history((h) => h.forward()),
+    reload: () => {
+      if (frame.current) frame.current.src = url;
+    },
+  }));
+  if (started.current !== url) {
+    started.current = url;
+    const nativeEvent = { url, loading: true, canGoBack: false };
+    queueMicrotask(() => props.onLoadStart?.({ nativeEvent }));
+  }
+  const loaded = () => {
+    const nativeEvent = { url, loading: false, canGoBack: false, canGoForward: false };
+    props.onLoad?.({ nativeEvent });
+    props.onLoadEnd?.({ nativeEvent });
+    props.onNavigationStateChange?.(nativeEvent);
+  };
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, props.style]}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: url,
+        sandbox: 'allow-scripts allow-forms',
+        referrerPolicy: 'no-referrer',
+        onLoad: loaded,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+});
+
+export default WebView;

@@ -1,0 +1,19 @@
+// What the address asks of the preview: the start state, and optionally a launch text of its own.
+export type StartState = 'first' | 'signed-in';
+
+export interface PreviewStart {
+  state: StartState;
+  /** The host's launch text for the main bundle. */
+  launch?: string;
+}
+
+/** A returning user's phone opens the tabs and refreshes the sign-in at once. */
+const SIGNED_IN_LAUNCH = JSON.stringify({ router: 'TabBottom', params: { isRefresh: true } });
+
+/** `?start=signed-in` (the demo account already signed in) or a first start; `&launch=<JSON>`. */
+export function readStart(search: string): PreviewStart {
+  const query = new URLSearchParams(search);
+  const state: StartState = query.get('start') === 'signed-in' ? 'signed-in' : 'first';
+  const launch = query.get('launch') ?? (state === 'signed-in' ? SIGNED_IN_LAUNCH : undefined);
+  return { state, launch };
+}

@@ -1,0 +1,102 @@
+// The browser preview: the app on react-native-web, against the simulated world.
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
+const standIn = (name: string) => here(`./stand-ins/${name}`);
+
+// Platform files first, as the phone's bundler picks them.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/**
+ * The storage and network-state libraries run their phone code in the preview, so that the
+ * simulated host's modules answer them as in the tests (their web code would go to the browser).
+ */
+const PHONE_CODE: [RegExp, string][] = [
+  [/(@react-native-community\/netinfo\/lib\/module\/internal\/\w+)\.web\.js$/, '$1.js'],
+  [/(@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage)\.js$/, '$1.native.js'],
+];
+
+function phoneCode(): Plugin {
+  return {
+    name: 'preview-phone-code',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !/netinfo|async-storage/.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved) return null;
+      for (const [pattern, replacement] of PHONE_CODE) {
+        if (pattern.test(resolved.id)) return resolved.id.replace(pattern, replacement);
+      }
+      return resolved;
+    },
+  };
+}
+
+/**
+ * App code reaches its pictures with `require('./x.png')`, as the phone's bundler wants; the
+ * browser build turns each into an imported address.
+ */
+function pictureRequires(): Plugin {
+  const pattern = /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+  return {
+    name: 'preview-picture-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.(tsx?|jsx?)$/.test(id) || !pattern.test(code)) {
+        return null;
+      }
+      pattern.lastIndex = 0;
+      const imports: string[] = [];
+      const body = code.replace(pattern, (_match, _quote, path: string) => {
+        const name = `__picture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return `{ uri: ${name} }`;
+      });
+      return { code: `${imports.join('\n')}\n${body}`, map: null };
+    },
+  };
+}
+
+export default defineConfig({
+  root: here('.'),
+  plugins: [phoneCode(), pictureRequires(), react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: standIn('react-native.tsx') },
+      {
+        find: /^react-native\/Libraries\/Image\/resolveAssetSource$/,
+        replacement: standIn('resolveAssetSource.ts'),
+      },
+      { find: /^react-native-haptic-feedback$/, replacement: standIn('haptic-feedback.ts') },
+      { find: /^react-native-linear-gradient$/, replacement: standIn('linear-gradient.tsx') },
+      { find: /^react-native-ble-plx$/, replacement: standIn('ble-plx.ts') },
+      { find: /^react-native-webview$/, replacement: standIn('webview.tsx') },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(false),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  logLevel: 'warn',
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+});
