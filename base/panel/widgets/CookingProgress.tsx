@@ -13,7 +13,8 @@ export type CookingProgressMember = 'H3XF' | 'J5XF' | 'DeviceBundle' | 'K7R' | '
 /** What the progress reads of a job's mode. */
 export interface CookingProgressMode {
   title: string;
-  options?: { preheatTime?: number };
+  /** K7V reads `preheatTime` (minutes) of it. */
+  options?: object;
 }
 
 /** The cooking-switch values the footer sends: 1 continue, 2 pause, 0 stop. */
@@ -66,6 +67,12 @@ interface MemberRules {
   spinTint?: string;
 }
 
+/** K7V: minutes the mode warms up. */
+function preheatTimeOf(mode: CookingProgressMode | undefined): unknown {
+  const options = mode?.options as { preheatTime?: unknown } | undefined;
+  return options?.preheatTime;
+}
+
 const COMBINED_OVEN_RULES: MemberRules = {
   stageName: 'mode',
   pausedBy: 'workStatus',
@@ -108,7 +115,7 @@ const MEMBERS: Readonly<Record<CookingProgressMember, MemberRules>> = {
   K7V: {
     stageName: 'mode',
     pausedBy: 'workStatus',
-    preheatListed: ({ mode }) => (asNumber(mode?.options?.preheatTime) ?? 0) > 2,
+    preheatListed: ({ mode }) => (asNumber(preheatTimeOf(mode)) ?? 0) > 2,
     reservationShare: 'remaining',
     widerEdit: true,
     close: { icon: 'closeIcon', size: 18, atDone: false },
