@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { world } from '../../../sim';
 import type { ApplianceTwin } from '../../../sim/iot/appliances';
-import { KitchenCooking as H3XFScreen } from '../../../H3XFPanel/screens/KitchenCooking';
+import * as H3XFTables from '../../../H3XFPanel/config';
 import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
-import { KitchenCooking as J5XFScreen } from '../../../J5XFPanel/screens/KitchenCooking';
+import * as J5XFTables from '../../../J5XFPanel/config';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { shownParams } from '../../bundle/testing/testBundles';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
+import { kitchenCookingScreen } from './KitchenCooking';
 import {
   closeCookingScreen,
   type CookingPanel,
@@ -17,8 +18,8 @@ import {
   registerCookingBundle,
 } from '../testing/cookingScreen';
 
-registerCookingBundle('H3XFPanel', H3XFScreen, H3XFStore);
-registerCookingBundle('J5XFPanel', J5XFScreen, J5XFStore);
+registerCookingBundle('H3XFPanel', kitchenCookingScreen(H3XFTables), H3XFStore);
+registerCookingBundle('J5XFPanel', kitchenCookingScreen(J5XFTables), J5XFStore);
 
 const STORES = { H3XF: H3XFStore, J5XF: J5XFStore } as const;
 type Family = keyof typeof STORES;

@@ -12,23 +12,16 @@ import { closeBundleWithoutAnimated } from '../../navigation';
 import { type ReservationProgress, reservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
-import { dimens } from '../../resource';
+import { dimens, images } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
 import { asNumber } from '../../utils/numbers';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
-import {
-  type CombinedOvenTablePictures,
-  combinedOvenTables,
-  type CookFunctionKey,
-  type CookMode,
-} from '../tables';
+import type { CombinedOvenTables, CookFunctionKey, CookMode } from '../tables';
 import { getFinshTimeDesc } from '../utils';
 
-/** The bundle's pictures the cooking screen draws (both bundles' image tables fit). */
-export interface KitchenCookingImages extends CombinedOvenTablePictures {
-  offlineModalIcon(): ImageSourcePropType;
-}
+/** The bundle's tables the screen draws from (they carry the bundle's pictures). */
+export type KitchenCookingTables = Pick<CombinedOvenTables, 'ALL_MODES'>;
 
 /** What the two members do differently. */
 const MEMBER = {
@@ -141,9 +134,9 @@ function trackReservation(
   return progress;
 }
 
-/** The combined oven's cooking screen, drawn with the bundle's pictures. */
-export function createKitchenCooking(
-  images: KitchenCookingImages,
+/** The cooking screen of a combined-oven panel, drawn from the bundle's tables. */
+export function kitchenCookingScreen(
+  tables: KitchenCookingTables,
 ): ComponentType<StackScreenProps<ParamListBase>> {
   function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: store }: Props) {
     const member = MEMBER[store.variant.name];
@@ -157,10 +150,7 @@ export function createKitchenCooking(
     const routeTitle = typeof params.title === 'string' ? params.title : '';
     const routePicture = typeof params.picture === 'string' ? params.picture : '';
 
-    const modes = useMemo(
-      () => combinedOvenTables(images, store.variant).ALL_MODES,
-      [store.variant],
-    );
+    const modes = tables.ALL_MODES;
     const modeOf = useCallback(
       (value: unknown): CookMode => modes.find((m) => m.mode === value) ?? modes[0]!,
       [modes],
