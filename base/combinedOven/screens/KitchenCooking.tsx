@@ -272,14 +272,16 @@ export function kitchenCookingScreen(
       return () => subscription.remove();
     }, [back]);
 
-    useEffect(
-      () => () => {
+    const open = useRef(true);
+    useEffect(() => {
+      open.current = true;
+      return () => {
+        open.current = false;
         cancel(stopWait);
         cancel(finishCheck);
         cancel(leaving);
-      },
-      [],
-    );
+      };
+    }, []);
 
     const onFocus = () => {
       setFocused(true);
@@ -288,7 +290,10 @@ export function kitchenCookingScreen(
       void Promise.all([
         store.getFullProperties(deviceKey),
         store.getThing({ iotId: deviceKey }),
-      ]).then(() => applyCookingData(store.deviceData));
+      ]).then(() => {
+        // A pull that ends after the screen closed schedules nothing.
+        if (open.current) applyCookingData(store.deviceData);
+      });
     };
     const onBlur = () => {
       setFocused(false);
