@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import type { FaultDetail } from '../../api/replies';
 import { faultDetailKey, type FaultQuery } from '../../combinedOven/CombinedOvenControlStore';
@@ -52,7 +53,7 @@ function faultCode(value: unknown): number | undefined {
  * The bar of one error identifier: the cloud's description of the current code, looked up each
  * time the code changes, and its steps in a sheet.
  */
-export function FaultNotice({
+function FaultNoticeView({
   deviceData,
   faultDetail,
   faultKey,
@@ -102,3 +103,6 @@ export function FaultNotice({
     </>
   );
 }
+
+/** An observer, so a store's map changed in place redraws it. */
+export const FaultNotice = observer(FaultNoticeView);

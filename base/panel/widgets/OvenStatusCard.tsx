@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { getFinshTimeDesc } from '../../combinedOven/utils';
@@ -49,13 +50,7 @@ function ovenStatusLine(deviceData: PropertyMap, prefix: string): string {
 }
 
 /** The wide card of one oven unit: what it cooks and how far it is. */
-export function OvenStatusCard({
-  data,
-  prefix,
-  deviceData,
-  goWorkPage,
-  images,
-}: OvenStatusCardProps) {
+function OvenStatusCardView({ data, prefix, deviceData, goWorkPage, images }: OvenStatusCardProps) {
   const shown = data ?? {};
   const status = deviceData[`${prefix}_workStatus`];
   const present = status !== undefined && status !== null;
@@ -128,3 +123,6 @@ const styles = StyleSheet.create({
   statusRunning: { color: RUNNING_TEXT },
   arrow: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(4) },
 });
+
+/** An observer, so a store's map changed in place redraws it. */
+export const OvenStatusCard = observer(OvenStatusCardView);
