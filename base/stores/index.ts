@@ -19,6 +19,15 @@ export {
   LoginStore,
   LoginStoreModel,
 } from './LoginStore';
+export {
+  type FeedbackSubmission,
+  MESSAGE_PAGE_SIZE,
+  MESSAGE_TYPE,
+  type MessageQuery,
+  MY_STORE_TEXT,
+  MyStore,
+  MyStoreModel,
+} from './MyStore';
 export { type NfcTagReading, readNfcTag } from './nfcTag';
 export { RootStoreMap, rootStores } from './rootStores';
 export {
