@@ -64,8 +64,11 @@ export const Scene = observer(function Scene() {
   const ranOnce = useRef(false);
 
   const load = useCallback(() => {
-    if (isLogin()) DeviceStore.getBindDeviceList();
-    DeviceStore.getAllProducts();
+    if (isLogin()) {
+      DeviceStore.getBindDeviceList();
+      // The catalogue is an authorised call: a guest's request would come back as a sign-out.
+      DeviceStore.getAllProducts();
+    }
     HomeStore.getWeekPostAmount().catch(() => undefined);
     // Pages of the news list hold the same number, so its paging goes on from this page.
     HomeStore.getAllPosts({ page: 1, size: NEWS_PAGE_SIZE });
