@@ -225,7 +225,7 @@ describe('adding a device', () => {
     expect(opened()).toEqual([{ name: 'SmartConfig', params: { targetPage: 'ProductList' } }]);
   });
 
-  it('a guest is signed out and sees the phone sign-in', async () => {
+  it('a guest stays on the tab; adding a device signs the guest out to the phone sign-in', async () => {
     await openKitchen();
     // A guest asks the cloud nothing that needs a sign-in, so stays on the tab.
     expect(world().cloud.requestsTo('GET', '/api/v1/enduser/categories/products/')).toEqual([]);
