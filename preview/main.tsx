@@ -21,6 +21,8 @@ async function boot(): Promise<void> {
   const start = readStart(window.location.search);
   const world = installWorld(createWorld());
   seedDemo(world, { signedIn: start.state === 'signed-in' });
+  // The page reaches no host but its own: the posts' pictures are served beside it.
+  for (const post of world.cloud.state.posts) post.picture = '/demo-post.png';
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

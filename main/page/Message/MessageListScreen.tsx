@@ -169,7 +169,7 @@ const { px2dp, px2dpfont } = dimens;
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F7F7F7' },
   clear: { justifyContent: 'center', alignItems: 'flex-end', paddingRight: px2dp(16) },
-  clearText: { fontSize: px2dpfont(15), color: '#1E1E22' },
+  clearText: { fontSize: px2dpfont(15), color: '#D2D2D8' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
