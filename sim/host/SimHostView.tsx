@@ -9,7 +9,9 @@ function MissingBundle({ screen }: { screen: HostScreen }) {
   return (
     <View style={styles.missing}>
       <Text style={styles.missingTitle}>{screen.name}</Text>
-      <Text style={styles.missingText}>{String(screen.paramsText ?? '')}</Text>
+      <Text style={styles.missingText}>
+        {typeof screen.paramsText === 'string' ? screen.paramsText : ''}
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.missingBack}

@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ImageSourcePropType,
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
 } from 'react-native';
 import type { UserMessage } from '../../../base/api';
 import { Dialog, PageContainer } from '../../../base/components';
@@ -15,6 +13,7 @@ import { MESSAGE_PAGE_SIZE, MyStore } from '../../../base/stores';
 import { publicStyle } from '../../../base/style';
 import { MyConst } from '../../config';
 import { dimens, images } from '../../resource';
+import { LoadingMoreFooter } from './LoadingMoreFooter';
 import { MessageEmptyView } from './MessageEmptyView';
 import { MessageListItem } from './MessageListItem';
 
@@ -23,7 +22,6 @@ export const MESSAGE_LIST_TEXT = {
   clearQuestion: '确认清空所有消息？',
   cancel: '取消',
   confirm: '确认',
-  loadingMore: '正在加载更多',
 } as const;
 
 /** The refresh indicator shows at least this long. */
@@ -127,14 +125,7 @@ function MessageListScreen({ kind }: { kind: MessageKind }) {
           />
         )}
         ListEmptyComponent={MessageEmptyView}
-        ListFooterComponent={
-          shown.length === MESSAGE_PAGE_SIZE ? (
-            <View style={styles.footer}>
-              <ActivityIndicator />
-              <Text style={styles.footerText}>{MESSAGE_LIST_TEXT.loadingMore}</Text>
-            </View>
-          ) : null
-        }
+        ListFooterComponent={shown.length === MESSAGE_PAGE_SIZE ? LoadingMoreFooter : null}
         refreshing={refreshing}
         onRefresh={refresh}
         onEndReachedThreshold={kind.nextPageAt}
@@ -170,11 +161,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F7F7F7' },
   clear: { justifyContent: 'center', alignItems: 'flex-end', paddingRight: px2dp(16) },
   clearText: { fontSize: px2dpfont(15), color: '#D2D2D8' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: px2dp(12),
-  },
-  footerText: { marginLeft: px2dp(6), fontSize: px2dpfont(12), color: '#9A9CA5' },
 });

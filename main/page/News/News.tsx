@@ -1,15 +1,16 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { NewsPost } from '../../../base/api';
 import { PageContainer } from '../../../base/components';
 import { HomeStore, NEWS_PAGE_SIZE, wait } from '../../../base/cookbook';
 import { dimens } from '../../resource';
+import { LoadingMoreFooter } from '../Message/LoadingMoreFooter';
 import { MessageEmptyView } from '../Message/MessageEmptyView';
 import { NewsListItem } from './NewsListItem';
 
-export const NEWS_TEXT = { title: '资讯', loadingMore: '正在加载更多' } as const;
+export const NEWS_TEXT = { title: '资讯' } as const;
 
 /** The refresh spinner shows at least this long. */
 const NEWS_REFRESH_MS = 3000;
@@ -53,14 +54,7 @@ export function News() {
         keyExtractor={(post, index) => (post.id !== undefined ? String(post.id) : `post-${index}`)}
         renderItem={({ item }) => <NewsListItem news={item} navigation={navigation} />}
         ListEmptyComponent={MessageEmptyView}
-        ListFooterComponent={
-          shown.length === NEWS_PAGE_SIZE ? (
-            <View style={styles.footer}>
-              <ActivityIndicator />
-              <Text style={styles.footerText}>{NEWS_TEXT.loadingMore}</Text>
-            </View>
-          ) : null
-        }
+        ListFooterComponent={shown.length === NEWS_PAGE_SIZE ? LoadingMoreFooter : null}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReachedThreshold={0.01}
@@ -70,16 +64,9 @@ export function News() {
   );
 }
 
-const { px2dp, px2dpfont } = dimens;
+const { px2dp } = dimens;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: px2dp(16) },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: px2dp(12),
-  },
-  footerText: { marginLeft: px2dp(6), fontSize: px2dpfont(12), color: '#9A9CA5' },
 });

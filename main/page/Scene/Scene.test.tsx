@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { DeviceStore } from '../../../base/stores';
 import { type CloudSeed, SEED, seedKitchen, storeSignIn, world } from '../../../sim';
 import { flush, shownRoute, startMain } from '../../testing/mainHost';
@@ -182,7 +182,23 @@ describe('reloading', () => {
     expect(screen.getByText('新集成灶')).toBeTruthy();
   });
 
-  it('the first showing loads twice, with the selection cleared between', async () => {
+  it('a pull reloads after 1000 ms', async () => {
+    storeSignIn(seed.owner);
+    await openKitchen();
+    const before = listLoads();
+    const pull = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void };
+    await act(async () => {
+      pull.onRefresh();
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(listLoads()).toBe(before);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(listLoads()).toBe(before + 1);
+  });
+
+  it('the first showing loads twice: at mount and at the first focus', async () => {
     storeSignIn(seed.owner);
     await openKitchen();
     expect(listLoads()).toBe(2);
