@@ -21,6 +21,11 @@ async function boot(): Promise<void> {
   const start = readStart(window.location.search);
   const world = installWorld(createWorld());
   seedDemo(world, { signedIn: start.state === 'signed-in' });
+  // The page reaches no host but its own: the seeded pictures are served beside it.
+  const { state } = world.cloud;
+  for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
+    if (item.picture) item.picture = '/demo-post.png';
+  }
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

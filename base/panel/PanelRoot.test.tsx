@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { DeviceControlStore as DefaultStore } from '../../DeviceBundle/store';
 import { DeviceControlStore as H3XFStore } from '../../H3XFPanel/store';
@@ -92,6 +92,20 @@ describe('each panel root', () => {
       ]);
     },
   );
+});
+
+describe('the combined-oven panels', () => {
+  it.each(
+    (['H3XF', 'J5XF'] as const).flatMap((family) =>
+      ['KitchenControlInfo', 'KitchenSetting', 'KitchenCooking', 'Corpus'].map(
+        (route) => [family, route] as const,
+      ),
+    ),
+  )('%s opens %s on its own screen', async (family, route) => {
+    await open(family, { targetPage: route, type: 5, deviceKey: demoAppliance(family).deviceKey });
+    expect(shownRoute().name).toBe(route);
+    expect(screen.queryByTestId('placeholder-params')).toBeNull();
+  });
 });
 
 describe('the store while a panel is open', () => {
