@@ -3,10 +3,11 @@ import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
+  FlatList,
   Image,
   ImageBackground,
+  type ListRenderItemInfo,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -53,6 +54,9 @@ export const RELOAD_BIND_LIST_EVENT = 'reloadBindList';
 function deviceKeyOf(device: BoundDevice): string {
   return typeof device.deviceKey === 'string' ? device.deviceKey : '';
 }
+
+const cardKey = (device: BoundDevice, index: number): string =>
+  deviceKeyOf(device) || `device-${index}`;
 
 /** The kitchen tab: the account's appliances, the road into their panels, and the news. */
 export const Scene = observer(function Scene() {
@@ -156,6 +160,20 @@ export const Scene = observer(function Scene() {
     }, MANAGE_OPEN_DELAY_MS);
   }, []);
 
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<BoundDevice>) => (
+      <KitchenDeviceCard
+        deviceKey={deviceKeyOf(item)}
+        alias={item.alias ?? ''}
+        shared={item.role === 0}
+        online={isDeviceOnline(item)}
+        picture={item.product?.productPicture}
+        onPress={openDevice}
+      />
+    ),
+    [openDevice],
+  );
+
   const devices = isLogin() ? DeviceStore.bindList : [];
   const header = () => (
     <View style={styles.header}>
@@ -176,26 +194,18 @@ export const Scene = observer(function Scene() {
   return (
     <LinearGradient colors={['#2E3038', '#F5F6F8']} locations={[0, 0.45]} style={styles.page}>
       <PageContainer navigationHeader={header}>
-        <ScrollView
+        {/* A list, not a scroll view: only the cards near the screen are drawn, however many
+            devices the account has. */}
+        <FlatList
           style={styles.scroll}
           contentContainerStyle={styles.content}
+          columnWrapperStyle={styles.row}
+          data={devices}
+          numColumns={2}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
-        >
-          {devices.length > 0 ? (
-            <View style={styles.grid}>
-              {devices.map((device, index) => (
-                <KitchenDeviceCard
-                  key={deviceKeyOf(device) || `device-${index}`}
-                  deviceKey={deviceKeyOf(device)}
-                  alias={device.alias ?? ''}
-                  shared={device.role === 0}
-                  online={isDeviceOnline(device)}
-                  picture={device.product?.productPicture}
-                  onPress={openDevice}
-                />
-              ))}
-            </View>
-          ) : (
+          ListEmptyComponent={
             <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={addDevice}>
               <ImageBackground
                 source={images.deviceEmptyBg()}
@@ -206,14 +216,16 @@ export const Scene = observer(function Scene() {
                 <Text style={styles.emptyTip}>{SCENE_TEXT.emptyTip}</Text>
               </ImageBackground>
             </TouchableOpacity>
-          )}
-          <NewsCard
-            amount={HomeStore.weekPostAmount}
-            postList={HomeStore.postList}
-            goDetail={() => navigation.dispatch(StackActions.push('News'))}
-            navigation={navigation}
-          />
-        </ScrollView>
+          }
+          ListFooterComponent={
+            <NewsCard
+              amount={HomeStore.weekPostAmount}
+              postList={HomeStore.postList}
+              goDetail={() => navigation.dispatch(StackActions.push('News'))}
+              navigation={navigation}
+            />
+          }
+        />
       </PageContainer>
       <OfflineModal
         modalVisible={offlineNoticeVisible}
@@ -244,7 +256,7 @@ const styles = StyleSheet.create({
   addIcon: { width: px2dp(24), height: px2dp(24) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(24) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  row: { justifyContent: 'space-between' },
   empty: {
     height: px2dp(160),
     marginBottom: px2dp(15),
