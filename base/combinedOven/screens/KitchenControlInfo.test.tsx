@@ -7,6 +7,7 @@ import { images as h3xfImages } from '../../../H3XFPanel/resource';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { images as j5xfImages } from '../../../J5XFPanel/resource';
 import { ProvisionalBackStore } from '../../navigation';
+import { OvenStatusCard, type OvenStatusCardProps } from '../../panel/widgets/OvenStatusCard';
 import { createKitchenControlInfo } from './KitchenControlInfo';
 import { DeviceStore } from '../../stores';
 import {
@@ -372,6 +373,29 @@ describe('oven card and functions', () => {
     fireEvent.press(screen.getByTestId('oven-status-card'));
     await flush(500);
     expectPage('KitchenCooking', { type: '5', mode: 11, title: '烧烤', funcVal: 'bake' });
+  });
+
+  it('a hood report redraws the hood row and leaves the oven card as it was', async () => {
+    const card = OvenStatusCard as unknown as { type: (props: OvenStatusCardProps) => unknown };
+    const inner = card.type;
+    const drawn: unknown[] = [];
+    card.type = (props) => {
+      drawn.push(props.data);
+      return inner(props);
+    };
+    try {
+      const { twin } = await openH3XF({ '5_workStatus': 3, '5_mode': 11, '2_hoodSpeed': 1 });
+      drawn.length = 0;
+      act(() => twin.report({ '2_hoodSpeed': 3 }));
+      await flush();
+      expect(within(screen.getByTestId('hood-风速')).getByText('高速')).toBeTruthy();
+      expect(drawn).toEqual([]);
+      act(() => twin.report({ '5_lefttime': 30 }));
+      await flush();
+      expect(drawn).toHaveLength(1);
+    } finally {
+      card.type = inner;
+    }
   });
 
   it('shows an idle card that opens nothing', async () => {

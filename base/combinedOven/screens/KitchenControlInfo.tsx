@@ -29,6 +29,7 @@ import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatu
 import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
+import { useStableCallback } from '../../hooks';
 import { Toast } from '../../utils';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import {
@@ -284,15 +285,22 @@ export function createKitchenControlInfo(
 
     const cardFunction: CookFunction | undefined =
       functions.find((f) => f.key === selectedFunction) ?? functions[0];
-    let ovenCardData: OvenCardData & { mode?: number } = {};
+    let cardData: OvenCardData & { mode?: number } = {};
     if (typeof data['5_recipe'] === 'number' && data['5_recipe'] !== 0) {
       const recipe = store.cookbookDetail.cookbook_5;
-      ovenCardData = recipe ? { title: recipe.title, picture: recipe.picture } : {};
+      cardData = recipe ? { title: recipe.title, picture: recipe.picture } : {};
     } else {
       const mode = workStatus ? data['5_mode'] : cardFunction?.defMode;
       const found = cardFunction?.modes.find((m) => m.mode === mode);
-      if (found) ovenCardData = { title: found.title, icon: found.icon, mode: found.mode };
+      if (found) cardData = { title: found.title, icon: found.icon, mode: found.mode };
     }
+    // The same record and handler while they say the same, so a report the card does not show
+    // (the hood's) leaves the card as it was.
+    const { title: cardTitle, picture: cardPicture, icon: cardIcon, mode: cardMode } = cardData;
+    const ovenCardData = useMemo(
+      () => ({ title: cardTitle, picture: cardPicture, icon: cardIcon, mode: cardMode }),
+      [cardTitle, cardPicture, cardIcon, cardMode],
+    );
 
     const openOvenPage = () => {
       if (workStatus === undefined || workStatus === null) {
@@ -308,6 +316,8 @@ export function createKitchenControlInfo(
         funcVal: selectedFunction,
       });
     };
+
+    const goWorkPage = useStableCallback(openOvenPage);
 
     const openSetting = (f: CookFunction) => {
       if (isOvenWorking) {
@@ -509,7 +519,7 @@ export function createKitchenControlInfo(
             data={ovenCardData}
             deviceData={data}
             prefix="5"
-            goWorkPage={openOvenPage}
+            goWorkPage={goWorkPage}
             images={images}
           />
           <View style={styles.functions}>
