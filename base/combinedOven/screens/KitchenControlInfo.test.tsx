@@ -1,0 +1,406 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { world } from '../../../sim';
+import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
+import { KitchenControlInfo as H3XFScreen } from '../../../H3XFPanel/screens/KitchenControlInfo';
+import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
+import { KitchenControlInfo as J5XFScreen } from '../../../J5XFPanel/screens/KitchenControlInfo';
+import { ProvisionalBackStore } from '../../navigation';
+import {
+  closeMainScreen,
+  flush,
+  type OpenedPanel,
+  openMainScreen,
+  registerMainScreenBundle,
+} from '../testing/mainScreen';
+
+registerMainScreenBundle('H3XFPanel', H3XFScreen, H3XFStore);
+registerMainScreenBundle('J5XFPanel', J5XFScreen, J5XFStore);
+
+const START = Date.parse('2024-05-01T08:00:00Z');
+let opened: OpenedPanel | undefined;
+let store = H3XFStore;
+const replaced: { restore(): void }[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+  replaced.push(jest.replaceProperty(Platform, 'OS', 'ios'));
+});
+
+afterEach(async () => {
+  closeMainScreen(store, opened);
+  opened = undefined;
+  store = H3XFStore;
+  await flush(1000);
+  jest.useRealTimers();
+  while (replaced.length > 0) replaced.pop()?.restore();
+});
+
+async function openH3XF(values: Record<string, unknown> = {}, launch = {}): Promise<OpenedPanel> {
+  store = H3XFStore;
+  opened = await openMainScreen('H3XF', H3XFStore, launch, ({ twin }) => twin.report(values));
+  return opened;
+}
+
+const toasts = () => world().baseNativePlugin.toastTexts();
+const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pending = () => screen.queryByText('指令下发中');
+
+describe('hood switches', () => {
+  it('waits under the notice until the twin reports the light on', async () => {
+    const { twin } = await openH3XF({ '2_illumination': 0 });
+    pressButton('照明按钮');
+    expect(pending()).not.toBeNull();
+    await flush(300);
+    expect(twin.applied).toEqual([{ '2_illumination': 1 }]);
+    // The first look comes 500 ms after the cloud took the command.
+    await flush(300);
+    expect(pending()).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(within(screen.getByTestId('hood-照明')).getByText('开')).toBeTruthy();
+  });
+
+  it('closes the notice with a timeout notice when the twin does not confirm within 5000 ms', async () => {
+    const { twin } = await openH3XF({ '2_illumination': 1 });
+    twin.applyDelayMs = 8000;
+    pressButton('照明按钮');
+    await flush(4999);
+    expect(pending()).not.toBeNull();
+    await flush(1);
+    expect(pending()).toBeNull();
+    expect(toasts()).toEqual(['设置超时, 请重试']);
+    expect(within(screen.getByTestId('hood-照明')).getByText('开')).toBeTruthy();
+  });
+});
+
+describe('switching the fan off', () => {
+  it.each([
+    ['cooking in 均温烤 (mode 6)', 'refused', 3, 6],
+    ['paused in 均温烤', 'refused', 2, 6],
+    ['finished in 均温烤', 'refused', 5, 6],
+    ['cooking in 解冻 (mode 2)', 'sent', 3, 2],
+    ['cooking in 发酵 (mode 1)', 'sent', 3, 1],
+    ['reserved in 均温烤', 'sent', 4, 6],
+    ['idle', 'sent', 0, 6],
+  ])('while %s: %s', async (_case, outcome, workStatus, mode) => {
+    const sent = outcome === 'sent';
+    const { twin } = await openH3XF({
+      '2_hoodSpeed': 2,
+      '5_workStatus': workStatus,
+      '5_mode': mode,
+    });
+    pressButton('风速按钮');
+    await flush(300);
+    pressButton('关闭');
+    await flush(1000);
+    if (sent) {
+      expect(twin.applied).toEqual([{ '2_hoodSpeed': 0 }]);
+      expect(toasts()).toEqual([]);
+    } else {
+      expect(twin.applied).toEqual([]);
+      expect(toasts()).toEqual(['当前模式下风机无法关闭']);
+    }
+  });
+
+  it('never refuses another speed', async () => {
+    const { twin } = await openH3XF({ '2_hoodSpeed': 1, '5_workStatus': 3, '5_mode': 6 });
+    pressButton('风速按钮');
+    await flush(300);
+    pressButton('高速');
+    await flush(1000);
+    expect(twin.applied).toEqual([{ '2_hoodSpeed': 3 }]);
+    expect(screen.getAllByTestId('speed-blade')).toHaveLength(3);
+    expect(within(screen.getByTestId('hood-风速')).getByText('高速')).toBeTruthy();
+  });
+});
+
+describe('fault notices', () => {
+  it('shows the bar of a fault event and its steps in the sheet', async () => {
+    const { twin } = await openH3XF();
+    world().cloud.state.faults.push({
+      code: 12,
+      identifier: '5_errorCode',
+      name: '蒸汽发生器故障',
+      operation: '关闭电源[new]清理水垢[new]联系售后',
+    });
+    expect(screen.queryByText('12-蒸汽发生器故障')).toBeNull();
+    act(() => twin.raiseFault('5_errorCode', 12));
+    await flush(100);
+
+    pressButton('12-蒸汽发生器故障');
+    await flush(300);
+    expect(screen.getByText('请按以下步骤检查设备状态:')).toBeTruthy();
+    expect(screen.getAllByText('12-蒸汽发生器故障')).toHaveLength(2);
+    expect(['关闭电源', '清理水垢', '联系售后'].map((step) => screen.getByText(step))).toHaveLength(
+      3,
+    );
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('shows no bar for a fault the cloud does not know', async () => {
+    const { twin } = await openH3XF();
+    act(() => twin.raiseFault('1_errorCode', 77));
+    await flush();
+    expect(screen.queryByText('查看详情')).toBeNull();
+  });
+});
+
+/** A reviewed recipe of the open product whose one step carries `cmdConfig`. */
+function addRecipe(productKey: string, cookbookId: number, title: string, cmdConfig: string): void {
+  world().cloud.state.cookbooks.push({
+    cookbookId,
+    title,
+    picture: `https://pic.test/${cookbookId}.jpg`,
+    level: 1,
+    peopleNum: 2,
+    duration: 20,
+    cookbookType: 1,
+    status: 3,
+    ingredient: '[]',
+    steps: [
+      { stepNum: 1, description: '备料', picture: '', cmdConfig: '' },
+      { stepNum: 2, description: '蒸', picture: '', cmdConfig },
+    ],
+    productKey,
+    categoryIds: [],
+    clout: 7,
+    sharedLink: '',
+    tag: [],
+    updatedAt: `2024-03-0${cookbookId % 9} 10:00:00`,
+  });
+}
+
+describe('quick recipes', () => {
+  const FISH = JSON.stringify({ '5_mode': 3, '5_targetTemperature': 100, '5_targetTime': 12 });
+
+  it('sends the first set step as its step-list record and opens the cooking page once working', async () => {
+    const panel = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey, twin }) => {
+      addRecipe(productKey, 4101, '鲜虾蒸蛋', FISH);
+      twin.report({ '5_workStatus': 0 });
+    });
+    opened = panel;
+    expect(screen.getAllByText('7次烹饪')).toHaveLength(1);
+    pressButton('鲜虾蒸蛋');
+    await flush();
+    expect(pending()).not.toBeNull();
+    await flush(300);
+    expect(panel.twin.applied).toEqual([{ '5_stepList': '1005010101000300640000000c0000000000' }]);
+    await flush(500);
+    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    await flush(1000);
+    expect(screen.getByText('KitchenCooking')).toBeTruthy();
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          mode: 3,
+          type: 5,
+          funcVal: 'steam',
+          title: '鲜虾蒸蛋',
+          picture: 'https://pic.test/4101.jpg',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a mode the oven lacks',
+      { '5_mode': 7, '5_targetTemperature': 100, '5_targetTime': 12 },
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'no mode',
+      { '5_targetTemperature': 100, '5_targetTime': 12 },
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'a temperature above the mode',
+      { '5_mode': 3, '5_targetTemperature': 200, '5_targetTime': 12 },
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    [
+      'a time below the mode',
+      { '5_mode': 3, '5_targetTemperature': 100, '5_targetTime': 2 },
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    ['an unreadable setting', '{"5_mode": 3,', '控制失败，食谱的烹饪设置无法读取'],
+  ])('refuses a step with %s and sends nothing', async (_case, setting, notice) => {
+    const cmdConfig = typeof setting === 'string' ? setting : JSON.stringify(setting);
+    opened = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey }) =>
+      addRecipe(productKey, 4102, '问题菜谱', cmdConfig),
+    );
+    pressButton('问题菜谱');
+    await flush(1000);
+    expect(toasts()).toEqual([notice]);
+    expect(pending()).toBeNull();
+    expect(opened.twin.applied).toEqual([]);
+  });
+
+  it('refuses while the oven works', async () => {
+    opened = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey, twin }) => {
+      addRecipe(productKey, 4101, '鲜虾蒸蛋', FISH);
+      twin.report({ '5_workStatus': 2, '5_mode': 3 });
+    });
+    pressButton('鲜虾蒸蛋');
+    await flush(1000);
+    expect(toasts()).toEqual(['设备工作中']);
+    expect(opened.twin.applied).toEqual([]);
+  });
+
+  it('offers the full list of the product', async () => {
+    opened = await openH3XF();
+    pressButton('全部菜谱');
+    await flush(500);
+    expect(screen.getByText('CookList')).toBeTruthy();
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          productKey: opened.productKey,
+          title: '蒸烤一体集成灶食谱',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('dialogs', () => {
+  it('shows the finish dialog on every report that still carries 5', async () => {
+    const { twin } = await openH3XF({ '5_workStatus': 3 });
+    expect(screen.queryByText('烹饪完成')).toBeNull();
+    act(() => twin.report({ '5_workStatus': 5 }));
+    await flush();
+    expect(screen.getByText('美食制作完毕，祝您用餐愉快')).toBeTruthy();
+    pressButton('去享用');
+    await flush();
+    expect(screen.queryByText('烹饪完成')).toBeNull();
+    act(() => twin.report({ '5_lefttime': 0, '2_hoodSpeed': 3 }));
+    await flush();
+    expect(screen.getByText('烹饪完成')).toBeTruthy();
+  });
+
+  it('shows the offline dialog and leaves the panel 200 ms after its button', async () => {
+    const { twin } = await openH3XF();
+    expect(screen.queryByText('设备已离线, 请检查连接状态')).toBeNull();
+    act(() => twin.goOffline());
+    await flush();
+    expect(screen.getByText('③ 路由器是否正常工作，WiFi名与密码是否有修改')).toBeTruthy();
+    pressButton('我知道了');
+    await flush(199);
+    expect(world().baseNativePlugin.currentName()).toBe('H3XFPanel');
+    // The close itself waits 100 ms on iOS.
+    await flush(101);
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+  });
+
+  it('closes the offline dialog by itself when the device is back', async () => {
+    const { twin } = await openH3XF();
+    act(() => twin.goOffline());
+    await flush();
+    act(() => twin.goOnline());
+    await flush();
+    expect(screen.queryByText('设备已离线, 请检查连接状态')).toBeNull();
+  });
+});
+
+describe('leaving the panel', () => {
+  it('closes the bundle from the header', async () => {
+    await openH3XF();
+    pressButton('返回');
+    await flush(100);
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    expect(ProvisionalBackStore.page).toBeNull();
+  });
+
+  it('leaves the tab of initRoute for the main bundle', async () => {
+    await openH3XF({}, { initRoute: 'Scene' });
+    pressButton('返回');
+    await flush();
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    expect(ProvisionalBackStore.page).toBe('TabBottom');
+    expect(ProvisionalBackStore.params).toEqual({ initRoute: 'Scene' });
+  });
+});
+
+describe('oven card and functions', () => {
+  it('opens the setting of a function while idle', async () => {
+    await openH3XF({ '5_workStatus': 0 });
+    pressButton('烤');
+    await flush(500);
+    expect(screen.getByText('KitchenSetting')).toBeTruthy();
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          type: '5',
+          mode: 6,
+          funcVal: 'bake',
+          title: '烤',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('refuses a function while the oven is paused', async () => {
+    await openH3XF({ '5_workStatus': 2, '5_mode': 11 });
+    pressButton('蒸');
+    await flush(500);
+    expect(toasts()).toEqual(['设备工作中，请先关闭再设置烹饪模式']);
+    expect(screen.queryByText('KitchenSetting')).toBeNull();
+  });
+
+  it('opens the cooking page of the running mode from the card', async () => {
+    await openH3XF({ '5_workStatus': 3, '5_mode': 11, '5_lefttime': 65 });
+    expect(screen.getByText('剩余  1小时  5分钟')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '烤', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oven-status-card'));
+    await flush(500);
+    expect(
+      screen.getByText(
+        JSON.stringify({
+          targetPage: 'KitchenControlInfo',
+          type: '5',
+          mode: 11,
+          title: '烧烤',
+          funcVal: 'bake',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows an idle card that opens nothing', async () => {
+    await openH3XF({ '5_workStatus': 0 });
+    expect(screen.getByText('未启动')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oven-status-card'));
+    await flush(500);
+    expect(screen.queryByText('KitchenCooking')).toBeNull();
+  });
+});
+
+describe('J6XF', () => {
+  it('switches the ventilation in place of keep-warm', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J6XF', J5XFStore, {}, ({ twin }) =>
+      twin.report({ '2_ventilate': 0, '2_keepWarm': 0 }),
+    );
+    expect(J5XFStore.isJ6XF()).toBe(true);
+    expect(screen.queryByText('头部保温')).toBeNull();
+    pressButton('换气按钮');
+    await flush(800);
+    expect(opened.twin.applied).toEqual([{ '2_ventilate': 1 }]);
+    expect(within(screen.getByTestId('hood-换气')).getByText('开')).toBeTruthy();
+    expect(screen.getByTestId('third-overlay')).toBeTruthy();
+  });
+
+  it('keeps warm on the J5XF', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J5XF', J5XFStore, {}, ({ twin }) =>
+      twin.report({ '2_keepWarm': 1 }),
+    );
+    expect(J5XFStore.isJ6XF()).toBe(false);
+    pressButton('头部保温按钮');
+    await flush(800);
+    expect(opened.twin.applied).toEqual([{ '2_keepWarm': 0 }]);
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { seedKitchen, world } from '../../../sim';
+import type { SimCookbook } from '../../../sim/cloud/state';
+import { IOT } from '../../cloud';
+import { QuickCookbookStrip } from './QuickCookbookStrip';
+
+const PRODUCT = 'pk-strip';
+
+function recipe(cookbookId: number, fields: Partial<SimCookbook>): SimCookbook {
+  return {
+    cookbookId,
+    title: `菜谱${cookbookId}`,
+    picture: '',
+    level: 1,
+    peopleNum: 1,
+    duration: 10,
+    cookbookType: 1,
+    status: 3,
+    ingredient: '[]',
+    steps: [],
+    productKey: PRODUCT,
+    categoryIds: [],
+    clout: 3,
+    sharedLink: '',
+    tag: [],
+    updatedAt: `2024-01-01 10:00:${String(cookbookId % 60).padStart(2, '0')}`,
+    ...fields,
+  };
+}
+
+const step = (cmdConfig: string) => ({ stepNum: 1, description: '', picture: '', cmdConfig });
+
+beforeEach(async () => {
+  const seed = seedKitchen();
+  await IOT.setToken(seed.ownerTokens.accessToken);
+});
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function strip(productKey = PRODUCT, sendKey?: number) {
+  const sendCookbookData = jest.fn();
+  const openMore = jest.fn();
+  const view = render(
+    <QuickCookbookStrip
+      productKey={productKey}
+      sendKey={sendKey}
+      sendCookbookData={sendCookbookData}
+      openMore={openMore}
+    />,
+  );
+  return { sendCookbookData, openMore, view };
+}
+
+it('shows 0 and only the full-list card for a product without recipes', async () => {
+  const { openMore } = strip('pk-none');
+  await settle();
+  expect(screen.getByText('0')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '全部菜谱' }));
+  expect(openMore).toHaveBeenCalledWith();
+});
+
+it('asks again for a new product', async () => {
+  world().cloud.state.cookbooks.push(recipe(9001, { productKey: 'pk-other', title: '别的菜' }));
+  const { view } = strip('pk-none');
+  await settle();
+  view.rerender(
+    <QuickCookbookStrip productKey="pk-other" sendCookbookData={jest.fn()} openMore={jest.fn()} />,
+  );
+  await settle();
+  expect(screen.getByText('别的菜')).toBeTruthy();
+  expect(
+    world()
+      .cloud.requests.filter((r) => r.path === '/api/v1/enduser/cookbooks/product')
+      .map((r) => r.rawQuery),
+  ).toEqual(['productKey=pk-none&size=5&page=1', 'productKey=pk-other&size=5&page=1']);
+});
+
+it("without a unit takes the recipe's type + 2, and writes 0 for a missing setting", async () => {
+  const setting = { '4_mode': 6, '4_targetTime': 30 };
+  world().cloud.state.cookbooks.push(
+    recipe(9002, { cookbookType: 2, steps: [step(''), step(JSON.stringify(setting))] }),
+  );
+  const { sendCookbookData } = strip();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '菜谱9002' }));
+  await settle();
+  expect(sendCookbookData).toHaveBeenCalledWith(
+    { '4_stepList': '232a010101000600000000001e0000000000' },
+    setting,
+    expect.objectContaining({ cookbookId: 9002, cookbookType: 2 }),
+  );
+});
+
+it.each([
+  ['no set step', [step('')], '控制失败，请检查食谱是否有烹饪设置'],
+  ['no steps', [], '控制失败，请检查食谱是否有烹饪设置'],
+  ['an unreadable setting', [step('5_mode:3')], '控制失败，食谱的烹饪设置无法读取'],
+])('a recipe with %s sends nothing and says why', async (_case, steps, notice) => {
+  world().cloud.state.cookbooks.push(recipe(9003, { steps }));
+  const { sendCookbookData } = strip(PRODUCT, 5);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '菜谱9003' }));
+  await settle();
+  expect(sendCookbookData).not.toHaveBeenCalled();
+  expect(world().baseNativePlugin.toastTexts()).toEqual([notice]);
+});
+
+it('sends nothing and says nothing when the recipe does not load', async () => {
+  world().cloud.state.cookbooks.push(recipe(9004, { steps: [step('{"5_mode":3}')] }));
+  const { sendCookbookData } = strip(PRODUCT, 5);
+  await settle();
+  world().cloud.failNext('http500');
+  fireEvent.press(screen.getByRole('button', { name: '菜谱9004' }));
+  await settle();
+  expect(sendCookbookData).not.toHaveBeenCalled();
+});
