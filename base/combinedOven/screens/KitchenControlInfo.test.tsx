@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { runInAction } from 'mobx';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { world } from '../../../sim';
 import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
 import { KitchenControlInfo as H3XFScreen } from '../../../H3XFPanel/screens/KitchenControlInfo';
@@ -31,6 +32,9 @@ afterEach(async () => {
   closeMainScreen(store, opened);
   opened = undefined;
   store = H3XFStore;
+  runInAction(() => {
+    ProvisionalBackStore.page = null;
+  });
   await flush(1000);
   jest.useRealTimers();
   while (replaced.length > 0) replaced.pop()?.restore();
@@ -45,6 +49,13 @@ async function openH3XF(values: Record<string, unknown> = {}, launch = {}): Prom
 const toasts = () => world().baseNativePlugin.toastTexts();
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pending = () => screen.queryByText('指令下发中');
+/** The placeholder page of `route` shows these parameters (the launch's first). */
+function expectPage(route: string, params: Record<string, unknown>): void {
+  expect(screen.getByText(route)).toBeTruthy();
+  expect(
+    screen.getByText(JSON.stringify({ targetPage: 'KitchenControlInfo', ...params })),
+  ).toBeTruthy();
+}
 
 describe('hood switches', () => {
   it('waits under the notice until the twin reports the light on', async () => {
@@ -188,19 +199,13 @@ describe('quick recipes', () => {
     await flush(500);
     expect(screen.queryByText('KitchenCooking')).toBeNull();
     await flush(1000);
-    expect(screen.getByText('KitchenCooking')).toBeTruthy();
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          mode: 3,
-          type: 5,
-          funcVal: 'steam',
-          title: '鲜虾蒸蛋',
-          picture: 'https://pic.test/4101.jpg',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('KitchenCooking', {
+      mode: 3,
+      type: 5,
+      funcVal: 'steam',
+      title: '鲜虾蒸蛋',
+      picture: 'https://pic.test/4101.jpg',
+    });
   });
 
   it.each([
@@ -252,16 +257,10 @@ describe('quick recipes', () => {
     opened = await openH3XF();
     pressButton('全部菜谱');
     await flush(500);
-    expect(screen.getByText('CookList')).toBeTruthy();
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          productKey: opened.productKey,
-          title: '蒸烤一体集成灶食谱',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('CookList', {
+      productKey: opened.productKey,
+      title: '蒸烤一体集成灶食谱',
+    });
   });
 });
 
@@ -313,6 +312,16 @@ describe('leaving the panel', () => {
     expect(ProvisionalBackStore.page).toBeNull();
   });
 
+  it('leaves the panel on the system back key', async () => {
+    await openH3XF({}, { initRoute: 'Scene' });
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    expect(ProvisionalBackStore.page).toBe('TabBottom');
+  });
+
   it('leaves the tab of initRoute for the main bundle', async () => {
     await openH3XF({}, { initRoute: 'Scene' });
     pressButton('返回');
@@ -328,18 +337,12 @@ describe('oven card and functions', () => {
     await openH3XF({ '5_workStatus': 0 });
     pressButton('烤');
     await flush(500);
-    expect(screen.getByText('KitchenSetting')).toBeTruthy();
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          type: '5',
-          mode: 6,
-          funcVal: 'bake',
-          title: '烤',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('KitchenSetting', {
+      type: '5',
+      mode: 6,
+      funcVal: 'bake',
+      title: '烤',
+    });
   });
 
   it('refuses a function while the oven is paused', async () => {
@@ -356,17 +359,7 @@ describe('oven card and functions', () => {
     expect(screen.getByRole('button', { name: '烤', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('oven-status-card'));
     await flush(500);
-    expect(
-      screen.getByText(
-        JSON.stringify({
-          targetPage: 'KitchenControlInfo',
-          type: '5',
-          mode: 11,
-          title: '烧烤',
-          funcVal: 'bake',
-        }),
-      ),
-    ).toBeTruthy();
+    expectPage('KitchenCooking', { type: '5', mode: 11, title: '烧烤', funcVal: 'bake' });
   });
 
   it('shows an idle card that opens nothing', async () => {
@@ -402,5 +395,62 @@ describe('J6XF', () => {
     pressButton('头部保温按钮');
     await flush(800);
     expect(opened.twin.applied).toEqual([{ '2_keepWarm': 0 }]);
+  });
+});
+
+describe('running recipes and refusals', () => {
+  it('shows the running recipe on the card once its record is loaded', async () => {
+    const { twin } = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey }) =>
+      addRecipe(
+        productKey,
+        4103,
+        '香菇蒸鸡',
+        '{"5_mode":3,"5_targetTemperature":100,"5_targetTime":20}',
+      ),
+    ).then((panel) => (opened = panel));
+    act(() => twin.report({ '5_recipe': 4103 }));
+    // A report beside a running recipe leaves its work status out; it comes on its own.
+    act(() => twin.report({ '5_workStatus': 3, '5_lefttime': 20 }));
+    await flush();
+    expect(
+      world().cloud.requests.filter((r) => r.path === '/api/v1/enduser/cookbooks/4103'),
+    ).toHaveLength(1);
+    expect(within(screen.getByTestId('oven-status-card')).getByText('香菇蒸鸡')).toBeTruthy();
+  });
+
+  it('stays on the main screen when the oven does not start within 5000 ms', async () => {
+    const panel = await openMainScreen('H3XF', H3XFStore, {}, ({ productKey }) =>
+      addRecipe(
+        productKey,
+        4104,
+        '清蒸蛋羹',
+        '{"5_mode":3,"5_targetTemperature":100,"5_targetTime":20}',
+      ),
+    );
+    opened = panel;
+    panel.twin.applyDelayMs = 9000;
+    pressButton('清蒸蛋羹');
+    await flush(5100);
+    expect(pending()).toBeNull();
+    expect(toasts()).toEqual(['设置超时, 请重试']);
+    await flush(5000);
+    expect(screen.queryByText('KitchenCooking')).toBeNull();
+  });
+
+  it('refuses a J5XF recipe while the door is open', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J5XF', J5XFStore, {}, ({ productKey, twin }) => {
+      addRecipe(
+        productKey,
+        4105,
+        '蒸南瓜',
+        '{"5_mode":3,"5_targetTemperature":100,"5_targetTime":20}',
+      );
+      twin.report({ '5_doorStatus': 1, '5_workStatus': 0 });
+    });
+    pressButton('蒸南瓜');
+    await flush(1000);
+    expect(toasts()).toEqual(['门未关']);
+    expect(opened.twin.applied).toEqual([]);
   });
 });

@@ -87,6 +87,10 @@ const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   3: 'auxiliary',
 };
 const ACTIVE = '#FF4D00';
+const MY_RECIPE_PAGES = [
+  { text: '我的作品', route: 'Work' },
+  { text: '我的收藏', route: 'FavoriteList' },
+] as const;
 
 /** A hood switch counts as on unless it reports 0. */
 const isOn = (value: unknown): boolean => value !== 0;
@@ -243,10 +247,10 @@ export function createKitchenControlInfo(
       void store.getThing({ iotId: deviceKey });
       setFocused(true);
     };
+    // The focus change renews the map subscription, which stops the poll and the delay timer.
     const onBlur = () => {
       setFocused(false);
       setFinished(false);
-      stopRace();
     };
 
     const sendHoodCommand = (map: PropertyMap) => {
@@ -544,20 +548,16 @@ export function createKitchenControlInfo(
                 }
               />
               <View style={styles.mine}>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.mineButton}
-                  onPress={() => navigation.navigate('Work')}
-                >
-                  <Text style={styles.mineText}>我的作品</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.mineButton}
-                  onPress={() => navigation.navigate('FavoriteList')}
-                >
-                  <Text style={styles.mineText}>我的收藏</Text>
-                </Pressable>
+                {MY_RECIPE_PAGES.map(({ text, route: page }) => (
+                  <Pressable
+                    key={page}
+                    accessibilityRole="button"
+                    style={styles.mineButton}
+                    onPress={() => navigation.navigate(page)}
+                  >
+                    <Text style={styles.mineText}>{text}</Text>
+                  </Pressable>
+                ))}
               </View>
             </>
           )}

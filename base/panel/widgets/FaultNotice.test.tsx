@@ -40,7 +40,7 @@ const lookups = () =>
 async function report(code: number): Promise<void> {
   await act(async () => {
     store.changeDeviceData({ '5_errorCode': code });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
 function strip(productKey = PRODUCT, sendKey?: number) {
