@@ -1,0 +1,10 @@
+// The panel's own screens, drawn with its tables and pictures.
+import { createKitchenControlInfo } from '../../base/twoOven/screens/KitchenControlInfo';
+import type { K7RScreenStore } from '../../base/twoOven/screens/panel';
+import { DeviceControlStore } from '../store';
+import { panel } from './panel';
+
+// The store the screens are given must offer what they read.
+DeviceControlStore satisfies K7RScreenStore;
+
+export const KitchenControlInfo = createKitchenControlInfo(panel);
