@@ -1,0 +1,90 @@
+// Reservation rules shared by the setting forms and the cooking screens of every oven panel.
+
+const MINUTE_MS = 60_000;
+const DAY_MINUTES = 1440;
+
+/** Warm-up allowance, minutes, that a combined-oven job needs before its cooking time. */
+export function combinedOvenWarmUp(funcVal: unknown): number {
+  return funcVal === 'steam' ? 10 : 2;
+}
+
+/** The clock time `minutes` after `now`: where the reservation sheet opens. */
+export function clockAfter(now: Date, minutes: number): { hour: number; minute: number } {
+  const at = new Date(now.getTime() + minutes * MINUTE_MS);
+  return { hour: at.getHours(), minute: at.getMinutes() };
+}
+
+/** How a panel sends a chosen finish time. */
+export type ReservationForm = 'minuteOfDay' | 'delay';
+
+export interface ReservationChoice {
+  now: Date;
+  /** 0 today, 1 tomorrow, as the sheet decided. */
+  day: number;
+  hour: number;
+  minute: number;
+  /** Minutes the job needs between now and its finish. */
+  leadTime: number;
+  form: ReservationForm;
+  /** Refuse a finish already past today instead of calling it too short. */
+  pastCheck: boolean;
+}
+
+export type ReservationCheck =
+  { kind: 'past' } | { kind: 'tooShort' } | { kind: 'accepted'; value: number };
+
+/** The finish time as a minute of the day; midnight is 1440, never 0 (0 means "no reservation"). */
+export function finishMinuteOfDay(hour: number, minute: number): number {
+  return 60 * hour + minute || DAY_MINUTES;
+}
+
+/**
+ * Judges a finish time picked on the sheet. Accepted only when it lies at least lead time + 1 whole
+ * minutes after the present moment (seconds counted).
+ */
+export function checkReservation({
+  now,
+  day,
+  hour,
+  minute,
+  leadTime,
+  form,
+  pastCheck,
+}: ReservationChoice): ReservationCheck {
+  const chosen = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
+  if (pastCheck && day === 0 && now.getTime() > chosen.getTime()) return { kind: 'past' };
+  const wholeMinutes = Math.trunc((chosen.getTime() - now.getTime()) / MINUTE_MS);
+  if (leadTime >= wholeMinutes) return { kind: 'tooShort' };
+  const value =
+    form === 'minuteOfDay'
+      ? finishMinuteOfDay(hour, minute)
+      : 60 * (hour - now.getHours() + 24 * day) + (minute - now.getMinutes());
+  return { kind: 'accepted', value };
+}
+
+/** Progress of a reservation's wait: both are durations in whole minutes. */
+export interface ReservationProgress {
+  /** The reservation's length: its whole wait until the job starts. */
+  orderTime: number;
+  /** What remains of that wait. */
+  remainOrderTime: number;
+}
+
+const wholeMinutes = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
+
+/**
+ * The one source of a reservation's progress. `length` is the reservation's wait as far as it is
+ * known (the `orderTime` computed before for the same reservation, 0 the first time);
+ * `remaining` is the oven's `reserveLeftTime`, the minutes until the job starts. Neither is a
+ * minute of the day: `appointmentTimeSetting` (the finish clock time) never enters here. A wait
+ * longer than the known length makes it the new length, so the elapsed share never goes below 0
+ * and the remaining share never above 100 %.
+ */
+export function reservationProgress(length: unknown, remaining: unknown): ReservationProgress {
+  const left = wholeMinutes(remaining);
+  const orderTime = Math.max(wholeMinutes(length), left);
+  return { orderTime, remainOrderTime: left };
+}
