@@ -1,5 +1,6 @@
 // The panel's own screens, drawn with its tables and pictures.
 import { createKitchenControlInfo } from '../../base/twoOven/screens/KitchenControlInfo';
+import { createKitchenSetting } from '../../base/twoOven/screens/KitchenSetting';
 import type { DefaultScreenStore } from '../../base/twoOven/screens/panel';
 import { DeviceControlStore } from '../store';
 import { panel } from './panel';
@@ -8,3 +9,4 @@ import { panel } from './panel';
 DeviceControlStore satisfies DefaultScreenStore;
 
 export const KitchenControlInfo = createKitchenControlInfo(panel);
+export const KitchenSetting = createKitchenSetting(panel);

@@ -114,6 +114,8 @@ export async function openTwoOvenPanel(
     k7r.setProductKey(base.productKey);
     DeviceListener.addStoreListener(k7r);
     stop = () => DeviceListener.removeStoreListener(k7r);
+    // The state a screen opened on top of the main screen finds already pulled.
+    await k7r.getFullProperties();
   } else {
     const plain = store as DefaultScreenStore & {
       startAliSocketListener(): void;
@@ -121,6 +123,8 @@ export async function openTwoOvenPanel(
     };
     plain.startAliSocketListener();
     stop = () => plain.stopAliSocketListener();
+    plain.setDeviceKey(appliance.deviceKey);
+    await plain.getFullProperties(appliance.deviceKey);
   }
   render(<SimHostView />);
   act(() =>
