@@ -1,6 +1,7 @@
 import { PanelConfig } from '../base/config';
 import { type CloudSeed, seedCloud } from './cloud';
-import type { Account, TokenPair } from './cloud/state';
+import type { Account, SimCorpusGroup, TokenPair } from './cloud/state';
+import { VOICE_PHRASES } from './cloud/voicePhrases';
 import { seedThings } from './iot';
 import type { ApplianceFamily, ApplianceTwin } from './iot/appliances';
 import { world, type World } from './world';
@@ -79,6 +80,9 @@ export const DEMO_KITCHEN = {
   }[],
 } as const;
 
+/** The families whose stoves take spoken commands. */
+const SPEAKING: readonly ApplianceFamily[] = ['H3XF', 'J5XF', 'J6XF', 'K7V'];
+
 export interface DemoKitchenSeed {
   account: Account;
   tokens: TokenPair;
@@ -104,6 +108,12 @@ export function seedDemoKitchen(target: World = world(), owner?: Account): DemoK
         productName: appliance.productName,
         productModel: appliance.family,
       });
+    }
+    if (SPEAKING.includes(appliance.family) && !state.corpus.has(appliance.productKey)) {
+      state.corpus.set(
+        appliance.productKey,
+        JSON.parse(JSON.stringify(VOICE_PHRASES)) as SimCorpusGroup[],
+      );
     }
     if (!state.device(appliance.deviceKey)) {
       state.addDevice({

@@ -58,6 +58,20 @@ describe('the 2-second guard', () => {
   });
 });
 
+describe("a screen's own back action", () => {
+  it('replaces going back, under the same guard', () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const onPress = jest.fn();
+    render(<HeaderBackButton navigation={navigation} onPress={onPress} />);
+    pressBack();
+    pressBack();
+    jest.setSystemTime(START + 2001);
+    pressBack();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('on the first route of a bundle', () => {
   function showPanel(): void {
     render(<SimHostView />);

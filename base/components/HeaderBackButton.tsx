@@ -18,10 +18,12 @@ export type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | '
 export interface HeaderBackButtonProps {
   /** The route's navigation; the route's own when not given. */
   navigation?: BackNavigation;
+  /** Replaces the default action (back, or out of the bundle); the press guard still holds. */
+  onPress?: () => void;
 }
 
 /** The header's back button: one route back, or out of the bundle from its first route. */
-export function HeaderBackButton({ navigation }: HeaderBackButtonProps) {
+export function HeaderBackButton({ navigation, onPress: action }: HeaderBackButtonProps) {
   const routeNavigation = useContext(NavigationContext);
   const lastPress = useRef<number | undefined>(undefined);
 
@@ -31,6 +33,10 @@ export function HeaderBackButton({ navigation }: HeaderBackButtonProps) {
     const last = lastPress.current;
     if (last !== undefined && Math.abs(now - last) <= BACK_PRESS_GUARD_MS) return;
     lastPress.current = now;
+    if (action) {
+      action();
+      return;
+    }
     const target = navigation ?? routeNavigation;
     if (target?.canGoBack()) target.goBack();
     else closeBundle();

@@ -5,10 +5,11 @@ import { Animated, Easing } from 'react-native';
 export const SPINNER_TURN_MS = 1500;
 
 /**
- * The spinner's own rotation: from creation to removal it turns once per 1500 ms, whether or not
- * it is shown. Each turn runs on the native driver; the script only starts the next one.
+ * The spinner's own rotation: from creation to removal it turns once per `turnMs` (1500 ms unless
+ * given), whether or not it is shown. Each turn runs on the native driver; the script only starts
+ * the next one.
  */
-export function useSpinnerTurn(): Animated.AnimatedInterpolation<string> {
+export function useSpinnerTurn(turnMs = SPINNER_TURN_MS): Animated.AnimatedInterpolation<string> {
   const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let alive = true;
@@ -16,7 +17,7 @@ export function useSpinnerTurn(): Animated.AnimatedInterpolation<string> {
       angle.setValue(0);
       Animated.timing(angle, {
         toValue: 360,
-        duration: SPINNER_TURN_MS,
+        duration: turnMs,
         easing: Easing.linear,
         useNativeDriver: true,
       }).start(() => {
@@ -28,7 +29,7 @@ export function useSpinnerTurn(): Animated.AnimatedInterpolation<string> {
       alive = false;
       angle.stopAnimation();
     };
-  }, [angle]);
+  }, [angle, turnMs]);
   return useMemo(
     () => angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }),
     [angle],

@@ -1,4 +1,4 @@
-import { PRODUCT_COOK_OPTIONS } from './productCookOptions';
+import { COMBINED_OVEN_MIX_MODE, PRODUCT_COOK_OPTIONS } from './productCookOptions';
 
 /** The oven function a mode belongs to. */
 export type OvenFunction = 'steam' | 'bake' | 'auxiliary';
@@ -24,5 +24,5 @@ export const Device: {
   readonly DEVICE_MIX_MODE: readonly MixMode[];
 } = {
   PRODUCT_COOK_OPTIONS,
-  DEVICE_MIX_MODE: [],
+  DEVICE_MIX_MODE: COMBINED_OVEN_MIX_MODE,
 };

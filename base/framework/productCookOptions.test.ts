@@ -22,3 +22,22 @@ describe('PRODUCT_COOK_OPTIONS', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 });
+
+describe('DEVICE_MIX_MODE', () => {
+  it('maps every combined-oven mode number to its function', () => {
+    const functionOf = Object.fromEntries(Device.DEVICE_MIX_MODE.map((e) => [e.key, e.func]));
+    expect(functionOf).toEqual({
+      3: 'steam',
+      4: 'steam',
+      9: 'steam',
+      6: 'bake',
+      11: 'bake',
+      10: 'bake',
+      12: 'bake',
+      2: 'auxiliary',
+      1: 'auxiliary',
+      5: 'auxiliary',
+    });
+    expect(Device.DEVICE_MIX_MODE).toHaveLength(10);
+  });
+});

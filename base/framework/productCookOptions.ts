@@ -33,6 +33,11 @@ const COMBINED_OVEN: readonly CookOption[] = [
   combinedAuxiliary(5, '清洁'),
 ];
 
+/** Each combined-oven mode number with its function. */
+export const COMBINED_OVEN_MIX_MODE = Object.freeze(
+  COMBINED_OVEN.map(({ key, func }) => Object.freeze({ key, func })),
+);
+
 const defaultSteam = option('steam', 10);
 const defaultBake = option('bake', 10);
 

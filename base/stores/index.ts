@@ -27,3 +27,4 @@ export {
   newAuthState,
   WX_AUTH_CODE_PREFERENCE,
 } from './wechatAuth';
+export { MyStore, MyStoreModel } from './MyStore';

@@ -1,0 +1,13 @@
+// The bundle's entry: gesture handling first, so the stack's gestures work, then the root.
+import 'react-native-gesture-handler';
+import { createPanelRoot, registerPanelEntry } from '../base/panel';
+import { PanelPageList } from './PanelPageList';
+import { PanelStoreMap } from './PanelStoreMap';
+
+export const PanelRoot = createPanelRoot({
+  bundleName: 'DeviceBundle',
+  pageList: PanelPageList,
+  storeMap: PanelStoreMap,
+});
+
+registerPanelEntry('DeviceBundle', PanelRoot);

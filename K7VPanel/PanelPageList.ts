@@ -1,0 +1,27 @@
+import type { PageList } from '../base/bundle';
+import { PlaceholderPage } from '../base/components/PlaceholderPage';
+import { CookbookPageList } from '../base/cookbook/CookbookPageList';
+import { DevicePageList, RecipeListPages } from '../base/panel';
+
+/**
+ * The camera panel's routes in key order: device pages, its own screens with the recipe list,
+ * the recipe pages, then the user's recipes and the video composer. Its screens wait on their
+ * builds.
+ */
+export const PanelPageList: PageList = {
+  ...DevicePageList,
+  KitchenControlInfo: PlaceholderPage,
+  KitchenSetting: PlaceholderPage,
+  KitchenCooking: PlaceholderPage,
+  Corpus: PlaceholderPage,
+  CorpusDetail: PlaceholderPage,
+  Live: PlaceholderPage,
+  Album: PlaceholderPage,
+  VideoDetail: PlaceholderPage,
+  FullScreen: PlaceholderPage,
+  CookList: RecipeListPages.CookList,
+  ...CookbookPageList,
+  Work: RecipeListPages.Work,
+  FavoriteList: RecipeListPages.FavoriteList,
+  CompositeVideo: PlaceholderPage,
+};
