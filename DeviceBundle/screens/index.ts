@@ -1,4 +1,5 @@
 // The panel's own screens, drawn with its tables and pictures.
+import { createKitchenCooking } from '../../base/twoOven/screens/KitchenCooking';
 import { createKitchenControlInfo } from '../../base/twoOven/screens/KitchenControlInfo';
 import { createKitchenSetting } from '../../base/twoOven/screens/KitchenSetting';
 import type { DefaultScreenStore } from '../../base/twoOven/screens/panel';
@@ -10,3 +11,4 @@ DeviceControlStore satisfies DefaultScreenStore;
 
 export const KitchenControlInfo = createKitchenControlInfo(panel);
 export const KitchenSetting = createKitchenSetting(panel);
+export const KitchenCooking = createKitchenCooking(panel);
