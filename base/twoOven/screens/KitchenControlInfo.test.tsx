@@ -10,8 +10,8 @@ import {
   expectPlaceholder,
   flush,
   type OpenedTwoOven,
-  openTwoOvenPanel,
-  registerTwoOvenBundle,
+  openTwoOvenScreen,
+  reportLater,
   toasts,
 } from '../testing/screens';
 
@@ -31,25 +31,30 @@ afterEach(async () => {
 });
 
 async function openDefault(values: Record<string, unknown> = {}) {
-  const store = new TwoOvenControlStore();
-  const panel = registerTwoOvenBundle('twoOven', store, { KitchenControlInfo: DefaultScreen });
-  opened = await openTwoOvenPanel(panel, values);
-  return { ...opened, store };
+  const shown = await openTwoOvenScreen(
+    'twoOven',
+    new TwoOvenControlStore(),
+    {
+      KitchenControlInfo: DefaultScreen,
+    },
+    values,
+  );
+  opened = shown;
+  return shown;
 }
 
 async function openK7R(values: Record<string, unknown> = {}, launch: Record<string, unknown> = {}) {
-  const store = new K7RControlStore();
-  const panel = registerTwoOvenBundle('K7R', store, { KitchenControlInfo: K7RScreen });
-  opened = await openTwoOvenPanel(panel, values, launch);
-  return { ...opened, store };
-}
-
-/** A report a moment later, so the K7R store takes it as newer. */
-function report(twin: OpenedTwoOven['twin'], values: Record<string, unknown>): void {
-  act(() => {
-    jest.advanceTimersByTime(10);
-    twin.report(values);
-  });
+  const shown = await openTwoOvenScreen(
+    'K7R',
+    new K7RControlStore(),
+    {
+      KitchenControlInfo: K7RScreen,
+    },
+    values,
+    launch,
+  );
+  opened = shown;
+  return shown;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -104,7 +109,7 @@ describe('oven cards', () => {
   it('carry the step counters while a recipe runs', async () => {
     // A report with a running recipe leaves the oven's status out: it comes on its own.
     const { twin } = await openDefault({ '4_recipe': 7, '4_totalStep': 3, '4_currentStep': 2 });
-    report(twin, { '4_workStatus': 2, '4_mode': 1 });
+    reportLater(twin, { '4_workStatus': 2, '4_mode': 1 });
     await flush();
     press('烤箱继续');
     await flush(300);
@@ -215,42 +220,42 @@ describe('finish dialog', () => {
   it('default: 烹饪完成, and after 去享用 never again on this screen', async () => {
     const { twin } = await openDefault({ '3_workStatus': 3, '3_mode': 4 });
     expect(screen.queryByText('烹饪完成')).toBeNull();
-    report(twin, { '3_workStatus': 5 });
+    reportLater(twin, { '3_workStatus': 5 });
     await flush();
     expect(screen.getByText('烹饪完成')).toBeTruthy();
     press('去享用');
     await flush();
     expect(screen.queryByText('烹饪完成')).toBeNull();
-    report(twin, { '3_workStatus': 0, '4_workStatus': 3 });
-    report(twin, { '4_workStatus': 5 });
+    reportLater(twin, { '3_workStatus': 0, '4_workStatus': 3 });
+    reportLater(twin, { '4_workStatus': 5 });
     await flush();
     expect(screen.queryByText('烹饪完成')).toBeNull();
   });
 
   it('K7R: the steam oven wins, the close icon hides it until the next state change', async () => {
     const { twin } = await openK7R({ '3_workStatus': 3, '4_workStatus': 3 });
-    report(twin, { '3_workStatus': 5, '4_workStatus': 5 });
+    reportLater(twin, { '3_workStatus': 5, '4_workStatus': 5 });
     await flush();
     expect(screen.getByText('蒸箱烹饪完成')).toBeTruthy();
     fireEvent.press(screen.getByTestId('closeIcon'));
     await flush();
     expect(screen.queryByText('蒸箱烹饪完成')).toBeNull();
-    report(twin, { '3_workStatus': 0 });
+    reportLater(twin, { '3_workStatus': 0 });
     await flush();
     expect(screen.getByText('烤箱烹饪完成')).toBeTruthy();
   });
 
   it('K7R: after 去享用 it shows again once no oven was at 5', async () => {
     const { twin } = await openK7R({ '4_workStatus': 3 });
-    report(twin, { '4_workStatus': 5 });
+    reportLater(twin, { '4_workStatus': 5 });
     await flush();
     press('去享用');
     await flush();
-    report(twin, { '4_lefttime': 1 });
+    reportLater(twin, { '4_lefttime': 1 });
     await flush();
     expect(screen.queryByText('烤箱烹饪完成')).toBeNull();
-    report(twin, { '4_workStatus': 0 });
-    report(twin, { '4_workStatus': 5 });
+    reportLater(twin, { '4_workStatus': 0 });
+    reportLater(twin, { '4_workStatus': 5 });
     await flush();
     expect(screen.getByText('烤箱烹饪完成')).toBeTruthy();
   });
@@ -349,7 +354,7 @@ describe('quick recipes', () => {
     expect(twin.value('3_workStatus')).toBe(3);
     await flush(1000);
     expect(pending()).not.toBeNull();
-    report(twin, { '3_lefttime': 12 });
+    reportLater(twin, { '3_lefttime': 12 });
     await flush();
     expect(pending()).toBeNull();
     await flush(999);

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -33,13 +32,14 @@ import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
 import {
-  type DefaultScreenStore,
   type K7RScreenStore,
   modesOf,
   OVEN_NAME,
   type OvenUnit,
+  pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenStore,
+  twoOvenScreen,
   withSteps,
 } from './panel';
 
@@ -82,6 +82,10 @@ const OPEN_AFTER_CONFIRM_MS = 1000;
 const COMPANY = 'corbal';
 const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
+const MY_RECIPES = [
+  ['我的作品', 'Work'],
+  ['我的收藏', 'FavoriteList'],
+] as const;
 
 interface Stores {
   DeviceStore: DeviceStoreModel;
@@ -129,7 +133,6 @@ export function createKitchenControlInfo(
 
   function KitchenControlInfo({ navigation, DeviceStore, DeviceControlStore: store }: Props) {
     const k7r = panel.variant === 'k7r' ? (store as K7RScreenStore) : undefined;
-    const plain = panel.variant === 'default' ? (store as DefaultScreenStore) : undefined;
     const device = DeviceStore.selectDevice;
     const selectedKey = typeof device.deviceKey === 'string' ? device.deviceKey : '';
     /** Pulls and commands: the default panel names the selected device, K7R its own. */
@@ -228,16 +231,7 @@ export function createKitchenControlInfo(
       [],
     );
 
-    const pull = () => {
-      if (k7r) {
-        void k7r.getFullProperties();
-        void k7r.getThing();
-      } else if (plain) {
-        plain.setDeviceKey(deviceKey);
-        void plain.getFullProperties(deviceKey);
-        void plain.getThing({ iotId: deviceKey });
-      }
-    };
+    const pull = () => pullOvenState(store, panel, deviceKey);
 
     const onFocus = () => {
       pull();
@@ -608,20 +602,16 @@ export function createKitchenControlInfo(
                 }
               />
               <View style={styles.mine}>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.mineButton}
-                  onPress={() => navigation.navigate('Work')}
-                >
-                  <Text style={styles.mineText}>我的作品</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.mineButton}
-                  onPress={() => navigation.navigate('FavoriteList')}
-                >
-                  <Text style={styles.mineText}>我的收藏</Text>
-                </Pressable>
+                {MY_RECIPES.map(([text, route]) => (
+                  <Pressable
+                    key={route}
+                    accessibilityRole="button"
+                    style={styles.mineButton}
+                    onPress={() => navigation.navigate(route)}
+                  >
+                    <Text style={styles.mineText}>{text}</Text>
+                  </Pressable>
+                ))}
               </View>
             </>
           )}
@@ -653,10 +643,7 @@ export function createKitchenControlInfo(
       </PageContainer>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenControlInfo)) as unknown as ComponentType<StackScreenProps<ParamListBase>>;
+  return twoOvenScreen(KitchenControlInfo);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

@@ -10,8 +10,8 @@ import {
   expectPlaceholder,
   flush,
   type OpenedTwoOven,
-  openTwoOvenPanel,
-  registerTwoOvenBundle,
+  openTwoOvenScreen,
+  reportLater,
   toasts,
 } from '../testing/screens';
 
@@ -33,10 +33,9 @@ afterEach(async () => {
 const cooking = (params: Record<string, unknown>) => ({ targetPage: 'KitchenCooking', ...params });
 
 async function openDefault(params: Record<string, unknown>, values: Record<string, unknown>) {
-  const panel = registerTwoOvenBundle('twoOven', new TwoOvenControlStore(), {
-    KitchenCooking: DefaultCooking,
-  });
-  opened = await openTwoOvenPanel(panel, values, cooking(params));
+  const screens = { KitchenCooking: DefaultCooking };
+  const store = new TwoOvenControlStore();
+  opened = await openTwoOvenScreen('twoOven', store, screens, values, cooking(params));
   return opened;
 }
 
@@ -45,19 +44,16 @@ async function openK7R(
   values: Record<string, unknown>,
   productKey?: string,
 ) {
-  const store = new K7RControlStore();
-  const panel = registerTwoOvenBundle('K7R', store, { KitchenCooking: K7RCooking });
   const launch = productKey ? { ...cooking(params), productKey } : cooking(params);
-  opened = await openTwoOvenPanel(panel, values, launch);
-  return { ...opened, store };
-}
-
-/** A report a moment later, so the K7R store takes it as newer. */
-function report(twin: OpenedTwoOven['twin'], values: Record<string, unknown>): void {
-  act(() => {
-    jest.advanceTimersByTime(10);
-    twin.report(values);
-  });
+  const shown = await openTwoOvenScreen(
+    'K7R',
+    new K7RControlStore(),
+    { KitchenCooking: K7RCooking },
+    values,
+    launch,
+  );
+  opened = shown;
+  return shown;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByText(name));
@@ -192,7 +188,7 @@ describe('default screen', () => {
 describe('K7R screen', () => {
   it('leaves with 烹饪已取消 when the job is cancelled at the oven', async () => {
     const { twin } = await openK7R({ type: 3, isMode: true }, COOKING);
-    report(twin, { '3_workStatus': 0 });
+    reportLater(twin, { '3_workStatus': 0 });
     await flush(500);
     expect(toasts()).toEqual(['烹饪已取消']);
     expectPlaceholder('KitchenControlInfo');
@@ -200,8 +196,8 @@ describe('K7R screen', () => {
 
   it('stays when the job finishes and later reports 0', async () => {
     const { twin } = await openK7R({ type: 3, isMode: true }, COOKING);
-    report(twin, { '3_workStatus': 5 });
-    report(twin, { '3_workStatus': 0 });
+    reportLater(twin, { '3_workStatus': 5 });
+    reportLater(twin, { '3_workStatus': 0 });
     await flush(500);
     expect(toasts()).toEqual([]);
     expect(screen.queryByRole('header', { name: 'KitchenControlInfo' })).toBeNull();

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -28,8 +27,10 @@ import {
   modesOf,
   type OvenUnit,
   ovenUnitOf,
+  pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenStore,
+  twoOvenScreen,
   withSteps,
 } from './panel';
 
@@ -164,14 +165,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
 
     const onFocus = () => {
       setFocused(true);
-      if (k7r) {
-        void k7r.getFullProperties();
-        void k7r.getThing();
-      } else if (plain) {
-        plain.setDeviceKey(deviceKey);
-        void plain.getFullProperties(deviceKey);
-        void plain.getThing({ iotId: deviceKey });
-      }
+      pullOvenState(store, panel, deviceKey);
     };
 
     /** Default: polls the map until the oven reports 0, for at most 3,000 ms. */
@@ -367,10 +361,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
       </PageContainer>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenCooking)) as unknown as ComponentType<ScreenProps>;
+  return twoOvenScreen(KitchenCooking);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

@@ -10,8 +10,8 @@ import {
   expectPlaceholder,
   flush,
   type OpenedTwoOven,
-  openTwoOvenPanel,
-  registerTwoOvenBundle,
+  openTwoOvenScreen,
+  reportLater,
   toasts,
 } from '../testing/screens';
 
@@ -33,10 +33,9 @@ afterEach(async () => {
 const setting = (params: Record<string, unknown>) => ({ targetPage: 'KitchenSetting', ...params });
 
 async function openDefault(params: Record<string, unknown>, values: Record<string, unknown> = {}) {
-  const panel = registerTwoOvenBundle('twoOven', new TwoOvenControlStore(), {
-    KitchenSetting: DefaultSetting,
-  });
-  opened = await openTwoOvenPanel(panel, values, setting(params));
+  const screens = { KitchenSetting: DefaultSetting };
+  const store = new TwoOvenControlStore();
+  opened = await openTwoOvenScreen('twoOven', store, screens, values, setting(params));
   return opened;
 }
 
@@ -45,9 +44,14 @@ async function openK7R(
   values: Record<string, unknown> = {},
   productKey?: string,
 ) {
-  const panel = registerTwoOvenBundle('K7R', new K7RControlStore(), { KitchenSetting: K7RSetting });
   const launch = productKey ? { ...setting(params), productKey } : setting(params);
-  opened = await openTwoOvenPanel(panel, values, launch);
+  opened = await openTwoOvenScreen(
+    'K7R',
+    new K7RControlStore(),
+    { KitchenSetting: K7RSetting },
+    values,
+    launch,
+  );
   return opened;
 }
 
@@ -164,10 +168,7 @@ describe('K7R start', () => {
 
   it('moves on when the oven starts from its own controls', async () => {
     const { twin } = await openK7R({ type: 4 }, { '4_workStatus': 0 });
-    act(() => {
-      jest.advanceTimersByTime(10);
-      twin.report({ '4_workStatus': 6 });
-    });
+    reportLater(twin, { '4_workStatus': 6 });
     await flush();
     expectPlaceholder('KitchenCooking', { type: 4, isMode: true });
   });

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, PageContainer } from '../../components';
@@ -19,6 +18,7 @@ import {
   ovenUnitOf,
   type TwoOvenScreenPanel,
   type TwoOvenScreenStore,
+  twoOvenScreen,
 } from './panel';
 
 const TEXT = { sending: '指令下发中', notConfirmed: '设置超时, 请重试' } as const;
@@ -239,10 +239,7 @@ export function createKitchenSetting(panel: TwoOvenScreenPanel): ComponentType<S
       </PageContainer>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenSetting)) as unknown as ComponentType<ScreenProps>;
+  return twoOvenScreen(KitchenSetting);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

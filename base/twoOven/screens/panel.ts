@@ -1,5 +1,9 @@
 // What a two-oven panel hands its screens: its variant, its tables and pictures, and what its store
 // offers them (the screens reach the store only by injection).
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { inject, observer } from 'mobx-react';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { Cookbook, FaultDetail } from '../../api/replies';
 import type { FaultQuery } from '../../deviceControl';
@@ -129,4 +133,28 @@ export function withSteps(data: PropertyMap, unit: OvenUnit, map: PropertyMap): 
     [`${unit}_totalStep`]: data[`${unit}_totalStep`],
     [`${unit}_currentStep`]: data[`${unit}_currentStep`],
   };
+}
+
+/** Pulls the oven state again: the default store for the named device, K7R for its own. */
+export function pullOvenState(store: TwoOvenScreenStore, panel: TwoOvenScreenPanel, key: string) {
+  if (panel.variant === 'k7r') {
+    const k7r = store as K7RScreenStore;
+    void k7r.getFullProperties();
+    void k7r.getThing();
+    return;
+  }
+  const plain = store as DefaultScreenStore;
+  // The store's report filter and its foreground pull follow that key from now on.
+  plain.setDeviceKey(key);
+  void plain.getFullProperties(key);
+  void plain.getThing({ iotId: key });
+}
+
+/** A screen given the device store and the panel's store, redrawn on what it reads of them. */
+export function twoOvenScreen<P extends object>(
+  view: ComponentType<P>,
+): ComponentType<StackScreenProps<ParamListBase>> {
+  return inject('DeviceStore', 'DeviceControlStore')(observer(view)) as unknown as ComponentType<
+    StackScreenProps<ParamListBase>
+  >;
 }

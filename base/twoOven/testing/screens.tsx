@@ -146,6 +146,29 @@ export async function openTwoOvenPanel(
   };
 }
 
+/**
+ * Registers the family's bundle with `screens` on a fresh `store` and opens it on `targetPage`
+ * of `launch` (the main screen when absent); a `productKey` there overrides the appliance's.
+ */
+export async function openTwoOvenScreen<Store extends DefaultScreenStore | K7RScreenStore>(
+  family: TwoOvenFamily,
+  store: Store,
+  screens: Partial<Record<(typeof ROUTES)[number], Screen>>,
+  values: Record<string, unknown> = {},
+  launch: Record<string, unknown> = {},
+): Promise<OpenedTwoOven & { store: Store }> {
+  const panel = registerTwoOvenBundle(family, store, screens);
+  return { ...(await openTwoOvenPanel(panel, values, launch)), store };
+}
+
+/** A report a moment later than the last, so the K7R store takes it as newer. */
+export function reportLater(twin: ApplianceTwin, values: Record<string, unknown>): void {
+  act(() => {
+    jest.advanceTimersByTime(10);
+    twin.report(values);
+  });
+}
+
 /** The route on screen is the placeholder of `route`; its parameters hold `params`. */
 export function expectPlaceholder(route: string, params: Record<string, unknown> = {}): void {
   expect(screen.getByRole('header', { name: route })).toBeTruthy();
