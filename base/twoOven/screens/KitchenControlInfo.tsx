@@ -27,7 +27,6 @@ import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { dimens, images as baseImages } from '../../resource';
-import type { DeviceStoreModel } from '../../stores';
 import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
@@ -38,7 +37,7 @@ import {
   type OvenUnit,
   pullOvenState,
   type TwoOvenScreenPanel,
-  type TwoOvenScreenStore,
+  type TwoOvenScreenProps,
   twoOvenScreen,
   withSteps,
 } from './panel';
@@ -87,12 +86,7 @@ const MY_RECIPES = [
   ['我的收藏', 'FavoriteList'],
 ] as const;
 
-interface Stores {
-  DeviceStore: DeviceStoreModel;
-  DeviceControlStore: TwoOvenScreenStore;
-}
-
-type Props = StackScreenProps<ParamListBase> & Stores;
+type Props = TwoOvenScreenProps;
 
 interface SpeedItem extends SheetActionItem {
   value: number;

@@ -17,7 +17,6 @@ import { usePrevious } from '../../hooks';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { dimens } from '../../resource';
-import type { DeviceStoreModel } from '../../stores';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
 import { type FaultText, finishTimeAfterDelay } from '../utils';
@@ -29,7 +28,7 @@ import {
   ovenUnitOf,
   pullOvenState,
   type TwoOvenScreenPanel,
-  type TwoOvenScreenStore,
+  type TwoOvenScreenProps,
   twoOvenScreen,
   withSteps,
 } from './panel';
@@ -50,12 +49,7 @@ const ENDS_AS_FINISHED: readonly unknown[] = [1, 3];
 type Params = Record<string, unknown>;
 type ScreenProps = StackScreenProps<ParamListBase>;
 
-interface Stores {
-  DeviceStore: DeviceStoreModel;
-  DeviceControlStore: TwoOvenScreenStore;
-}
-
-type Props = ScreenProps & Stores;
+type Props = TwoOvenScreenProps;
 
 const minutes = (value: unknown): number => Math.max(0, Math.trunc(asNumber(value) ?? 0));
 

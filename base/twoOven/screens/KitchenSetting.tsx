@@ -7,7 +7,6 @@ import { Loading, PageContainer } from '../../components';
 import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { dimens } from '../../resource';
-import type { DeviceStoreModel } from '../../stores';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
 import {
@@ -17,7 +16,7 @@ import {
   type OvenUnit,
   ovenUnitOf,
   type TwoOvenScreenPanel,
-  type TwoOvenScreenStore,
+  type TwoOvenScreenProps,
   twoOvenScreen,
 } from './panel';
 
@@ -30,12 +29,7 @@ type Params = Record<string, unknown>;
 
 type ScreenProps = StackScreenProps<ParamListBase>;
 
-interface Stores {
-  DeviceStore: DeviceStoreModel;
-  DeviceControlStore: TwoOvenScreenStore;
-}
-
-type Props = ScreenProps & Stores;
+type Props = TwoOvenScreenProps;
 
 /** The values the form opens on: the running job's when edited, else the mode's defaults. */
 function settingValues(mode: TwoOvenCookMode | undefined, params: Params) {

@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Cookbook, FaultDetail } from '../../api/replies';
 import type { FaultQuery } from '../../deviceControl';
 import type { PropertyMap } from '../../device';
+import type { DeviceStoreModel } from '../../stores';
 import type { TwoOvenCardImages } from '../../panel/widgets/TwoOvenStatusCard';
 import type { SpeedLevel, TwoOvenCookMode } from '../tables';
 import type { FaultText } from '../utils';
@@ -149,6 +150,12 @@ export function pullOvenState(store: TwoOvenScreenStore, panel: TwoOvenScreenPan
   void plain.getFullProperties(key);
   void plain.getThing({ iotId: key });
 }
+
+/** What a two-oven screen is given: its route and navigation, and the two stores. */
+export type TwoOvenScreenProps = StackScreenProps<ParamListBase> & {
+  DeviceStore: DeviceStoreModel;
+  DeviceControlStore: TwoOvenScreenStore;
+};
 
 /** A screen given the device store and the panel's store, redrawn on what it reads of them. */
 export function twoOvenScreen<P extends object>(
