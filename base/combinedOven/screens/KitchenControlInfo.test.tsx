@@ -5,8 +5,10 @@ import { world } from '../../../sim';
 import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
 import { KitchenControlInfo as H3XFScreen } from '../../../H3XFPanel/screens/KitchenControlInfo';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
+import { images as j5xfImages } from '../../../J5XFPanel/resource';
 import { KitchenControlInfo as J5XFScreen } from '../../../J5XFPanel/screens/KitchenControlInfo';
 import { ProvisionalBackStore } from '../../navigation';
+import { DeviceStore } from '../../stores';
 import {
   closeMainScreen,
   flush,
@@ -51,10 +53,9 @@ const pressButton = (name: string) => fireEvent.press(screen.getByRole('button',
 const pending = () => screen.queryByText('指令下发中');
 /** The placeholder page of `route` shows these parameters (the launch's first). */
 function expectPage(route: string, params: Record<string, unknown>): void {
-  expect(screen.getByText(route)).toBeTruthy();
-  expect(
-    screen.getByText(JSON.stringify({ targetPage: 'KitchenControlInfo', ...params })),
-  ).toBeTruthy();
+  expect(screen.getByRole('header', { name: route })).toBeTruthy();
+  const shown = screen.getByTestId('placeholder-params').props.children as string;
+  expect(JSON.parse(shown)).toEqual({ targetPage: 'KitchenControlInfo', ...params });
 }
 
 describe('hood switches', () => {
@@ -197,7 +198,7 @@ describe('quick recipes', () => {
     await flush(300);
     expect(panel.twin.applied).toEqual([{ '5_stepList': '1005010101000300640000000c0000000000' }]);
     await flush(500);
-    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenCooking' })).toBeNull();
     await flush(1000);
     expectPage('KitchenCooking', {
       mode: 3,
@@ -303,6 +304,17 @@ describe('dialogs', () => {
   });
 });
 
+describe('without a device', () => {
+  it('titles the page 控制面板 and offers no recipes', async () => {
+    await openH3XF();
+    expect(screen.getByText('蒸烤一体集成灶')).toBeTruthy();
+    expect(screen.getByText('快捷烹饪')).toBeTruthy();
+    act(() => DeviceStore.setSelectDevice({}));
+    expect(screen.getByText('控制面板')).toBeTruthy();
+    expect(screen.queryByText('快捷烹饪')).toBeNull();
+  });
+});
+
 describe('leaving the panel', () => {
   it('closes the bundle from the header', async () => {
     await openH3XF();
@@ -350,7 +362,7 @@ describe('oven card and functions', () => {
     pressButton('蒸');
     await flush(500);
     expect(toasts()).toEqual(['设备工作中，请先关闭再设置烹饪模式']);
-    expect(screen.queryByText('KitchenSetting')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenSetting' })).toBeNull();
   });
 
   it('opens the cooking page of the running mode from the card', async () => {
@@ -367,7 +379,7 @@ describe('oven card and functions', () => {
     expect(screen.getByText('未启动')).toBeTruthy();
     fireEvent.press(screen.getByTestId('oven-status-card'));
     await flush(500);
-    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenCooking' })).toBeNull();
   });
 });
 
@@ -375,7 +387,7 @@ describe('J6XF', () => {
   it('switches the ventilation in place of keep-warm', async () => {
     store = J5XFStore;
     opened = await openMainScreen('J6XF', J5XFStore, {}, ({ twin }) =>
-      twin.report({ '2_ventilate': 0, '2_keepWarm': 0 }),
+      twin.report({ '2_ventilate': 0, '2_keepWarm': 0, '2_illumination': 0, '2_hoodSpeed': 0 }),
     );
     expect(J5XFStore.isJ6XF()).toBe(true);
     expect(screen.queryByText('头部保温')).toBeNull();
@@ -383,7 +395,11 @@ describe('J6XF', () => {
     await flush(800);
     expect(opened.twin.applied).toEqual([{ '2_ventilate': 1 }]);
     expect(within(screen.getByTestId('hood-换气')).getByText('开')).toBeTruthy();
-    expect(screen.getByTestId('third-overlay')).toBeTruthy();
+    // Light off, fan off, ventilation on: the J6XF kitchen with the fan running and the overlay.
+    expect(screen.getByTestId('kitchen-picture').props.source).toEqual(
+      j5xfImages.kitchenOffBgIcon(2),
+    );
+    expect(screen.getByTestId('third-overlay').props.source).toEqual(j5xfImages.keepWarmIcon(1));
   });
 
   it('keeps warm on the J5XF', async () => {
@@ -434,7 +450,7 @@ describe('running recipes and refusals', () => {
     expect(pending()).toBeNull();
     expect(toasts()).toEqual(['设置超时, 请重试']);
     await flush(5000);
-    expect(screen.queryByText('KitchenCooking')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KitchenCooking' })).toBeNull();
   });
 
   it('refuses a J5XF recipe while the door is open', async () => {
