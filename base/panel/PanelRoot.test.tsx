@@ -7,6 +7,7 @@ import { DeviceControlStore as J5XFStore } from '../../J5XFPanel/store';
 import { DeviceControlStore as K7RStore } from '../../K7RPanel/store';
 import { DeviceControlStore as K7VStore } from '../../K7VPanel/store';
 import { registeredRoot, SimHostView, world } from '../../sim';
+import { shownRoute } from '../bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated, ProvisionalBackStore } from '../navigation';
 import { openTwoOvenKitchen } from '../twoOven/testing/kitchen';
 import { demoAppliance, type DemoFamily, openPanelOn, PANEL_OF_FAMILY } from './testing';
@@ -49,11 +50,11 @@ async function closePanel() {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
-/** The placeholder names the route on screen and shows its parameters. */
+/** The bundle shows the route; its parameters. */
 function shownPage(route: string): Record<string, unknown> {
-  expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
-  const text = screen.getByTestId('placeholder-params').props.children as string;
-  return JSON.parse(text) as Record<string, unknown>;
+  const shown = shownRoute();
+  expect(shown.name).toBe(route);
+  return shown.params;
 }
 
 const FAMILIES: DemoFamily[] = ['H3XF', 'J5XF', 'twoOven', 'K7R', 'K7V'];
@@ -93,6 +94,20 @@ describe('each panel root', () => {
   );
 });
 
+describe('the combined-oven panels', () => {
+  it.each(
+    (['H3XF', 'J5XF'] as const).flatMap((family) =>
+      ['KitchenControlInfo', 'KitchenSetting', 'KitchenCooking', 'Corpus'].map(
+        (route) => [family, route] as const,
+      ),
+    ),
+  )('%s opens %s on its own screen', async (family, route) => {
+    await open(family, { targetPage: route, type: 5, deviceKey: demoAppliance(family).deviceKey });
+    expect(shownRoute().name).toBe(route);
+    expect(screen.queryByTestId('placeholder-params')).toBeNull();
+  });
+});
+
 describe('the store while a panel is open', () => {
   it.each([
     ['H3XF', H3XFStore],
@@ -103,8 +118,9 @@ describe('the store while a panel is open', () => {
     async (family, store) => {
       const selected = demoAppliance(family).deviceKey;
       const listeners = socketListeners();
-      // The start parameters name another device: the selected one is pulled.
-      await open(family, { targetPage: 'KitchenControlInfo', deviceKey: 'dk-other' });
+      // The start parameters name another device: the selected one is pulled. The settings page
+      // opens, so only the root pulls (the main screen pulls again on focus).
+      await open(family, { targetPage: 'DeviceSetting', deviceKey: 'dk-other' });
       expect([pullsOf(PROPERTIES, selected), pullsOf(EVENTS, selected)]).toEqual([1, 1]);
       expect(pullsOf(PROPERTIES, 'dk-other')).toBe(0);
       expect(socketListeners()).toBe(listeners + 1);

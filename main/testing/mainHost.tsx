@@ -1,7 +1,9 @@
 /* For tests: the simulated host showing the main bundle. */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SimHostView, world } from '../../sim';
 import '../index';
+
+export { shownRoute } from '../../base/bundle/testing/shownRoute';
 
 /** Lets answers arrive, then the timers that are due run. */
 export async function flush(): Promise<void> {
@@ -20,50 +22,4 @@ export async function startMain(launch?: string | object): Promise<void> {
   render(<SimHostView />);
   await flush();
   await flush();
-}
-
-interface RouteState {
-  index?: number;
-  routes: { name: string; params?: Record<string, unknown> }[];
-}
-
-interface Navigation {
-  getParent(): Navigation | undefined;
-  getState(): RouteState;
-  isFocused(): boolean;
-}
-
-function navigationOf(props: unknown): Navigation | undefined {
-  const navigation = (props as { navigation?: Partial<Navigation> } | null)?.navigation;
-  return typeof navigation?.getParent === 'function' &&
-    typeof navigation.getState === 'function' &&
-    typeof navigation.isFocused === 'function'
-    ? (navigation as Navigation)
-    : undefined;
-}
-
-/**
- * The focused route with its parameters (of the innermost focused navigator where navigators
- * nest), read from the navigation state, whether its screen is built or a placeholder.
- */
-export function shownRoute(): { name: string; params: Record<string, unknown> } {
-  const navigations = screen.UNSAFE_root.findAll(
-    (candidate) =>
-      typeof candidate.type !== 'string' && navigationOf(candidate.props) !== undefined,
-  )
-    .map((node) => navigationOf(node.props) as Navigation)
-    .filter((navigation) => navigation.isFocused());
-  const depth = (navigation: Navigation) => {
-    let count = 0;
-    for (let parent = navigation.getParent(); parent; parent = parent.getParent()) count += 1;
-    return count;
-  };
-  const innermost = navigations.reduce<Navigation | undefined>(
-    (best, navigation) => (!best || depth(navigation) > depth(best) ? navigation : best),
-    undefined,
-  );
-  const state = innermost?.getState();
-  const route = state?.routes[state.index ?? 0];
-  if (!route) throw new Error('No route is shown');
-  return { name: route.name, params: route.params ?? {} };
 }

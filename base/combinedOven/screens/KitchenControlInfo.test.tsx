@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { world } from '../../../sim';
 import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
-import { KitchenControlInfo as H3XFScreen } from '../../../H3XFPanel/screens/KitchenControlInfo';
+import { images as h3xfImages } from '../../../H3XFPanel/resource';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { images as j5xfImages } from '../../../J5XFPanel/resource';
-import { KitchenControlInfo as J5XFScreen } from '../../../J5XFPanel/screens/KitchenControlInfo';
 import { ProvisionalBackStore } from '../../navigation';
+import { createKitchenControlInfo } from './KitchenControlInfo';
 import { DeviceStore } from '../../stores';
 import {
   closeMainScreen,
@@ -17,8 +17,8 @@ import {
   registerMainScreenBundle,
 } from '../testing/mainScreen';
 
-registerMainScreenBundle('H3XFPanel', H3XFScreen, H3XFStore);
-registerMainScreenBundle('J5XFPanel', J5XFScreen, J5XFStore);
+registerMainScreenBundle('H3XFPanel', createKitchenControlInfo(h3xfImages), H3XFStore);
+registerMainScreenBundle('J5XFPanel', createKitchenControlInfo(j5xfImages), J5XFStore);
 
 const START = Date.parse('2024-05-01T08:00:00Z');
 let opened: OpenedPanel | undefined;
