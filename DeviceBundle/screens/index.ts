@@ -1,14 +1,13 @@
 // The panel's own screens, drawn with its tables and pictures.
-import { createKitchenCooking } from '../../base/twoOven/screens/KitchenCooking';
-import { createKitchenControlInfo } from '../../base/twoOven/screens/KitchenControlInfo';
-import { createKitchenSetting } from '../../base/twoOven/screens/KitchenSetting';
+import type { PageList } from '../../base/bundle';
 import type { DefaultScreenStore } from '../../base/twoOven/screens/panel';
+import { twoOvenScreens } from '../../base/twoOven/screens/twoOvenScreens';
 import { DeviceControlStore } from '../store';
 import { panel } from './panel';
 
 // The store the screens are given must offer what they read.
 DeviceControlStore satisfies DefaultScreenStore;
 
-export const KitchenControlInfo = createKitchenControlInfo(panel);
-export const KitchenSetting = createKitchenSetting(panel);
-export const KitchenCooking = createKitchenCooking(panel);
+export { panel };
+export const PanelScreens = twoOvenScreens(panel) satisfies PageList;
+export const { KitchenControlInfo, KitchenSetting, KitchenCooking } = PanelScreens;
