@@ -225,7 +225,7 @@ export function createKitchenControlInfo(
       [],
     );
 
-    const pull = () => pullOvenState(store, panel, deviceKey);
+    const pull = () => void pullOvenState(store, panel, deviceKey);
 
     const onFocus = () => {
       pull();

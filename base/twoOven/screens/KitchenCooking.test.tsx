@@ -32,10 +32,14 @@ afterEach(async () => {
 
 const cooking = (params: Record<string, unknown>) => ({ targetPage: 'KitchenCooking', ...params });
 
-async function openDefault(params: Record<string, unknown>, values: Record<string, unknown>) {
+async function openDefault(
+  params: Record<string, unknown>,
+  values: Record<string, unknown>,
+  beforeOpen?: () => void,
+) {
   const screens = { KitchenCooking: DefaultCooking };
   const store = new TwoOvenControlStore();
-  opened = await openTwoOvenScreen('twoOven', store, screens, values, cooking(params));
+  opened = await openTwoOvenScreen('twoOven', store, screens, values, cooking(params), beforeOpen);
   return opened;
 }
 
@@ -177,11 +181,26 @@ describe('default screen', () => {
   });
 
   it('without a mode shows the first mode of the oven until the first report', async () => {
-    const { twin } = await openDefault({ type: 4 }, { '4_workStatus': 3, '4_mode': 3 });
+    // The pulls on focus bring nothing.
+    const { twin } = await openDefault({ type: 4 }, { '4_workStatus': 3, '4_mode': 3 }, () => {
+      world().iot.gateway.failNext('/thing/properties/get', 'silent');
+      world().iot.gateway.failNext('/thing/events/get', 'silent');
+    });
     expect(screen.queryAllByText(/大面积烧烤/)).toHaveLength(0);
     act(() => twin.report({ '4_lefttime': 30 }));
     await flush();
     expect(screen.queryAllByText(/大面积烧烤/).length).toBeGreaterThan(0);
+  });
+
+  it('takes the reported setting from the pull on focus, even when nothing changed', async () => {
+    const { twin } = await openDefault(
+      { type: 3, mode: 4 },
+      { '3_workStatus': 2, '3_mode': 4, '3_targetTemperature': 90, '3_targetTime': 25 },
+    );
+    press('修改');
+    await flush(500);
+    expectPlaceholder('KitchenSetting', { type: 3, isEdited: true, temp: 90, time: 25 });
+    expect(twin.applied).toEqual([]);
   });
 });
 

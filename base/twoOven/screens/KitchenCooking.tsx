@@ -120,19 +120,31 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
     };
     useEffect(() => endStopWait, []);
 
+    /** Default: the screen shows the oven as the map has it now. */
+    const takeState = (map: PropertyMap) => {
+      setShownStatus(map[`${unit}_workStatus`]);
+      setEntry(findMode(modes, map[`${unit}_mode`]) ?? modes[0]);
+      setValues({
+        temp: asNumber(map[`${unit}_targetTemperature`]) ?? 0,
+        time: asNumber(map[`${unit}_targetTime`]) ?? 0,
+      });
+    };
+    const takeStateRef = useRef(takeState);
+    takeStateRef.current = takeState;
+    const mounted = useRef(true);
+    useEffect(
+      () => () => {
+        mounted.current = false;
+      },
+      [],
+    );
+
     // Default: the state follows every change of the map, the watcher made anew with the focus.
     useEffect(() => {
       if (!plain) return undefined;
       return reaction(
         () => ({ ...store.deviceData }),
-        (map) => {
-          setShownStatus(map[`${unit}_workStatus`]);
-          setEntry(findMode(modes, map[`${unit}_mode`]) ?? modes[0]);
-          setValues({
-            temp: asNumber(map[`${unit}_targetTemperature`]) ?? 0,
-            time: asNumber(map[`${unit}_targetTime`]) ?? 0,
-          });
-        },
+        (map) => takeStateRef.current(map),
         { equals: comparer.shallow },
       );
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -159,7 +171,10 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
 
     const onFocus = () => {
       setFocused(true);
-      pullOvenState(store, panel, deviceKey);
+      // A pull is a state report even when it brings nothing new.
+      void pullOvenState(store, panel, deviceKey).then(() => {
+        if (plain && mounted.current) takeStateRef.current(store.deviceData);
+      });
     };
 
     /** Default: polls the map until the oven reports 0, for at most 3,000 ms. */

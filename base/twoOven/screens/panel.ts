@@ -136,19 +136,24 @@ export function withSteps(data: PropertyMap, unit: OvenUnit, map: PropertyMap): 
   };
 }
 
-/** Pulls the oven state again: the default store for the named device, K7R for its own. */
-export function pullOvenState(store: TwoOvenScreenStore, panel: TwoOvenScreenPanel, key: string) {
+/**
+ * Pulls the oven state again: the default store for the named device, K7R for its own. Settles
+ * when both pulls have (a failed pull is logged by the store).
+ */
+export async function pullOvenState(
+  store: TwoOvenScreenStore,
+  panel: TwoOvenScreenPanel,
+  key: string,
+): Promise<void> {
   if (panel.variant === 'k7r') {
     const k7r = store as K7RScreenStore;
-    void k7r.getFullProperties();
-    void k7r.getThing();
+    await Promise.all([k7r.getFullProperties(), k7r.getThing()]);
     return;
   }
   const plain = store as DefaultScreenStore;
   // The store's report filter and its foreground pull follow that key from now on.
   plain.setDeviceKey(key);
-  void plain.getFullProperties(key);
-  void plain.getThing({ iotId: key });
+  await Promise.all([plain.getFullProperties(key), plain.getThing({ iotId: key })]);
 }
 
 /** What a two-oven screen is given: its route and navigation, and the two stores. */

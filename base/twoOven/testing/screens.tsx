@@ -76,13 +76,14 @@ export async function flush(ms = 0): Promise<void> {
 
 /**
  * Signs the demo account in, selects the family's appliance (the twin first takes `values`),
- * follows it as the panel root does, and opens the bundle on `targetPage` with `params`.
+ * follows and pulls it as the panel root and the main screen do, runs `beforeOpen`, and opens the
+ * bundle on `targetPage` of `launch`.
  */
 export async function openTwoOvenPanel(
   panel: Panel,
   values: Record<string, unknown> = {},
   launch: Record<string, unknown> = {},
-  before?: (opened: Omit<OpenedTwoOven, 'close'>) => void,
+  beforeOpen?: () => void,
 ): Promise<OpenedTwoOven> {
   const kitchen = await openTwoOvenKitchen();
   const appliance = DEMO_KITCHEN.appliances.find((a) => a.family === panel.family);
@@ -96,7 +97,6 @@ export async function openTwoOvenPanel(
     deviceKey: appliance.deviceKey,
     productKey: typeof launch.productKey === 'string' ? launch.productKey : appliance.productKey,
   };
-  before?.(base);
   DeviceStore.setSelectDevice({
     deviceKey: appliance.deviceKey,
     alias: appliance.alias,
@@ -126,6 +126,7 @@ export async function openTwoOvenPanel(
     plain.setDeviceKey(appliance.deviceKey);
     await plain.getFullProperties(appliance.deviceKey);
   }
+  beforeOpen?.();
   render(<SimHostView />);
   act(() =>
     openBundle(panel.bundleName, {
@@ -156,9 +157,10 @@ export async function openTwoOvenScreen<Store extends DefaultScreenStore | K7RSc
   screens: Partial<Record<(typeof ROUTES)[number], Screen>>,
   values: Record<string, unknown> = {},
   launch: Record<string, unknown> = {},
+  beforeOpen?: () => void,
 ): Promise<OpenedTwoOven & { store: Store }> {
   const panel = registerTwoOvenBundle(family, store, screens);
-  return { ...(await openTwoOvenPanel(panel, values, launch)), store };
+  return { ...(await openTwoOvenPanel(panel, values, launch, beforeOpen)), store };
 }
 
 /** A report a moment later than the last, so the K7R store takes it as newer. */
