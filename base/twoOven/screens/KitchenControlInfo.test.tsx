@@ -217,6 +217,14 @@ describe('hood', () => {
 });
 
 describe('finish dialog', () => {
+  it.each([
+    ['default', openDefault, '烹饪完成'],
+    ['K7R', (values: Record<string, unknown>) => openK7R(values), '烤箱烹饪完成'],
+  ])('%s: an oven already finished when the screen opens shows it', async (_p, open, title) => {
+    await open({ '4_workStatus': 5 });
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('default: 烹饪完成, and after 去享用 never again on this screen', async () => {
     const { twin } = await openDefault({ '3_workStatus': 3, '3_mode': 4 });
     expect(screen.queryByText('烹饪完成')).toBeNull();

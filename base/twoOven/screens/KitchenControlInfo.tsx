@@ -210,6 +210,9 @@ export function createKitchenControlInfo(
         (map) => latestWatch.current(map),
         { equals: comparer.shallow },
       );
+      // A new focus takes the map as it stands (the merges bring only changes): a finished oven
+      // still at 5 shows the dialog again, faults held since are looked up.
+      if (!k7r && focused) latestWatch.current(store.deviceData);
       return () => {
         end();
         if (!k7r) setFinished(false);
@@ -229,8 +232,8 @@ export function createKitchenControlInfo(
 
     const onFocus = () => {
       pull();
-      // A finished oven still at 5 shows the dialog again on the way back.
-      watch(store.deviceData);
+      // K7R keeps its watcher; the default one is made anew with the focus below.
+      if (k7r) watch(store.deviceData);
       setFocused(true);
     };
     const onBlur = () => {
