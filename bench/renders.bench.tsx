@@ -3,6 +3,11 @@
 import { act, render } from '@testing-library/react-native';
 import { demoAppliance, type DemoFamily, openPanelOn } from '../base/panel/testing';
 import { DeviceControlStore as H3XFStore } from '../H3XFPanel/store';
+import { PlaceholderPage } from '../base/components/PlaceholderPage';
+import { DeviceListener } from '../base/framework';
+import { registerTwoOvenBundle } from '../base/twoOven/testing/screens';
+import { PanelPageList as K7RPageList } from '../K7RPanel/PanelPageList';
+import { KitchenControlInfo as K7RScreen } from '../K7RPanel/screens';
 import { DeviceControlStore as K7RStore } from '../K7RPanel/store';
 import { openTwoOvenKitchen } from '../base/twoOven/testing/kitchen';
 import { SimHostView, world } from '../sim';
@@ -10,6 +15,24 @@ import { record, spread, type BenchRow } from './measure';
 import { type RenderCount, renderCounts, resetRenderCounts } from './renderCounter';
 
 const RUNS = 5;
+
+/**
+ * Opens the K7R panel on its main screen. While the bundle's page list still shows the shared
+ * placeholder there, the same frame is registered with the real screen and store, and the store
+ * joins the device registry as the panel root does.
+ */
+async function openK7R(): Promise<void> {
+  if (K7RPageList.KitchenControlInfo === PlaceholderPage) {
+    registerTwoOvenBundle('K7R', K7RStore, { KitchenControlInfo: K7RScreen });
+    const { deviceKey, productKey } = demoAppliance('K7R');
+    K7RStore.setIotId(deviceKey);
+    K7RStore.setProductKey(productKey);
+    DeviceListener.addStoreListener(K7RStore);
+    await K7RStore.getFullProperties();
+  }
+  act(() => openPanelOn('K7R'));
+  await settle(1500);
+}
 /** Real time a report is given to settle (reactions, effects, the commits they cause). */
 const SETTLE_MS = 60;
 
@@ -47,11 +70,22 @@ interface PushCase {
   readers: readonly string[];
 }
 
+/** Both screens show a running oven: the combined oven's, and the K7R's steam oven. */
+function startOvens(): void {
+  push('H3XF', { '5_workStatus': 3, '5_mode': 11, '5_lefttime': 90 });
+  push('K7R', { '3_workStatus': 3, '3_mode': 4, '3_lefttime': 90 });
+}
+
 const CASES: readonly PushCase[] = [
   {
-    name: 'combined oven: oven temperature',
+    name: 'combined oven: oven temperature (not on the screen)',
     report: (run) => push('H3XF', { '5_targetTemperature': 150 + run }),
     readers: [],
+  },
+  {
+    name: 'combined oven: oven time left',
+    report: (run) => push('H3XF', { '5_lefttime': 80 - run }),
+    readers: ['H3XFPanel/OvenStatusCardView'],
   },
   {
     name: 'combined oven: hood speed',
@@ -59,14 +93,19 @@ const CASES: readonly PushCase[] = [
     readers: ['H3XFPanel/KitchenControlInfo'],
   },
   {
-    name: 'K7R: steam oven temperature',
+    name: 'K7R: steam oven temperature (not on the screen)',
     report: (run) => push('K7R', { '3_targetTemperature': 90 + run }),
     readers: [],
   },
   {
+    name: 'K7R: steam oven time left',
+    report: (run) => push('K7R', { '3_lefttime': 80 - run }),
+    readers: ['K7RPanel/TwoOvenStatusCardView'],
+  },
+  {
     name: 'K7R: hood speed',
     report: () => push('K7R', { '2_hoodSpeed': otherSpeed('K7R') }),
-    readers: [],
+    readers: ['K7RPanel/KitchenControlInfo'],
   },
   {
     name: 'another device (J5XF): hood speed',
@@ -104,13 +143,14 @@ describe('renders per push', () => {
     render(<SimHostView />);
     act(() => openPanelOn('H3XF'));
     await settle(1500);
-    act(() => openPanelOn('K7R'));
-    await settle(1500);
+    await openK7R();
     const screens = world()
       .baseNativePlugin.screens()
       .map((screen) => screen.name);
     expect(screens).toEqual(expect.arrayContaining(['H3XFPanel', 'K7RPanel']));
 
+    act(() => startOvens());
+    await settle(300);
     let order = 200;
     // A quiet window first: what renders with no report at all.
     const idle: Map<string, number[]> = new Map();

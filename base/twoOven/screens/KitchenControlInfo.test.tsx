@@ -6,6 +6,7 @@ import { K7RControlStore } from '../../../K7RPanel/store';
 import { KitchenControlInfo as K7RScreen } from '../../../K7RPanel/screens';
 import { PanelConfig } from '../../config';
 import { DeviceStore } from '../../stores';
+import { OvenStatusCard, type TwoOvenStatusCardProps } from '../../panel/widgets/TwoOvenStatusCard';
 import {
   expectPlaceholder,
   flush,
@@ -144,6 +145,36 @@ describe('oven cards', () => {
     await flush(500);
     expectPlaceholder('KitchenCooking', { type: 4, mode: 6, title: '均温烤', isMode: true });
   });
+
+  it.each([
+    ['default', openDefault],
+    ['K7R', openK7R],
+  ])(
+    '%s: a hood report leaves both cards as they were; a time-left report redraws one',
+    async (_panel, open) => {
+      const card = OvenStatusCard as unknown as {
+        type: (props: TwoOvenStatusCardProps) => unknown;
+      };
+      const inner = card.type;
+      const drawn: number[] = [];
+      card.type = (props) => {
+        drawn.push(props.prefix);
+        return inner(props);
+      };
+      try {
+        const { twin } = await open({ '3_workStatus': 3, '3_mode': 4, '3_lefttime': 90 });
+        drawn.length = 0;
+        reportLater(twin, { '2_hoodSpeed': 3 });
+        await flush();
+        expect(drawn).toEqual([]);
+        reportLater(twin, { '3_lefttime': 80 });
+        await flush();
+        expect(drawn).toEqual([3]);
+      } finally {
+        card.type = inner;
+      }
+    },
+  );
 
   it('refuses to open a page while the oven state is missing', async () => {
     const { store } = await openDefault();

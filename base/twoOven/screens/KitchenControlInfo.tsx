@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -27,6 +27,7 @@ import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { dimens, images as baseImages } from '../../resource';
+import { useStableCallback } from '../../hooks';
 import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
@@ -81,6 +82,7 @@ const OPEN_AFTER_CONFIRM_MS = 1000;
 const COMPANY = 'corbal';
 const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
+const noop = (): void => undefined;
 const MY_RECIPES = [
   ['我的作品', 'Work'],
   ['我的收藏', 'FavoriteList'],
@@ -335,6 +337,21 @@ export function createKitchenControlInfo(
       }
     };
 
+    // One handler pair per oven for the life of the screen, so a report only one card shows (or
+    // none does, as the hood's) leaves the other cards as they were.
+    const openOven = useStableCallback(openOvenPage);
+    const startPauseOven = useStableCallback(sendOvenStartPause);
+    const cardHandlers = useMemo(
+      () =>
+        new Map(
+          UNITS.map((unit) => [
+            unit,
+            { goWorkPage: () => openOven(unit), clickFunction: () => startPauseOven(unit) },
+          ]),
+        ),
+      [openOven, startPauseOven],
+    );
+
     /** K7R: the oven has taken a quick recipe once its remaining time changes. */
     const awaitLefttime = (unit: OvenUnit, open: () => void) => {
       const key = `${unit}_lefttime`;
@@ -581,8 +598,8 @@ export function createKitchenControlInfo(
                 prefix={card.unit}
                 title={OVEN_NAME[card.unit]}
                 deviceData={data}
-                goWorkPage={() => openOvenPage(card.unit)}
-                clickFunction={() => sendOvenStartPause(card.unit)}
+                goWorkPage={cardHandlers.get(card.unit)?.goWorkPage ?? noop}
+                clickFunction={cardHandlers.get(card.unit)?.clickFunction ?? noop}
                 variant={panel.variant}
                 images={images}
                 modeIcons={tables.MAP_MODE_ICON}
