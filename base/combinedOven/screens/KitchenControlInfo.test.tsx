@@ -7,6 +7,7 @@ import { images as h3xfImages } from '../../../H3XFPanel/resource';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { images as j5xfImages } from '../../../J5XFPanel/resource';
 import { ProvisionalBackStore } from '../../navigation';
+import { drawingsOf } from '../../panel/testing/drawings';
 import { OvenStatusCard, type OvenStatusCardProps } from '../../panel/widgets/OvenStatusCard';
 import { createKitchenControlInfo } from './KitchenControlInfo';
 import { DeviceStore } from '../../stores';
@@ -376,14 +377,7 @@ describe('oven card and functions', () => {
   });
 
   it('a hood report redraws the hood row and leaves the oven card as it was', async () => {
-    const card = OvenStatusCard as unknown as { type: (props: OvenStatusCardProps) => unknown };
-    const inner = card.type;
-    const drawn: unknown[] = [];
-    card.type = (props) => {
-      drawn.push(props.data);
-      return inner(props);
-    };
-    try {
+    await drawingsOf<OvenStatusCardProps>(OvenStatusCard, async (drawn) => {
       const { twin } = await openH3XF({ '5_workStatus': 3, '5_mode': 11, '2_hoodSpeed': 1 });
       drawn.length = 0;
       act(() => twin.report({ '2_hoodSpeed': 3 }));
@@ -393,9 +387,7 @@ describe('oven card and functions', () => {
       act(() => twin.report({ '5_lefttime': 30 }));
       await flush();
       expect(drawn).toHaveLength(1);
-    } finally {
-      card.type = inner;
-    }
+    });
   });
 
   it('shows an idle card that opens nothing', async () => {

@@ -6,6 +6,7 @@ import { K7RControlStore } from '../../../K7RPanel/store';
 import { KitchenControlInfo as K7RScreen } from '../../../K7RPanel/screens';
 import { PanelConfig } from '../../config';
 import { DeviceStore } from '../../stores';
+import { drawingsOf } from '../../panel/testing/drawings';
 import { OvenStatusCard, type TwoOvenStatusCardProps } from '../../panel/widgets/TwoOvenStatusCard';
 import {
   expectPlaceholder,
@@ -152,16 +153,7 @@ describe('oven cards', () => {
   ])(
     '%s: a hood report leaves both cards as they were; a time-left report redraws one',
     async (_panel, open) => {
-      const card = OvenStatusCard as unknown as {
-        type: (props: TwoOvenStatusCardProps) => unknown;
-      };
-      const inner = card.type;
-      const drawn: number[] = [];
-      card.type = (props) => {
-        drawn.push(props.prefix);
-        return inner(props);
-      };
-      try {
+      await drawingsOf<TwoOvenStatusCardProps>(OvenStatusCard, async (drawn) => {
         const { twin } = await open({ '3_workStatus': 3, '3_mode': 4, '3_lefttime': 90 });
         drawn.length = 0;
         reportLater(twin, { '2_hoodSpeed': 3 });
@@ -169,10 +161,8 @@ describe('oven cards', () => {
         expect(drawn).toEqual([]);
         reportLater(twin, { '3_lefttime': 80 });
         await flush();
-        expect(drawn).toEqual([3]);
-      } finally {
-        card.type = inner;
-      }
+        expect(drawn.map((props) => props.prefix)).toEqual([3]);
+      });
     },
   );
 
