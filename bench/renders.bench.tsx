@@ -90,7 +90,7 @@ const CASES: readonly PushCase[] = [
   {
     name: 'combined oven: hood speed',
     report: () => push('H3XF', { '2_hoodSpeed': otherSpeed('H3XF') }),
-    readers: ['H3XFPanel/KitchenControlInfo'],
+    readers: ['H3XFPanel/HoodView'],
   },
   {
     name: 'K7R: steam oven temperature (not on the screen)',

@@ -2,7 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   BackHandler,
   Image,
@@ -112,9 +120,132 @@ const SPEED_ITEMS: readonly SpeedItem[] = MAP_SPEED_LEVEL.map((level) => ({
 }));
 
 /** The combined-oven panel's first page, drawn with the bundle's pictures. */
+interface HoodViewProps {
+  store: CombinedOvenControlStore;
+  member: (typeof MEMBER)[keyof typeof MEMBER];
+  onSpeed: () => void;
+  onToggle: (identifier: string) => void;
+  children: ReactNode;
+}
+
 export function createKitchenControlInfo(
   images: KitchenControlImages,
 ): ComponentType<StackScreenProps<ParamListBase>> {
+  /**
+   * The kitchen picture and the hood's state and buttons: an observer of its own, so a hood
+   * report redraws this part and not the whole screen. `children` lie over the picture.
+   */
+  const HoodView = observer(function HoodView({
+    store,
+    member,
+    onSpeed,
+    onToggle,
+    children,
+  }: HoodViewProps) {
+    const data = store.deviceData;
+    const isJ6XF = store.isJ6XF();
+    const lightOn = isOn(data['2_illumination']);
+    const speed = data['2_hoodSpeed'];
+    const third = isJ6XF ? '2_ventilate' : '2_keepWarm';
+    const thirdOn = isOn(data[third]);
+    const variantPicture = isJ6XF ? 1 : 0;
+    let kitchen: ImageSourcePropType;
+    if (member.setsProductKey) {
+      if (lightOn) kitchen = images.kitchenOnBgIcon(variantPicture);
+      else if (isJ6XF) kitchen = images.kitchenOffBgIcon(isOn(speed) || thirdOn ? 2 : 1);
+      else kitchen = images.kitchenOffBgIcon(0);
+    } else {
+      kitchen = lightOn ? images.kitchenOnBgIcon() : images.kitchenOffBgIcon();
+    }
+    const blades = typeof speed === 'number' && speed > 0 ? Math.min(Math.trunc(speed), 3) : 0;
+    const speedText = MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
+    const thirdPicture =
+      isJ6XF && images.headVentilateIcon
+        ? images.headVentilateIcon(data[third])
+        : images.headInsulationIcon(data[third]);
+
+    const hoodStatus = [
+      { label: '风速', value: speedText, on: isOn(speed) },
+      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
+      { label: isJ6XF ? '换气' : '头部保温', value: thirdOn ? '开' : '关', on: thirdOn },
+    ];
+    const hoodButtons = [
+      {
+        label: '风速',
+        icon: images.hoodIcon(speed),
+        on: isOn(speed),
+        press: onSpeed,
+      },
+      {
+        label: '照明',
+        icon: images.lightIcon(data['2_illumination']),
+        on: lightOn,
+        press: () => onToggle('2_illumination'),
+      },
+      {
+        label: isJ6XF ? '换气' : '头部保温',
+        icon: thirdPicture,
+        on: thirdOn,
+        press: () => onToggle(third),
+      },
+    ];
+
+    return (
+      <>
+        <View style={styles.kitchen}>
+          <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
+          {lightOn && images.j5xfOnBgIcon && (
+            <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
+          )}
+          {Array.from({ length: blades }, (_, index) => (
+            <Image
+              key={index}
+              testID="speed-blade"
+              source={images.speedBladeIcon()}
+              style={[styles.blade, { left: px2dp(120 + index * 40) }]}
+            />
+          ))}
+          {thirdOn && (
+            <Image
+              testID="third-overlay"
+              source={
+                member.setsProductKey ? images.keepWarmIcon(variantPicture) : images.keepWarmIcon()
+              }
+              style={styles.kitchenPicture}
+            />
+          )}
+          {children}
+        </View>
+        <View style={styles.hoodRow}>
+          {hoodStatus.map((item) => (
+            <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
+              <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
+              <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.hoodButtons}>
+          <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
+          {hoodButtons.map((button) => (
+            <Pressable
+              key={button.label}
+              accessibilityRole="button"
+              accessibilityLabel={`${button.label}按钮`}
+              accessibilityState={{ selected: button.on }}
+              style={styles.hoodButton}
+              onPress={button.press}
+            >
+              <Image source={button.icon} style={styles.hoodIcon} />
+              {button.on && (
+                <Image source={baseImages.selectedWhiteCursor()} style={styles.cursor} />
+              )}
+            </Pressable>
+          ))}
+        </View>
+      </>
+    );
+  });
+
   function KitchenControlInfo({
     navigation,
     route,
@@ -130,7 +261,6 @@ export function createKitchenControlInfo(
     const params = (route.params ?? {}) as Record<string, unknown>;
     const initRoute = typeof params.initRoute === 'string' ? params.initRoute : undefined;
     const data = store.deviceData;
-    const isJ6XF = store.isJ6XF();
 
     const [focused, setFocused] = useState(false);
     const [pending, setPending] = useState(false);
@@ -372,51 +502,8 @@ export function createKitchenControlInfo(
       navigation.navigate('DeviceSetting', { childLock: data['0_childLock'] });
     };
 
-    const lightOn = isOn(data['2_illumination']);
-    const speed = data['2_hoodSpeed'];
-    const third = isJ6XF ? '2_ventilate' : '2_keepWarm';
-    const thirdOn = isOn(data[third]);
-    const variantPicture = isJ6XF ? 1 : 0;
-    let kitchen: ImageSourcePropType;
-    if (member.setsProductKey) {
-      if (lightOn) kitchen = images.kitchenOnBgIcon(variantPicture);
-      else if (isJ6XF) kitchen = images.kitchenOffBgIcon(isOn(speed) || thirdOn ? 2 : 1);
-      else kitchen = images.kitchenOffBgIcon(0);
-    } else {
-      kitchen = lightOn ? images.kitchenOnBgIcon() : images.kitchenOffBgIcon();
-    }
-    const blades = typeof speed === 'number' && speed > 0 ? Math.min(Math.trunc(speed), 3) : 0;
-    const speedText = MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
-    const thirdPicture =
-      isJ6XF && images.headVentilateIcon
-        ? images.headVentilateIcon(data[third])
-        : images.headInsulationIcon(data[third]);
-
-    const hoodStatus = [
-      { label: '风速', value: speedText, on: isOn(speed) },
-      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
-      { label: isJ6XF ? '换气' : '头部保温', value: thirdOn ? '开' : '关', on: thirdOn },
-    ];
-    const hoodButtons = [
-      {
-        label: '风速',
-        icon: images.hoodIcon(speed),
-        on: isOn(speed),
-        press: () => setSpeedSheet(true),
-      },
-      {
-        label: '照明',
-        icon: images.lightIcon(data['2_illumination']),
-        on: lightOn,
-        press: () => toggle('2_illumination'),
-      },
-      {
-        label: isJ6XF ? '换气' : '头部保温',
-        icon: thirdPicture,
-        on: thirdOn,
-        press: () => toggle(third),
-      },
-    ];
+    const openSpeedSheet = useStableCallback(() => setSpeedSheet(true));
+    const toggleHood = useStableCallback(toggle);
     const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
 
     return (
@@ -444,30 +531,7 @@ export function createKitchenControlInfo(
         }}
       >
         <ScrollView>
-          <View style={styles.kitchen}>
-            <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-            {lightOn && images.j5xfOnBgIcon && (
-              <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
-            )}
-            {Array.from({ length: blades }, (_, index) => (
-              <Image
-                key={index}
-                testID="speed-blade"
-                source={images.speedBladeIcon()}
-                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-              />
-            ))}
-            {thirdOn && (
-              <Image
-                testID="third-overlay"
-                source={
-                  member.setsProductKey
-                    ? images.keepWarmIcon(variantPicture)
-                    : images.keepWarmIcon()
-                }
-                style={styles.kitchenPicture}
-              />
-            )}
+          <HoodView store={store} member={member} onSpeed={openSpeedSheet} onToggle={toggleHood}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="语音"
@@ -488,33 +552,7 @@ export function createKitchenControlInfo(
                 />
               ))}
             </View>
-          </View>
-          <View style={styles.hoodRow}>
-            {hoodStatus.map((item) => (
-              <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-                <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-                <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.hoodButtons}>
-            <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
-            {hoodButtons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                accessibilityLabel={`${button.label}按钮`}
-                accessibilityState={{ selected: button.on }}
-                style={styles.hoodButton}
-                onPress={button.press}
-              >
-                <Image source={button.icon} style={styles.hoodIcon} />
-                {button.on && (
-                  <Image source={baseImages.selectedWhiteCursor()} style={styles.cursor} />
-                )}
-              </Pressable>
-            ))}
-          </View>
+          </HoodView>
           <OvenStatusCard
             data={ovenCardData}
             deviceData={data}
