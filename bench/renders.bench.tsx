@@ -105,7 +105,7 @@ const CASES: readonly PushCase[] = [
   {
     name: 'K7R: hood speed',
     report: () => push('K7R', { '2_hoodSpeed': otherSpeed('K7R') }),
-    readers: ['K7RPanel/KitchenControlInfo'],
+    readers: ['K7RPanel/HoodView'],
   },
   {
     name: 'another device (J5XF): hood speed',

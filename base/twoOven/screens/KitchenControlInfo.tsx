@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -39,6 +40,7 @@ import {
   pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
+  type TwoOvenScreenStore,
   twoOvenScreen,
   withSteps,
 } from './panel';
@@ -110,6 +112,15 @@ const recipeOf = (data: PropertyMap, unit: OvenUnit): number | undefined => {
   return id !== undefined && id !== 0 ? id : undefined;
 };
 
+interface HoodViewProps {
+  store: TwoOvenScreenStore;
+  /** The appliance's product: J5Q and J6Q draw their own kitchen. */
+  productKey: string;
+  onSpeed: () => void;
+  onToggle: (identifier: string) => void;
+  children: ReactNode;
+}
+
 /** The two-oven panels' first page, drawn with the panel's tables and pictures. */
 export function createKitchenControlInfo(
   panel: TwoOvenScreenPanel,
@@ -126,6 +137,119 @@ export function createKitchenControlInfo(
     value: level.value,
     text: level.value === 0 ? level.text : `${level.text}档`,
   }));
+
+  /**
+   * The kitchen picture and the hood's state and buttons: an observer of its own, so a hood
+   * report redraws this part and not the whole screen. `children` lie over the picture.
+   */
+  const HoodView = observer(function HoodView({
+    store,
+    productKey,
+    onSpeed,
+    onToggle,
+    children,
+  }: HoodViewProps) {
+    const k7r = panel.variant === 'k7r';
+    const data = store.deviceData;
+    const speed = data['2_hoodSpeed'];
+    const lightOn = isOn(data['2_illumination']);
+    const isJ6Q = k7r && productKey === panel.productKeys.j6q;
+    const isJ5Q = k7r && productKey === panel.productKeys.j5q;
+    const third = isJ6Q ? '2_ventilate' : '2_keepWarm';
+    const thirdLabel = isJ6Q ? '换气' : '头部保温';
+    const thirdOn = isOn(data[third]);
+    let kitchen: ImageSourcePropType = lightOn
+      ? images.kitchenOnBgIcon()
+      : images.kitchenOffBgIcon();
+    if (isJ5Q && images.kitchenJ5QOnBgIcon && images.kitchenJ5QOffBgIcon) {
+      kitchen = lightOn ? images.kitchenJ5QOnBgIcon() : images.kitchenJ5QOffBgIcon();
+    } else if (isJ6Q && images.kitchenJ6QOnBgIcon && images.kitchenJ6QOffBgIcon) {
+      kitchen =
+        thirdOn || isOn(speed) || lightOn
+          ? images.kitchenJ6QOnBgIcon()
+          : images.kitchenJ6QOffBgIcon();
+    }
+    const blades = Math.max(0, Math.min(3, Math.trunc(asNumber(speed) ?? 0)));
+    const speedText = tables.MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
+
+    const hoodStatus = [
+      { label: '巡航风速', value: speedText, on: isOn(speed) },
+      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
+      ...(k7r ? [{ label: thirdLabel, value: thirdOn ? '开' : '关', on: thirdOn }] : []),
+    ];
+    const thirdIcon = isJ6Q ? images.headVentilateIcon : images.headInsulationIcon;
+    const hoodButtons = [
+      {
+        label: '风速',
+        icon: images.hoodIcon(k7r ? 1 : speed),
+        on: isOn(speed),
+        press: onSpeed,
+      },
+      {
+        label: '照明',
+        icon: images.lightIcon(k7r ? 1 : data['2_illumination']),
+        on: lightOn,
+        press: () => onToggle('2_illumination'),
+      },
+      ...(k7r && thirdIcon
+        ? [{ label: thirdLabel, icon: thirdIcon(1), on: thirdOn, press: () => onToggle(third) }]
+        : []),
+    ];
+    const hoodBand = k7r && lightOn ? images.selectedWhiteCursor() : images.devlightBgIcon();
+
+    return (
+      <>
+        <View style={styles.kitchen}>
+          <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
+          {Array.from({ length: blades }, (_, index) => (
+            <Image
+              key={index}
+              testID="speed-blade"
+              source={images.speedBladeIcon()}
+              style={[styles.blade, { left: px2dp(120 + index * 40) }]}
+            />
+          ))}
+          {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
+            <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
+          )}
+          {k7r && thirdOn && (isJ6Q ? images.ventilateIcon : images.keepWarmIcon) && (
+            <Image
+              testID="third-overlay"
+              source={isJ6Q ? images.ventilateIcon!() : images.keepWarmIcon!()}
+              style={styles.kitchenPicture}
+            />
+          )}
+          {children}
+        </View>
+        <View style={styles.hoodRow}>
+          {hoodStatus.map((item) => (
+            <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
+              <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
+              <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.hoodButtons}>
+          <Image source={hoodBand} style={styles.hoodBand} />
+          {hoodButtons.map((button) => (
+            <Pressable
+              key={button.label}
+              accessibilityRole="button"
+              accessibilityLabel={`${button.label}按钮`}
+              accessibilityState={{ selected: button.on }}
+              style={[styles.hoodButton, !k7r && button.on && styles.hoodButtonOn]}
+              onPress={button.press}
+            >
+              <Image
+                source={button.icon}
+                style={[styles.hoodIcon, k7r && button.on ? { tintColor: ACTIVE } : null]}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </>
+    );
+  });
 
   function KitchenControlInfo({ navigation, DeviceStore, DeviceControlStore: store }: Props) {
     const k7r = panel.variant === 'k7r' ? (store as K7RScreenStore) : undefined;
@@ -434,54 +558,8 @@ export function createKitchenControlInfo(
       navigation.navigate('KitchenControlInfo');
     };
 
-    // The hood.
-    const speed = data['2_hoodSpeed'];
-    const lightOn = isOn(data['2_illumination']);
-    const isJ6Q =
-      k7r !== undefined && panel.variant === 'k7r' && productKey === panel.productKeys.j6q;
-    const isJ5Q =
-      k7r !== undefined && panel.variant === 'k7r' && productKey === panel.productKeys.j5q;
-    const third = isJ6Q ? '2_ventilate' : '2_keepWarm';
-    const thirdLabel = isJ6Q ? '换气' : '头部保温';
-    const thirdOn = isOn(data[third]);
-    let kitchen: ImageSourcePropType = lightOn
-      ? images.kitchenOnBgIcon()
-      : images.kitchenOffBgIcon();
-    if (isJ5Q && images.kitchenJ5QOnBgIcon && images.kitchenJ5QOffBgIcon) {
-      kitchen = lightOn ? images.kitchenJ5QOnBgIcon() : images.kitchenJ5QOffBgIcon();
-    } else if (isJ6Q && images.kitchenJ6QOnBgIcon && images.kitchenJ6QOffBgIcon) {
-      kitchen =
-        thirdOn || isOn(speed) || lightOn
-          ? images.kitchenJ6QOnBgIcon()
-          : images.kitchenJ6QOffBgIcon();
-    }
-    const blades = Math.max(0, Math.min(3, Math.trunc(asNumber(speed) ?? 0)));
-    const speedText = tables.MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
-
-    const hoodStatus = [
-      { label: '巡航风速', value: speedText, on: isOn(speed) },
-      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
-      ...(k7r ? [{ label: thirdLabel, value: thirdOn ? '开' : '关', on: thirdOn }] : []),
-    ];
-    const thirdIcon = isJ6Q ? images.headVentilateIcon : images.headInsulationIcon;
-    const hoodButtons = [
-      {
-        label: '风速',
-        icon: images.hoodIcon(k7r ? 1 : speed),
-        on: isOn(speed),
-        press: () => setSpeedSheet(true),
-      },
-      {
-        label: '照明',
-        icon: images.lightIcon(k7r ? 1 : data['2_illumination']),
-        on: lightOn,
-        press: () => toggle('2_illumination'),
-      },
-      ...(k7r && thirdIcon
-        ? [{ label: thirdLabel, icon: thirdIcon(1), on: thirdOn, press: () => toggle(third) }]
-        : []),
-    ];
-    const hoodBand = k7r && lightOn ? images.selectedWhiteCursor() : images.devlightBgIcon();
+    const openSpeedSheet = useStableCallback(() => setSpeedSheet(true));
+    const toggleHood = useStableCallback(toggle);
 
     const faultViews = member.faultUnits
       .map((unit) => {
@@ -533,26 +611,12 @@ export function createKitchenControlInfo(
         }}
       >
         <ScrollView>
-          <View style={styles.kitchen}>
-            <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-            {Array.from({ length: blades }, (_, index) => (
-              <Image
-                key={index}
-                testID="speed-blade"
-                source={images.speedBladeIcon()}
-                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-              />
-            ))}
-            {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
-              <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
-            )}
-            {k7r && thirdOn && (isJ6Q ? images.ventilateIcon : images.keepWarmIcon) && (
-              <Image
-                testID="third-overlay"
-                source={isJ6Q ? images.ventilateIcon!() : images.keepWarmIcon!()}
-                style={styles.kitchenPicture}
-              />
-            )}
+          <HoodView
+            store={store}
+            productKey={productKey}
+            onSpeed={openSpeedSheet}
+            onToggle={toggleHood}
+          >
             <View style={styles.faults}>
               {faultViews.map(({ identifier, view }) => (
                 <FaultNoticeBar
@@ -563,33 +627,7 @@ export function createKitchenControlInfo(
                 />
               ))}
             </View>
-          </View>
-          <View style={styles.hoodRow}>
-            {hoodStatus.map((item) => (
-              <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-                <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-                <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.hoodButtons}>
-            <Image source={hoodBand} style={styles.hoodBand} />
-            {hoodButtons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                accessibilityLabel={`${button.label}按钮`}
-                accessibilityState={{ selected: button.on }}
-                style={[styles.hoodButton, !k7r && button.on && styles.hoodButtonOn]}
-                onPress={button.press}
-              >
-                <Image
-                  source={button.icon}
-                  style={[styles.hoodIcon, k7r && button.on ? { tintColor: ACTIVE } : null]}
-                />
-              </Pressable>
-            ))}
-          </View>
+          </HoodView>
           <View style={styles.cards}>
             {cardEntries.map((card) => (
               <OvenStatusCard
