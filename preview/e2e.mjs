@@ -147,6 +147,34 @@ export const ROADS = [
     ],
   },
   {
+    name: 'two-oven',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'default panel',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await page.getByText('双腔集成灶', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+      [
+        'back to the kitchen',
+        async (page) => {
+          await page.keyboard.press('Escape');
+          await shows(page, 'K7R 集成灶');
+        },
+      ],
+      [
+        'K7R panel',
+        async (page) => {
+          await page.getByText('K7R 集成灶', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+    ],
+  },
+  {
     name: 'messages',
     start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'MessageCenter' }))}`,
     steps: [
