@@ -13,10 +13,12 @@ const COLUMNS = [
   ['met', 'met'],
 ];
 
-/** Display width: CJK characters take two columns. */
+/** Display width: CJK characters and full-width forms take two columns. */
+const WIDE =
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
 function width(text) {
   let columns = 0;
-  for (const char of text) columns += /[\u1100-\uffff]/.test(char) && char !== '–' ? 2 : 1;
+  for (const char of text) columns += WIDE.test(char) ? 2 : 1;
   return columns;
 }
 

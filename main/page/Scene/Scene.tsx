@@ -1,6 +1,6 @@
 import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   FlatList,
@@ -57,6 +57,24 @@ function deviceKeyOf(device: BoundDevice): string {
 
 const cardKey = (device: BoundDevice, index: number): string =>
   deviceKeyOf(device) || `device-${index}`;
+
+/** The news under the list: an observer of its own, so loading it leaves the cards alone. */
+const KitchenNews = observer(function KitchenNews({
+  goDetail,
+  navigation,
+}: {
+  goDetail: () => void;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return (
+    <NewsCard
+      amount={HomeStore.weekPostAmount}
+      postList={HomeStore.postList}
+      goDetail={goDetail}
+      navigation={navigation}
+    />
+  );
+});
 
 /** The kitchen tab: the account's appliances, the road into their panels, and the news. */
 export const Scene = observer(function Scene() {
@@ -174,6 +192,33 @@ export const Scene = observer(function Scene() {
     [openDevice],
   );
 
+  // The list's props stay the same objects while they say the same, so a drawing of the tab
+  // that changed nothing in the list (its focus, the spinner) leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onPull} />,
+    [refreshing, onPull],
+  );
+  const emptyCard = useMemo(
+    () => (
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={addDevice}>
+        <ImageBackground
+          source={images.deviceEmptyBg()}
+          style={styles.empty}
+          imageStyle={styles.emptyPicture}
+        >
+          <Text style={styles.emptyTitle}>{SCENE_TEXT.emptyTitle}</Text>
+          <Text style={styles.emptyTip}>{SCENE_TEXT.emptyTip}</Text>
+        </ImageBackground>
+      </TouchableOpacity>
+    ),
+    [addDevice],
+  );
+  const goNews = useCallback(() => navigation.dispatch(StackActions.push('News')), [navigation]);
+  const news = useMemo(
+    () => <KitchenNews goDetail={goNews} navigation={navigation} />,
+    [goNews, navigation],
+  );
+
   const devices = isLogin() ? DeviceStore.bindList : [];
   const header = () => (
     <View style={styles.header}>
@@ -204,27 +249,9 @@ export const Scene = observer(function Scene() {
           numColumns={2}
           keyExtractor={cardKey}
           renderItem={renderCard}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
-          ListEmptyComponent={
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={addDevice}>
-              <ImageBackground
-                source={images.deviceEmptyBg()}
-                style={styles.empty}
-                imageStyle={styles.emptyPicture}
-              >
-                <Text style={styles.emptyTitle}>{SCENE_TEXT.emptyTitle}</Text>
-                <Text style={styles.emptyTip}>{SCENE_TEXT.emptyTip}</Text>
-              </ImageBackground>
-            </TouchableOpacity>
-          }
-          ListFooterComponent={
-            <NewsCard
-              amount={HomeStore.weekPostAmount}
-              postList={HomeStore.postList}
-              goDetail={() => navigation.dispatch(StackActions.push('News'))}
-              navigation={navigation}
-            />
-          }
+          refreshControl={refreshControl}
+          ListEmptyComponent={emptyCard}
+          ListFooterComponent={news}
         />
       </PageContainer>
       <OfflineModal
