@@ -3,11 +3,6 @@
 import { act, render } from '@testing-library/react-native';
 import { demoAppliance, type DemoFamily, openPanelOn } from '../base/panel/testing';
 import { DeviceControlStore as H3XFStore } from '../H3XFPanel/store';
-import { PlaceholderPage } from '../base/components/PlaceholderPage';
-import { DeviceListener } from '../base/framework';
-import { registerTwoOvenBundle } from '../base/twoOven/testing/screens';
-import { PanelPageList as K7RPageList } from '../K7RPanel/PanelPageList';
-import { KitchenControlInfo as K7RScreen } from '../K7RPanel/screens';
 import { DeviceControlStore as K7RStore } from '../K7RPanel/store';
 import { openTwoOvenKitchen } from '../base/twoOven/testing/kitchen';
 import { SimHostView, world } from '../sim';
@@ -16,23 +11,6 @@ import { type RenderCount, renderCounts, resetRenderCounts } from './renderCount
 
 const RUNS = 5;
 
-/**
- * Opens the K7R panel on its main screen. While the bundle's page list still shows the shared
- * placeholder there, the same frame is registered with the real screen and store, and the store
- * joins the device registry as the panel root does.
- */
-async function openK7R(): Promise<void> {
-  if (K7RPageList.KitchenControlInfo === PlaceholderPage) {
-    registerTwoOvenBundle('K7R', K7RStore, { KitchenControlInfo: K7RScreen });
-    const { deviceKey, productKey } = demoAppliance('K7R');
-    K7RStore.setIotId(deviceKey);
-    K7RStore.setProductKey(productKey);
-    DeviceListener.addStoreListener(K7RStore);
-    await K7RStore.getFullProperties();
-  }
-  act(() => openPanelOn('K7R'));
-  await settle(1500);
-}
 /** Real time a report is given to settle (reactions, effects, the commits they cause). */
 const SETTLE_MS = 60;
 
@@ -143,7 +121,8 @@ describe('renders per push', () => {
     render(<SimHostView />);
     act(() => openPanelOn('H3XF'));
     await settle(1500);
-    await openK7R();
+    act(() => openPanelOn('K7R'));
+    await settle(1500);
     const screens = world()
       .baseNativePlugin.screens()
       .map((screen) => screen.name);
