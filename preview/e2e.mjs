@@ -119,6 +119,13 @@ const pressButton = (page, name) => page.getByRole('button', { name, exact: true
 const hoodReads = (page, label, value) =>
   page.getByTestId(`hood-${label}`).getByText(value, { exact: true }).waitFor({ timeout: WAIT_MS });
 
+/** Switches a hood property on; the twin applies the command and reports it back. */
+async function switchHoodOn(page, label) {
+  await pressButton(page, `${label}按钮`);
+  await hoodReads(page, label, '开');
+  await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+}
+
 ROADS.push(
   {
     name: 'combined-oven',
@@ -132,15 +139,7 @@ ROADS.push(
           await hoodReads(page, '照明', '关');
         },
       ],
-      [
-        'light on',
-        async (page) => {
-          await pressButton(page, '照明按钮');
-          // The twin applies the command and reports it back.
-          await hoodReads(page, '照明', '开');
-          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
-        },
-      ],
+      ['light on', (page) => switchHoodOn(page, '照明')],
       [
         'steam setting',
         async (page) => {
@@ -190,14 +189,7 @@ ROADS.push(
           await hoodReads(page, '换气', '关');
         },
       ],
-      [
-        'ventilation on',
-        async (page) => {
-          await pressButton(page, '换气按钮');
-          await hoodReads(page, '换气', '开');
-          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
-        },
-      ],
+      ['ventilation on', (page) => switchHoodOn(page, '换气')],
     ],
   },
   {
