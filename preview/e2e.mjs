@@ -80,7 +80,7 @@ export const ROADS = [
         'kitchen tab',
         async (page) => {
           await pressTab(page, '厨房');
-          await shows(page, 'Scene');
+          await shows(page, '厨房集成灶');
         },
       ],
       [
@@ -95,6 +95,119 @@ export const ROADS = [
         async (page) => {
           await pressTab(page, '食谱');
           await shows(page, 'Home');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'kitchen',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'appliances',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await shows(page, '厨房集成灶');
+          await shows(page, '蒸烤一体集成灶');
+        },
+      ],
+      [
+        'news card',
+        async (page) => {
+          await page.getByText('查看更多', { exact: true }).first().scrollIntoViewIfNeeded();
+          await shows(page, '澄屿资讯');
+        },
+      ],
+      [
+        'news page',
+        async (page) => {
+          await page.getByText('查看更多', { exact: true }).first().click();
+          await shows(page, '资讯');
+          // The kitchen below holds the same posts, hidden.
+          await page
+            .getByText('新品发布会', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByRole('button', { name: '返回' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await shows(page, '厨房集成灶');
+        },
+      ],
+      [
+        'panel',
+        async (page) => {
+          await page.getByText('厨房集成灶', { exact: true }).first().click();
+          // The combined-oven panel's main screen: the hood row.
+          await shows(page, '风速');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'two-oven',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'default panel',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await page.getByText('双腔集成灶', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+      [
+        'back to the kitchen',
+        async (page) => {
+          await page.keyboard.press('Escape');
+          await shows(page, 'K7R 集成灶');
+        },
+      ],
+      [
+        'K7R panel',
+        async (page) => {
+          await page.getByText('K7R 集成灶', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'messages',
+    start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'MessageCenter' }))}`,
+    steps: [
+      ['message centre', (page) => shows(page, '清蒸鲈鱼已完成')],
+      [
+        'cooking log',
+        async (page) => {
+          await page.getByText('烹饪日志', { exact: true }).first().click();
+          await shows(page, '烤鸡翅预约已开始');
+        },
+      ],
+      [
+        'clear',
+        async (page) => {
+          await page.getByText('清空', { exact: true }).first().click();
+          await shows(page, '确认清空所有消息？');
+        },
+      ],
+      [
+        'cleared',
+        async (page) => {
+          await page.getByText('确认', { exact: true }).first().click();
+          await page
+            .getByText('烤鸡翅预约已开始')
+            .first()
+            .waitFor({ state: 'hidden', timeout: WAIT_MS });
+          // The centre below follows the store and says the same, hidden.
+          await page
+            .getByText('暂无消息', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
         },
       ],
     ],

@@ -3,7 +3,6 @@
 import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
-import { pictureHostLocally } from './pictures';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import { readStart } from './startState';
 
@@ -51,7 +50,11 @@ async function boot(): Promise<void> {
   const start = readStart(window.location.search);
   const world = installWorld(createWorld());
   seedDemo(world, { signedIn: start.state === 'signed-in' });
-  pictureHostLocally(world);
+  // The page reaches no host but its own: the seeded pictures are served beside it.
+  const { state } = world.cloud;
+  for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
+    if (item.picture) item.picture = '/demo-post.png';
+  }
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

@@ -88,7 +88,7 @@ export interface BoundDevice {
   /** 1 the user owns the device, 0 it is shared with the user. */
   role?: 0 | 1;
   /** 1 online, 0 offline. */
-  isOnline?: 0 | 1;
+  isOnline?: 0 | 1 | boolean;
   sharedAmount?: number;
   boundAt?: string;
   product?: DeviceProduct;

@@ -33,6 +33,9 @@ function listOf<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
+/** Posts per page of the news list, and of the kitchen tab's first load. */
+export const NEWS_PAGE_SIZE = 20;
+
 /** The recipe feature's store: the values several recipe screens share and their cloud calls. */
 export class HomeStoreModel {
   name = 'home';
@@ -176,6 +179,35 @@ export class HomeStoreModel {
       },
       (error: unknown) => console.log('getAllPosts', failureOf(error).code),
     );
+  }
+
+  /**
+   * One page of posts for the news list: the first page (empty `params`) or the page after
+   * `lastOneTime`, always `NEWS_PAGE_SIZE` long at most. The page becomes `postList`, so its last
+   * post is the cursor of the next one. Resolves once the request ended; a failure is logged
+   * and the callback does not run.
+   */
+  async getFetchData(
+    params: { lastOneTime?: string } = {},
+    callback?: (list: NewsPost[]) => void,
+  ): Promise<void> {
+    const query: RequestData =
+      typeof params.lastOneTime === 'string'
+        ? { lastOneTime: params.lastOneTime, size: NEWS_PAGE_SIZE }
+        : { page: 1, size: NEWS_PAGE_SIZE };
+    try {
+      const reply = await Api.getAllPosts(query);
+      const list = listOf<NewsPost>(reply.data?.list);
+      if (!list) {
+        console.log('getFetchData: no post list in the reply');
+        return;
+      }
+      this.updatePostList(list);
+      // The store's own records, so a read counted on one list shows on every list.
+      call(callback, this.postList);
+    } catch (error) {
+      console.log('getFetchData', failureOf(error).code);
+    }
   }
 
   /** The callback gets the reply or the failure; `onSuccess` runs first on success. */

@@ -12,7 +12,13 @@ export {
   recipeUnit,
 } from './cookbookCmd';
 export { addTelInterval, refreshTime, sencePhone, showTime, wait } from './helpers';
-export { type CloudCallback, HomeStore, HomeStoreModel, type ShareContent } from './HomeStore';
+export {
+  type CloudCallback,
+  HomeStore,
+  HomeStoreModel,
+  NEWS_PAGE_SIZE,
+  type ShareContent,
+} from './HomeStore';
 export { CookbookPageList } from './CookbookPageList';
 export { CookbookStepRow, type CookbookStepRowProps } from './components/CookbookStepRow';
 export { IngredientRow, type IngredientRowProps } from './components/IngredientRow';

@@ -94,20 +94,6 @@ describe('each panel root', () => {
   );
 });
 
-describe('the combined-oven panels', () => {
-  it.each(
-    (['H3XF', 'J5XF'] as const).flatMap((family) =>
-      ['KitchenControlInfo', 'KitchenSetting', 'KitchenCooking', 'Corpus'].map(
-        (route) => [family, route] as const,
-      ),
-    ),
-  )('%s opens %s on its own screen', async (family, route) => {
-    await open(family, { targetPage: route, type: 5, deviceKey: demoAppliance(family).deviceKey });
-    expect(shownRoute().name).toBe(route);
-    expect(screen.queryByTestId('placeholder-params')).toBeNull();
-  });
-});
-
 describe('the store while a panel is open', () => {
   it.each([
     ['H3XF', H3XFStore],
@@ -146,7 +132,8 @@ describe('the store while a panel is open', () => {
   it('the default panel pulls nothing at opening and keeps its map after closing', async () => {
     const selected = demoAppliance('twoOven').deviceKey;
     const listeners = socketListeners();
-    await open('twoOven');
+    // On the settings page: the main screen would pull at its focus.
+    await open('twoOven', { targetPage: 'DeviceSetting' });
     expect([pullsOf(PROPERTIES, selected), pullsOf(EVENTS, selected)]).toEqual([0, 0]);
     expect(socketListeners()).toBe(listeners + 1);
 
@@ -167,7 +154,8 @@ describe('the store while a panel is open', () => {
   it('the K7R panel follows its start parameters through the shared registry only', async () => {
     const { deviceKey, productKey } = demoAppliance('K7R');
     const listeners = socketListeners();
-    await open('K7R');
+    // On the settings page: the main screen would pull when the bundle is active.
+    await open('K7R', { targetPage: 'DeviceSetting', deviceKey, productKey });
     expect([K7RStore.iotId, K7RStore.productKey]).toEqual([deviceKey, productKey]);
     // The registry's one delivery; the store neither pulls nor listens on its own.
     expect(socketListeners()).toBe(listeners + 1);
@@ -282,5 +270,25 @@ describe('the entry', () => {
     const Root = registeredRoot('K7RPanel') as unknown as ComponentType<Record<string, unknown>>;
     render(<Root params="{}" rootTag={7} {...hostProps} />);
     expect(shownPage('KitchenControlInfo')).toEqual({ bundleName: name, rootTag: 7 });
+  });
+});
+
+// Last: the K7R store keeps its report times across tests, and these screens pull.
+describe("the panels' own screens", () => {
+  const COMBINED = ['KitchenControlInfo', 'KitchenSetting', 'KitchenCooking', 'Corpus'];
+  const TWO_OVEN = ['KitchenControlInfo', 'KitchenSetting', 'KitchenCooking'];
+  it.each([
+    ...COMBINED.flatMap((route) => [['H3XF', route] as const, ['J5XF', route] as const]),
+    ...TWO_OVEN.flatMap((route) => [['twoOven', route] as const, ['K7R', route] as const]),
+  ])('%s opens %s on its own screen', async (family, route) => {
+    const { deviceKey, productKey } = demoAppliance(family);
+    await open(family, {
+      targetPage: route,
+      type: family === 'H3XF' || family === 'J5XF' ? 5 : 3,
+      deviceKey,
+      productKey,
+    });
+    expect(shownRoute().name).toBe(route);
+    expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });

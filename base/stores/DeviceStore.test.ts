@@ -35,6 +35,7 @@ it('is one instance, in the root store map', () => {
     'HomeStore',
     'DeviceStore',
     'DeviceControlStore',
+    'MyStore',
     'H5ViewStore',
     'ProvisionalBackStore',
   ]);

@@ -19,6 +19,15 @@ export {
   LoginStore,
   LoginStoreModel,
 } from './LoginStore';
+export {
+  type FeedbackSubmission,
+  MESSAGE_PAGE_SIZE,
+  MESSAGE_TYPE,
+  type MessageQuery,
+  MY_STORE_TEXT,
+  MyStore,
+  MyStoreModel,
+} from './MyStore';
 export { type NfcTagReading, readNfcTag } from './nfcTag';
 export { RootStoreMap, rootStores } from './rootStores';
 export {
@@ -27,4 +36,3 @@ export {
   newAuthState,
   WX_AUTH_CODE_PREFERENCE,
 } from './wechatAuth';
-export { MyStore, MyStoreModel } from './MyStore';

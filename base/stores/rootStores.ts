@@ -4,6 +4,7 @@ import { ProvisionalBackStore } from '../navigation';
 import { DeviceStore } from './DeviceStore';
 import { H5ViewStore } from './H5ViewStore';
 import { LoginStore } from './LoginStore';
+import { MyStore } from './MyStore';
 
 /**
  * The main bundle's stores by the names its screens reach them under. `MainBundle` adds
@@ -16,6 +17,7 @@ export const RootStoreMap = {
   HomeStore,
   DeviceStore,
   DeviceControlStore: H3XFControlStore,
+  MyStore,
   H5ViewStore,
   ProvisionalBackStore,
 } as const;

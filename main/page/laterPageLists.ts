@@ -1,6 +1,10 @@
-// Route groups whose screens are not built yet: every route opens the shared placeholder page.
+// Route groups of the main bundle; a route whose screen is not built yet opens the shared
+// placeholder page.
 import { placeholderGroup } from '../../base/components';
 import { CookbookPageList } from '../../base/cookbook';
+import { MessagePageList } from './Message';
+import { News } from './News';
+import { Scene } from './Scene';
 
 export const HomePageList = {
   ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd', 'CookList']),
@@ -15,12 +19,7 @@ export const SharePageList = placeholderGroup([
   'ShareSuccess',
 ]);
 
-export const MessagePageList = placeholderGroup([
-  'MessageCenter',
-  'NoticeMessage',
-  'CookLog',
-  'SystemMessage',
-]);
+export { MessagePageList };
 
 export const FeedbackPageList = placeholderGroup(['FeedbackList', 'FeedbackDetail']);
 
@@ -48,5 +47,4 @@ export const DevicePageList = {
 };
 
 /** The kitchen tab and the news page. */
-export const Scene = placeholderGroup(['Scene']).Scene;
-export const News = placeholderGroup(['News']).News;
+export { News, Scene };

@@ -1,14 +1,34 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { world } from '../world';
 import type { HostScreen } from './modules/baseNativePlugin';
 import { renderRoot } from './roots';
 
+/** What the host shows for a bundle this build does not carry: its name, its start text, a way back. */
+function MissingBundle({ screen }: { screen: HostScreen }) {
+  return (
+    <View style={styles.missing}>
+      <Text style={styles.missingTitle}>{screen.name}</Text>
+      <Text style={styles.missingText}>
+        {typeof screen.paramsText === 'string' ? screen.paramsText : ''}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.missingBack}
+        onPress={() => world().baseNativePlugin.endTopScreen()}
+      >
+        <Text style={styles.missingText}>返回</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 function BundleScreen({ screen, top }: { screen: HostScreen; top: boolean }) {
   const params = typeof screen.paramsText === 'string' ? { params: screen.paramsText } : {};
+  const root = renderRoot({ ...params, bundleName: screen.name, rootTag: screen.rootTag });
   return (
     <View testID={`bundle-${screen.name}`} style={[styles.screen, !top && styles.covered]}>
-      {renderRoot({ ...params, bundleName: screen.name, rootTag: screen.rootTag })}
+      {root ?? <MissingBundle screen={screen} />}
     </View>
   );
 }
@@ -34,4 +54,8 @@ const styles = StyleSheet.create({
   display: { flex: 1 },
   screen: { ...StyleSheet.absoluteFillObject },
   covered: { display: 'none' },
+  missing: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  missingTitle: { fontSize: 20, fontWeight: '600', color: '#1E1E22', marginBottom: 12 },
+  missingText: { fontSize: 14, color: '#686868' },
+  missingBack: { marginTop: 24, alignSelf: 'flex-start', padding: 8 },
 });

@@ -1,0 +1,694 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { comparer, reaction } from 'mobx';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { Cookbook } from '../../api/replies';
+import {
+  Loading,
+  OfflineModal,
+  PageContainer,
+  PageDialogModal,
+  SheetActionList,
+  type SheetActionItem,
+} from '../../components';
+import type { CmdConfig } from '../../cookbook';
+import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
+import { gotoPageInHome } from '../../navigation';
+import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
+import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
+import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
+import { dimens, images as baseImages } from '../../resource';
+import { asNumber, Toast } from '../../utils';
+import { findMode, TWO_OVEN_VARIANTS } from '../tables';
+import { type FaultText, faultTextOf } from '../utils';
+import {
+  type K7RScreenStore,
+  modesOf,
+  OVEN_NAME,
+  type OvenUnit,
+  pullOvenState,
+  type TwoOvenScreenPanel,
+  type TwoOvenScreenProps,
+  twoOvenScreen,
+  withSteps,
+} from './panel';
+
+const TEXT = {
+  title: '控制面板',
+  pending: '指令下发中',
+  noStatus: '未获取设备状态, 无法进入详情, 请重新开启设备',
+  working: '设备工作中',
+  sent: '指令下发成功',
+  notConfirmed: '设置超时, 请重试',
+  hoodCanNotStop: '设备工作中，无法关闭风机',
+  finished: '烹饪完成',
+  finishSubtitle: '美食制作完毕，祝您用餐愉快',
+  faultSubtitle: '请按以下步骤检查设备状态:',
+} as const;
+
+/** What the two panels' main screens do differently. */
+const MEMBER = {
+  default: {
+    faultUnits: [4, 3],
+    /** The sheet leaves out the top speed, which the row still names. */
+    sheetSpeeds: [0, 1, 2],
+    refusesFanOff: false,
+    noticeOnHood: false,
+  },
+  k7r: {
+    faultUnits: [4, 3, 1, 2],
+    sheetSpeeds: [0, 1, 2, 3],
+    refusesFanOff: true,
+    noticeOnHood: true,
+  },
+} as const;
+
+/** Modes in which an oven's job lets the fan be switched off (K7R). */
+const FAN_OFF_MODES: Readonly<Record<OvenUnit, readonly number[]>> = { 3: [1, 2], 4: [1, 4] };
+
+const QUICK_START_DELAY_MS = 500;
+const CONFIRM_LIMIT_MS = 5000;
+const OPEN_AFTER_CONFIRM_MS = 1000;
+const COMPANY = 'corbal';
+const ACTIVE = '#FF4D00';
+const UNITS: readonly OvenUnit[] = [3, 4];
+const MY_RECIPES = [
+  ['我的作品', 'Work'],
+  ['我的收藏', 'FavoriteList'],
+] as const;
+
+type Props = TwoOvenScreenProps;
+
+interface SpeedItem extends SheetActionItem {
+  value: number;
+}
+
+/** The keys of the map the device settings page reads, copied into `DeviceStore` before it opens. */
+const DEVICE_SETTING_KEYS = ['2_hoodSpeed', '2_cruiseSwitch', '0_childLock'] as const;
+
+/** A switch counts as on unless it reports 0. */
+const isOn = (value: unknown): boolean => value !== 0;
+
+const isFaultCode = (value: unknown): boolean => {
+  const code = asNumber(value);
+  return code !== undefined && code !== 0;
+};
+
+const recipeOf = (data: PropertyMap, unit: OvenUnit): number | undefined => {
+  const id = asNumber(data[`${unit}_recipe`]);
+  return id !== undefined && id !== 0 ? id : undefined;
+};
+
+/** The two-oven panels' first page, drawn with the panel's tables and pictures. */
+export function createKitchenControlInfo(
+  panel: TwoOvenScreenPanel,
+): ComponentType<StackScreenProps<ParamListBase>> {
+  const { images, tables } = panel;
+  const member = MEMBER[panel.variant];
+  const idleMode: Readonly<Record<OvenUnit, number>> = {
+    3: TWO_OVEN_VARIANTS[panel.variant].idleSteamMode,
+    4: TWO_OVEN_VARIANTS[panel.variant].idleBakeMode,
+  };
+  const speedItems: readonly SpeedItem[] = tables.MAP_SPEED_LEVEL.filter((level) =>
+    (member.sheetSpeeds as readonly number[]).includes(level.value),
+  ).map((level) => ({
+    value: level.value,
+    text: level.value === 0 ? level.text : `${level.text}档`,
+  }));
+
+  function KitchenControlInfo({ navigation, DeviceStore, DeviceControlStore: store }: Props) {
+    const k7r = panel.variant === 'k7r' ? (store as K7RScreenStore) : undefined;
+    const device = DeviceStore.selectDevice;
+    const selectedKey = typeof device.deviceKey === 'string' ? device.deviceKey : '';
+    /** Pulls and commands: the default panel names the selected device, K7R its own. */
+    const deviceKey = k7r ? k7r.iotId : selectedKey;
+    const productKey = k7r ? k7r.productKey : (device.product?.productKey ?? '');
+    const data = store.deviceData;
+
+    const [focused, setFocused] = useState(false);
+    const [speedSheet, setSpeedSheet] = useState(false);
+    const [fault, setFault] = useState<FaultText | undefined>(undefined);
+    const [finished, setFinished] = useState(false);
+    const [finishTitle, setFinishTitle] = useState<string>(TEXT.finished);
+    const [acknowledged, setAcknowledged] = useState(false);
+    const [pending, setPending] = useState(false);
+    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    const endQuickWatch = useRef<(() => void) | undefined>(undefined);
+
+    const later = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        run();
+      }, ms);
+      timers.current.add(timer);
+      return timer;
+    };
+    const cancel = (timer: ReturnType<typeof setTimeout> | undefined) => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
+
+    useEffect(
+      () => () => {
+        for (const timer of timers.current) clearTimeout(timer);
+        timers.current.clear();
+        endQuickWatch.current?.();
+      },
+      [],
+    );
+
+    /** Finish, faults and running recipes, from the map as it stands. */
+    const watch = (map: PropertyMap) => {
+      const steamDone = map['3_workStatus'] === 5;
+      const bakeDone = map['4_workStatus'] === 5;
+      if (k7r) {
+        if (steamDone || bakeDone) {
+          setFinishTitle(steamDone ? '蒸箱烹饪完成' : '烤箱烹饪完成');
+          setFinished(true);
+        } else {
+          setAcknowledged(false);
+        }
+      } else {
+        setFinished(steamDone || bakeDone);
+      }
+      for (const unit of member.faultUnits) {
+        const identifier = `${unit}_errorCode`;
+        const code = map[identifier];
+        if (!isFaultCode(code)) continue;
+        void store.getDeviceFaultDetail({
+          errorCode: code as number | string,
+          company: COMPANY,
+          identifier,
+        });
+      }
+      for (const unit of [4, 3] as const) {
+        const id = recipeOf(map, unit);
+        if (id === undefined) continue;
+        store.getCookbookDetail(id, unit).catch(() => {
+          // Logged by the store; the card shows no recipe until it arrives.
+        });
+      }
+    };
+    const latestWatch = useRef(watch);
+    latestWatch.current = watch;
+
+    // The default panel's watcher is made anew with each change of focus; K7R keeps one.
+    const watcherKey = k7r ? 'k7r' : focused;
+    useEffect(() => {
+      const end = reaction(
+        () => ({ ...store.deviceData }),
+        (map) => latestWatch.current(map),
+        { equals: comparer.shallow },
+      );
+      // A new focus takes the map as it stands (the merges bring only changes): a finished oven
+      // still at 5 shows the dialog again, faults held since are looked up.
+      if (!k7r && focused) latestWatch.current(store.deviceData);
+      return () => {
+        end();
+        if (!k7r) setFinished(false);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [watcherKey, store]);
+
+    useEffect(
+      () => () => {
+        if (k7r) setFinished(false);
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+    );
+
+    const pull = () => void pullOvenState(store, panel, deviceKey);
+
+    const onFocus = () => {
+      pull();
+      // K7R keeps its watcher; the default one is made anew with the focus below.
+      if (k7r) watch(store.deviceData);
+      setFocused(true);
+    };
+    const onBlur = () => {
+      setFocused(false);
+      setFinished(false);
+    };
+
+    /** A command of this screen; K7R covers the screen until the reply. */
+    const send = (map: PropertyMap, onOk?: () => void) => {
+      if (member.noticeOnHood) setPending(true);
+      store.sendControlCmd(
+        deviceKey,
+        map,
+        () => {
+          if (member.noticeOnHood) setPending(false);
+          onOk?.();
+        },
+        () => {
+          if (member.noticeOnHood) setPending(false);
+        },
+      );
+    };
+
+    const fanOffRefused = (): boolean => {
+      if (!k7r) return false;
+      return k7r.getCookingList.some((oven) => {
+        const status = oven.workStatus;
+        if (status === 0 || status === 4 || status === undefined || status === null) return false;
+        const mode = oven.data?.mode;
+        return mode === undefined || !FAN_OFF_MODES[oven.key].includes(mode);
+      });
+    };
+
+    const chooseHoodSpeed = (item: SpeedItem) => {
+      setSpeedSheet(false);
+      if (item.value === 0 && member.refusesFanOff && fanOffRefused()) {
+        Toast.showToast(TEXT.hoodCanNotStop);
+        return;
+      }
+      send({ '2_hoodSpeed': item.value });
+    };
+
+    const toggle = (identifier: string) => send({ [identifier]: data[identifier] === 0 ? 1 : 0 });
+
+    const cardEntries = UNITS.map((unit) => {
+      if (k7r) {
+        const item = k7r.getCookingList.find((oven) => oven.key === unit);
+        const entry = item?.data;
+        return { unit, entry, data: entry as TwoOvenCardData | undefined };
+      }
+      const status = data[`${unit}_workStatus`];
+      const entry = findMode(
+        modesOf(tables, unit),
+        status !== 0 ? data[`${unit}_mode`] : idleMode[unit],
+      );
+      let shown: (TwoOvenCardData & { mode?: number }) | undefined = entry;
+      if (entry && recipeOf(data, unit) !== undefined) {
+        const recipe = store.cookbookDetail[`cookbook_${unit}`];
+        shown = { ...entry, title: recipe?.title ?? '', picture: recipe?.picture ?? '' };
+      }
+      return { unit, entry, data: shown };
+    });
+
+    const openOvenPage = (unit: OvenUnit) => {
+      const status = data[`${unit}_workStatus`];
+      if (status === undefined || status === null) {
+        Toast.showToast(TEXT.noStatus);
+        return;
+      }
+      const shown = cardEntries.find((card) => card.unit === unit)?.data;
+      const mode = cardEntries.find((card) => card.unit === unit)?.entry?.mode;
+      if (isWorkingStatus(status)) {
+        const params: Record<string, unknown> = {
+          type: unit,
+          mode,
+          title: shown?.title,
+          picture: shown?.picture,
+        };
+        if (k7r) params.isMode = !shown?.picture;
+        navigation.navigate('KitchenCooking', params);
+        return;
+      }
+      navigation.navigate('KitchenSetting', { type: unit, mode, title: shown?.title });
+    };
+
+    const sendOvenStartPause = (unit: OvenUnit) => {
+      const status = data[`${unit}_workStatus`];
+      const demo = isDemoDevice(deviceKey);
+      if (isRunningStatus(status)) {
+        const map: PropertyMap = { [`${unit}_cookingSwitch`]: 2 };
+        if (demo) map[`${unit}_workStatus`] = 2;
+        send(withSteps(data, unit, map));
+      } else if (status === 2) {
+        const map: PropertyMap = { [`${unit}_cookingSwitch`]: 1 };
+        if (demo) map[`${unit}_workStatus`] = 6;
+        send(withSteps(data, unit, map));
+      } else {
+        openOvenPage(unit);
+      }
+    };
+
+    /** K7R: the oven has taken a quick recipe once its remaining time changes. */
+    const awaitLefttime = (unit: OvenUnit, open: () => void) => {
+      const key = `${unit}_lefttime`;
+      const before = store.deviceData[key];
+      // Each part ends the others; none runs before all three exist.
+      const finish = () => {
+        stop();
+        cancel(limit);
+        endQuickWatch.current = undefined;
+      };
+      const stop = reaction(
+        () => store.deviceData[key],
+        (value) => {
+          if (Object.is(value, before)) return;
+          finish();
+          setPending(false);
+          later(OPEN_AFTER_CONFIRM_MS, open);
+        },
+      );
+      const limit = later(CONFIRM_LIMIT_MS, () => {
+        finish();
+        setPending(false);
+        Toast.showToast(TEXT.notConfirmed);
+      });
+      endQuickWatch.current = finish;
+    };
+
+    const startCookbookOnOven = (command: PropertyMap, setting: CmdConfig, recipe: Cookbook) => {
+      const unit = (asNumber(recipe.cookbookType) ?? 0) + 2;
+      if (unit !== 3 && unit !== 4) return;
+      if (isWorkingStatus(store.deviceData[`${unit}_workStatus`])) {
+        Toast.showToast(TEXT.working);
+        return;
+      }
+      if (k7r && !k7r.checkCanCooking(unit)) return;
+      const open = () =>
+        navigation.navigate('KitchenCooking', {
+          // The app's own step settings name the mode by unit.
+          mode: setting.mode ?? setting[`${unit}_mode`],
+          type: unit,
+          title: recipe.title,
+          picture: recipe.picture,
+        });
+      setPending(true);
+      store.sendControlCmd(
+        deviceKey,
+        command,
+        () => {
+          if (k7r) {
+            endQuickWatch.current?.();
+            awaitLefttime(unit, open);
+            return;
+          }
+          setPending(false);
+          later(QUICK_START_DELAY_MS, () => {
+            Toast.showToast(TEXT.sent);
+            open();
+          });
+        },
+        () => setPending(false),
+      );
+    };
+
+    const openDeviceSetting = () => {
+      // The settings page reads the hood from `DeviceStore`: hand it this device's values.
+      const copy: PropertyMap = {};
+      for (const key of DEVICE_SETTING_KEYS) {
+        if (data[key] !== undefined) copy[key] = data[key];
+      }
+      DeviceStore.changeDeviceData(copy);
+      const params: Record<string, unknown> = { cruise: data['2_cruiseSwitch'] };
+      if (k7r) params.childLock = data['0_childLock'];
+      navigation.navigate('DeviceSetting', params);
+    };
+
+    const closeFinish = () => setFinished(false);
+    const enjoy = () => {
+      setFinished(false);
+      setAcknowledged(true);
+      navigation.navigate('KitchenControlInfo');
+    };
+
+    // The hood.
+    const speed = data['2_hoodSpeed'];
+    const lightOn = isOn(data['2_illumination']);
+    const isJ6Q =
+      k7r !== undefined && panel.variant === 'k7r' && productKey === panel.productKeys.j6q;
+    const isJ5Q =
+      k7r !== undefined && panel.variant === 'k7r' && productKey === panel.productKeys.j5q;
+    const third = isJ6Q ? '2_ventilate' : '2_keepWarm';
+    const thirdLabel = isJ6Q ? '换气' : '头部保温';
+    const thirdOn = isOn(data[third]);
+    let kitchen: ImageSourcePropType = lightOn
+      ? images.kitchenOnBgIcon()
+      : images.kitchenOffBgIcon();
+    if (isJ5Q && images.kitchenJ5QOnBgIcon && images.kitchenJ5QOffBgIcon) {
+      kitchen = lightOn ? images.kitchenJ5QOnBgIcon() : images.kitchenJ5QOffBgIcon();
+    } else if (isJ6Q && images.kitchenJ6QOnBgIcon && images.kitchenJ6QOffBgIcon) {
+      kitchen =
+        thirdOn || isOn(speed) || lightOn
+          ? images.kitchenJ6QOnBgIcon()
+          : images.kitchenJ6QOffBgIcon();
+    }
+    const blades = Math.max(0, Math.min(3, Math.trunc(asNumber(speed) ?? 0)));
+    const speedText = tables.MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
+
+    const hoodStatus = [
+      { label: '巡航风速', value: speedText, on: isOn(speed) },
+      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
+      ...(k7r ? [{ label: thirdLabel, value: thirdOn ? '开' : '关', on: thirdOn }] : []),
+    ];
+    const thirdIcon = isJ6Q ? images.headVentilateIcon : images.headInsulationIcon;
+    const hoodButtons = [
+      {
+        label: '风速',
+        icon: images.hoodIcon(k7r ? 1 : speed),
+        on: isOn(speed),
+        press: () => setSpeedSheet(true),
+      },
+      {
+        label: '照明',
+        icon: images.lightIcon(k7r ? 1 : data['2_illumination']),
+        on: lightOn,
+        press: () => toggle('2_illumination'),
+      },
+      ...(k7r && thirdIcon
+        ? [{ label: thirdLabel, icon: thirdIcon(1), on: thirdOn, press: () => toggle(third) }]
+        : []),
+    ];
+    const hoodBand = k7r && lightOn ? images.selectedWhiteCursor() : images.devlightBgIcon();
+
+    const faultViews = member.faultUnits
+      .map((unit) => {
+        const identifier = `${unit}_errorCode`;
+        if (!isFaultCode(data[identifier])) return undefined;
+        const view = k7r
+          ? k7r.faultDetailFun(identifier)
+          : faultTextOf(identifier, data, store.faultDetail);
+        const held = k7r
+          ? view.name !== ''
+          : view.code !== undefined && view.code !== null && view.code !== '';
+        return held ? { identifier, view } : undefined;
+      })
+      .filter((shown) => shown !== undefined);
+
+    const title = device.alias || TEXT.title;
+    const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
+    const cookListTitle = k7r ? `${device.product?.productName ?? ''}食谱` : `${title}食谱`;
+
+    return (
+      <PageContainer
+        navigationTitle={title}
+        headerStyle={styles.header}
+        autoAddBottom={false}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onActive={(firstTime) => {
+          if (k7r && !firstTime) pull();
+        }}
+        navigationHeader={{
+          headerLeft: () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={() => gotoPageInHome('TabBottom', { initRoute: 'Scene' })}
+            >
+              <Image source={baseImages.backIcon()} style={styles.headerIcon} />
+            </Pressable>
+          ),
+          headerRight: () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              onPress={openDeviceSetting}
+            >
+              <Image source={images.devSettingIcon()} style={styles.headerIcon} />
+            </Pressable>
+          ),
+        }}
+      >
+        <ScrollView>
+          <View style={styles.kitchen}>
+            <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
+            {Array.from({ length: blades }, (_, index) => (
+              <Image
+                key={index}
+                testID="speed-blade"
+                source={images.speedBladeIcon()}
+                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
+              />
+            ))}
+            {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
+              <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
+            )}
+            {k7r && thirdOn && (isJ6Q ? images.ventilateIcon : images.keepWarmIcon) && (
+              <Image
+                testID="third-overlay"
+                source={isJ6Q ? images.ventilateIcon!() : images.keepWarmIcon!()}
+                style={styles.kitchenPicture}
+              />
+            )}
+            <View style={styles.faults}>
+              {faultViews.map(({ identifier, view }) => (
+                <FaultNoticeBar
+                  key={identifier}
+                  form="twoOven"
+                  msg={view.name}
+                  onClick={() => setFault(view)}
+                />
+              ))}
+            </View>
+          </View>
+          <View style={styles.hoodRow}>
+            {hoodStatus.map((item) => (
+              <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
+                <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
+                <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.hoodButtons}>
+            <Image source={hoodBand} style={styles.hoodBand} />
+            {hoodButtons.map((button) => (
+              <Pressable
+                key={button.label}
+                accessibilityRole="button"
+                accessibilityLabel={`${button.label}按钮`}
+                accessibilityState={{ selected: button.on }}
+                style={[styles.hoodButton, !k7r && button.on && styles.hoodButtonOn]}
+                onPress={button.press}
+              >
+                <Image
+                  source={button.icon}
+                  style={[styles.hoodIcon, k7r && button.on ? { tintColor: ACTIVE } : null]}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.cards}>
+            {cardEntries.map((card) => (
+              <OvenStatusCard
+                key={card.unit}
+                data={card.data}
+                prefix={card.unit}
+                title={OVEN_NAME[card.unit]}
+                deviceData={data}
+                goWorkPage={() => openOvenPage(card.unit)}
+                clickFunction={() => sendOvenStartPause(card.unit)}
+                variant={panel.variant}
+                images={images}
+                modeIcons={tables.MAP_MODE_ICON}
+              />
+            ))}
+          </View>
+          {showRecipes && (
+            <>
+              <QuickCookbookStrip
+                productKey={productKey}
+                sendCookbookData={startCookbookOnOven}
+                openMore={() =>
+                  navigation.navigate('CookList', { productKey, title: cookListTitle })
+                }
+              />
+              <View style={styles.mine}>
+                {MY_RECIPES.map(([text, route]) => (
+                  <Pressable
+                    key={route}
+                    accessibilityRole="button"
+                    style={styles.mineButton}
+                    onPress={() => navigation.navigate(route)}
+                  >
+                    <Text style={styles.mineText}>{text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          )}
+        </ScrollView>
+        <SheetActionList
+          visible={speedSheet}
+          list={speedItems}
+          onListPressEvent={chooseHoodSpeed}
+          onCancelPressEvent={() => setSpeedSheet(false)}
+        />
+        <OfflineModal
+          modalVisible={fault !== undefined}
+          title={fault?.name}
+          subTitle={TEXT.faultSubtitle}
+          tips={fault?.operation}
+          onCancelPressEvent={() => setFault(undefined)}
+        />
+        <PageDialogModal
+          visible={finished && !acknowledged}
+          title={k7r ? finishTitle : TEXT.finished}
+          subtitle={TEXT.finishSubtitle}
+          confirmText="去享用"
+          onConfirmPressEvent={enjoy}
+          onCloseIconPressEvent={k7r ? closeFinish : undefined}
+        >
+          <Image source={images.dialogTopIcon()} style={styles.dialogPicture} />
+        </PageDialogModal>
+        <Loading visible={pending} title={k7r ? TEXT.pending : undefined} />
+      </PageContainer>
+    );
+  }
+  return twoOvenScreen(KitchenControlInfo);
+}
+
+const { px2dp, px2dpfont, currentWidth } = dimens;
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'transparent' },
+  headerIcon: {
+    width: px2dp(24),
+    height: px2dp(24),
+    marginLeft: px2dp(12),
+    marginRight: px2dp(12),
+  },
+  kitchen: { width: currentWidth, height: px2dp(300) },
+  kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
+  faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
+  hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
+  hoodCell: { alignItems: 'center' },
+  hoodValue: { fontSize: px2dpfont(18), color: '#1E1E22', fontWeight: '600' },
+  hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
+  active: { color: ACTIVE },
+  hoodButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    height: px2dp(72),
+    marginTop: px2dp(12),
+    marginBottom: px2dp(16),
+  },
+  hoodBand: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  hoodButton: { alignItems: 'center', paddingTop: px2dp(4) },
+  hoodButtonOn: { borderTopWidth: 2, borderTopColor: '#FFFFFF' },
+  hoodIcon: { width: px2dp(48), height: px2dp(48) },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: px2dp(16),
+    paddingRight: px2dp(16),
+  },
+  mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
+  mineButton: {
+    width: (currentWidth - px2dp(44)) / 2,
+    height: px2dp(56),
+    borderRadius: px2dp(12),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mineText: { fontSize: px2dpfont(15), color: '#1E1E22' },
+  dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
+});

@@ -1,0 +1,257 @@
+import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  DeviceEventEmitter,
+  Image,
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import type { NavigationProp } from '@react-navigation/native';
+import type { BoundDevice } from '../../../base/api';
+import { FootBtn, OfflineModal, PageContainer } from '../../../base/components';
+import { panelBundleOf } from '../../../base/config';
+import { HomeStore, NEWS_PAGE_SIZE, refreshTime, wait } from '../../../base/cookbook';
+import { isDeviceOnline } from '../../../base/device';
+import { openBundle } from '../../../base/navigation';
+import { isLogin } from '../../../base/request';
+import { DeviceStore, LoginStore } from '../../../base/stores';
+import { statusBarHeight } from '../../../base/style';
+import { dimens, images } from '../../resource';
+import { NewsCard } from '../News/NewsCard';
+import { KitchenDeviceCard } from './KitchenDeviceCard';
+
+export const SCENE_TEXT = {
+  title: '我的设备',
+  emptyTitle: '添加智能设备',
+  emptyTip: '添加你的首个设备吧~',
+  offlineTitle: '设备离线',
+  offlineSubTitle: '请按以下步骤检查设备状态:',
+  offlineTips: [
+    '设备是否正常供电',
+    '网络信号是否稳定',
+    '路由器是否正常工作，WiFi名与密码是否有修改',
+  ],
+  manage: '管理设备',
+  add: '添加设备',
+} as const;
+
+/** The pull-to-refresh spinner shows this long before the reload starts. */
+const PULL_RELOAD_DELAY_MS = 1000;
+/** The offline notice slides away before the device settings open. */
+const MANAGE_OPEN_DELAY_MS = 3000;
+
+/** The app event after a device was added, renamed or removed. */
+export const RELOAD_BIND_LIST_EVENT = 'reloadBindList';
+
+function deviceKeyOf(device: BoundDevice): string {
+  return typeof device.deviceKey === 'string' ? device.deviceKey : '';
+}
+
+/** The kitchen tab: the account's appliances, the road into their panels, and the news. */
+export const Scene = observer(function Scene() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [focused, setFocused] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [offlineNoticeVisible, setOfflineNoticeVisible] = useState(false);
+  const tappedDevice = useRef<BoundDevice>({});
+  const ranOnce = useRef(false);
+
+  const load = useCallback(() => {
+    if (isLogin()) {
+      DeviceStore.getBindDeviceList();
+      // The catalogue is an authorised call: a guest's request would come back as a sign-out.
+      DeviceStore.getAllProducts();
+    }
+    HomeStore.getWeekPostAmount().catch(() => undefined);
+    // Pages of the news list hold the same number, so its paging goes on from this page.
+    HomeStore.getAllPosts({ page: 1, size: NEWS_PAGE_SIZE });
+  }, []);
+
+  useEffect(() => {
+    const onFocus = navigation.addListener('focus', () => setFocused(true));
+    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+
+  // Mount and every focus change reload; each run after the first starts from a clean selection.
+  useEffect(() => {
+    if (ranOnce.current) DeviceStore.clearData();
+    ranOnce.current = true;
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  }, [focused, load]);
+
+  useEffect(() => () => DeviceStore.clearData(), []);
+
+  // One listener from the first focus to unmount, however often the tab gains focus.
+  const reloadListener = useRef<{ remove(): void } | undefined>(undefined);
+  useEffect(() => {
+    if (!focused || reloadListener.current) return;
+    reloadListener.current = DeviceEventEmitter.addListener(RELOAD_BIND_LIST_EVENT, () => {
+      setRefreshing(true);
+      void wait(refreshTime).then(() => {
+        DeviceStore.getBindDeviceList();
+        setRefreshing(false);
+      });
+    });
+  }, [focused]);
+  useEffect(() => () => reloadListener.current?.remove(), []);
+
+  const onPull = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      load();
+      setRefreshing(false);
+    }, PULL_RELOAD_DELAY_MS);
+  }, [load]);
+
+  const addDevice = useCallback(() => {
+    if (isLogin()) {
+      openBundle('SmartConfig', { targetPage: 'ProductList' });
+      return;
+    }
+    void LoginStore.logout(() => navigation.navigate('InputPhone'));
+  }, [navigation]);
+
+  const openDevice = useCallback((deviceKey: string) => {
+    const device = DeviceStore.bindList.find((item) => deviceKeyOf(item) === deviceKey);
+    if (!device) return;
+    tappedDevice.current = device;
+    DeviceStore.setSelectDevice(device);
+    if (!isDeviceOnline(device)) {
+      setOfflineNoticeVisible(true);
+      return;
+    }
+    const productKey = device.product?.productKey;
+    openBundle(panelBundleOf(productKey), {
+      targetPage: 'KitchenControlInfo',
+      deviceKey: device.deviceKey,
+      productKey,
+    });
+  }, []);
+
+  const manageDevice = useCallback(() => {
+    const device = tappedDevice.current;
+    const productKey = device.product?.productKey;
+    const bundle = panelBundleOf(productKey);
+    setOfflineNoticeVisible(false);
+    setTimeout(() => {
+      openBundle(bundle, {
+        targetPage: 'DeviceSetting',
+        deviceKey: device.deviceKey,
+        productKey,
+        isOffline: true,
+      });
+    }, MANAGE_OPEN_DELAY_MS);
+  }, []);
+
+  const devices = isLogin() ? DeviceStore.bindList : [];
+  const header = () => (
+    <View style={styles.header}>
+      <Text style={styles.title} numberOfLines={1}>
+        {devices.length > 0 ? `${SCENE_TEXT.title}${devices.length}` : SCENE_TEXT.title}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={SCENE_TEXT.add}
+        style={styles.addButton}
+        onPress={addDevice}
+      >
+        <Image source={images.addIcon()} style={styles.addIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <LinearGradient colors={['#2E3038', '#F5F6F8']} locations={[0, 0.45]} style={styles.page}>
+      <PageContainer navigationHeader={header}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
+        >
+          {devices.length > 0 ? (
+            <View style={styles.grid}>
+              {devices.map((device, index) => (
+                <KitchenDeviceCard
+                  key={deviceKeyOf(device) || `device-${index}`}
+                  deviceKey={deviceKeyOf(device)}
+                  alias={device.alias ?? ''}
+                  shared={device.role === 0}
+                  online={isDeviceOnline(device)}
+                  picture={device.product?.productPicture}
+                  onPress={openDevice}
+                />
+              ))}
+            </View>
+          ) : (
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={addDevice}>
+              <ImageBackground
+                source={images.deviceEmptyBg()}
+                style={styles.empty}
+                imageStyle={styles.emptyPicture}
+              >
+                <Text style={styles.emptyTitle}>{SCENE_TEXT.emptyTitle}</Text>
+                <Text style={styles.emptyTip}>{SCENE_TEXT.emptyTip}</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          )}
+          <NewsCard
+            amount={HomeStore.weekPostAmount}
+            postList={HomeStore.postList}
+            goDetail={() => navigation.dispatch(StackActions.push('News'))}
+            navigation={navigation}
+          />
+        </ScrollView>
+      </PageContainer>
+      <OfflineModal
+        modalVisible={offlineNoticeVisible}
+        title={SCENE_TEXT.offlineTitle}
+        subTitle={SCENE_TEXT.offlineSubTitle}
+        tips={SCENE_TEXT.offlineTips}
+        onCancelPressEvent={() => setOfflineNoticeVisible(false)}
+      >
+        <FootBtn btnName={SCENE_TEXT.manage} type="primary" onPress={manageDevice} />
+      </OfflineModal>
+    </LinearGradient>
+  );
+});
+
+const { px2dp, px2dpfont } = dimens;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    height: statusBarHeight + 44,
+    paddingTop: statusBarHeight,
+    paddingHorizontal: px2dp(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, fontSize: px2dpfont(20), fontWeight: '600', color: '#FFFFFF' },
+  addButton: { padding: px2dp(6) },
+  addIcon: { width: px2dp(24), height: px2dp(24) },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(24) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  empty: {
+    height: px2dp(160),
+    marginBottom: px2dp(15),
+    padding: px2dp(20),
+    justifyContent: 'center',
+  },
+  emptyPicture: { borderRadius: px2dp(12) },
+  emptyTitle: { fontSize: px2dpfont(18), fontWeight: '600', color: '#1E1E22' },
+  emptyTip: { marginTop: px2dp(6), fontSize: px2dpfont(13), color: '#686868' },
+});
