@@ -20,6 +20,7 @@ import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { PanelPage } from '../../panel/widgets/PanelPage';
+import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { dimens, images as baseImages } from '../../resource';
@@ -446,14 +447,7 @@ export function createKitchenControlInfo(
               />
             )}
             {/* Over the overlays, which would hide them. */}
-            {Array.from({ length: blades }, (_, index) => (
-              <Image
-                key={index}
-                testID="speed-blade"
-                source={images.speedBladeIcon()}
-                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-              />
-            ))}
+            <SpeedBlades count={blades} source={images.speedBladeIcon()} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="语音"
@@ -620,7 +614,6 @@ const styles = StyleSheet.create({
   },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
