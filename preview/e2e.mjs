@@ -2,7 +2,8 @@
 // roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
 // console error fails the run; requests that leave 127.0.0.1 are aborted.
 //
-// A road is a start address (or a function of the preview's address) and a list of steps; a step is a name and what it does on the page.
+// A road is a start address (or a function of the preview's address), optionally the local time its
+// clock starts at, and a list of steps; a step is a name and what it does on the page.
 // A new screen adds its road to ROADS (or its steps to an existing road).
 import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -225,6 +226,155 @@ export const ROADS = [
   },
 ];
 
+/** A button by its accessible name. */
+const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
+
+/** A hood cell of the combined-oven main screen reads `value` (its value above its label). */
+const hoodReads = (page, label, value) =>
+  page.getByTestId(`hood-${label}`).getByText(value, { exact: true }).waitFor({ timeout: WAIT_MS });
+
+/** Switches a hood property on; the twin applies the command and reports it back. */
+async function switchHoodOn(page, label) {
+  await pressButton(page, `${label}按钮`);
+  await hoodReads(page, label, '开');
+  await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'combined-oven',
+    // Signed in, the demo H3XF selected and its panel opened as the kitchen tab does.
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await shows(page, '蒸烤一体集成灶');
+          await hoodReads(page, '照明', '关');
+        },
+      ],
+      ['light on', (page) => switchHoodOn(page, '照明')],
+      [
+        'steam setting',
+        async (page) => {
+          await pressButton(page, '蒸');
+          await shows(page, '开始烹饪');
+        },
+      ],
+      [
+        'cooking',
+        async (page) => {
+          await page.getByText('开始烹饪', { exact: true }).first().click();
+          await shows(page, '暂停');
+        },
+      ],
+      [
+        'paused',
+        async (page) => {
+          await page.getByText('暂停', { exact: true }).first().click();
+          await shows(page, '继续烹饪');
+        },
+      ],
+      [
+        'back',
+        async (page) => {
+          await pressButton(page, '返回');
+          await page.getByText('继续烹饪').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await shows(page, '剩余 30分钟');
+        },
+      ],
+      [
+        'recipes',
+        async (page) => {
+          await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
+          await shows(page, '快捷烹饪');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'reservation',
+    start: '/?panel=H3XF',
+    clock: '2027-01-01T10:00:00',
+    steps: [
+      [
+        'sheet',
+        async (page) => {
+          await shows(page, '蒸烤一体集成灶');
+          await pressButton(page, '蒸');
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '将于');
+        },
+      ],
+      [
+        'two hours later',
+        async (page) => {
+          await page.getByTestId('hourWheel').hover();
+          await page.mouse.wheel(0, 2 * 46.2);
+          await shows(page, '12');
+          await page.waitForTimeout(1000);
+        },
+      ],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('预约烹饪', { exact: true }).last().click();
+          await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'j6xf',
+    start: '/?panel=J6XF',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await shows(page, 'J6XF 集成灶');
+          await hoodReads(page, '换气', '关');
+        },
+      ],
+      ['ventilation on', (page) => switchHoodOn(page, '换气')],
+      [
+        'speed sheet',
+        async (page) => {
+          await pressButton(page, '风速按钮');
+          await shows(page, '高速');
+        },
+      ],
+      [
+        'high speed',
+        async (page) => {
+          await page.getByText('高速', { exact: true }).first().click();
+          await hoodReads(page, '风速', '高速');
+          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'voice',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'cards',
+        async (page) => {
+          await pressButton(page, '语音');
+          await shows(page, '用户语料');
+        },
+      ],
+      [
+        'group',
+        async (page) => {
+          await pressButton(page, '烟机控制');
+          await page.getByTestId('corpus-bubble').first().waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+);
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {
@@ -253,6 +403,8 @@ async function runRoad(browser, url, road) {
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();
   const start = typeof road.start === 'function' ? road.start(url) : road.start;
+  // A road that depends on the time of day starts its clock at `clock` (local time); it runs on.
+  if (road.clock) await page.clock.install({ time: new Date(road.clock) });
   await page.goto(new URL(start, url).href);
   const timings = [];
   try {

@@ -22,17 +22,13 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import {
-  Loading,
-  PageContainer,
-  PageDialogModal,
-  SheetActionList,
-  type SheetActionItem,
-} from '../../components';
+import { Loading, PageDialogModal, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { PanelPage } from '../../panel/widgets/PanelPage';
+import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { dimens, images as baseImages } from '../../resource';
@@ -197,14 +193,6 @@ export function createKitchenControlInfo(
           {lightOn && images.j5xfOnBgIcon && (
             <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
           )}
-          {Array.from({ length: blades }, (_, index) => (
-            <Image
-              key={index}
-              testID="speed-blade"
-              source={images.speedBladeIcon()}
-              style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-            />
-          ))}
           {thirdOn && (
             <Image
               testID="third-overlay"
@@ -214,6 +202,8 @@ export function createKitchenControlInfo(
               style={styles.kitchenPicture}
             />
           )}
+          {/* Over the overlays, which would hide them. */}
+          <SpeedBlades count={blades} source={images.speedBladeIcon()} />
           {children}
         </View>
         <View style={styles.hoodRow}>
@@ -507,7 +497,7 @@ export function createKitchenControlInfo(
     const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={device.alias || TEXT.title}
         headerStyle={styles.header}
         autoAddBottom={false}
@@ -651,7 +641,7 @@ export function createKitchenControlInfo(
           <Image source={baseImages.offlineModalIcon()} style={styles.dialogPicture} />
         </PageDialogModal>
         <Loading visible={pending} title={TEXT.pending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return inject(
@@ -672,13 +662,12 @@ const styles = StyleSheet.create({
   },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
   hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
   hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#1E1E22', fontWeight: '600' },
+  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
   hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
   active: { color: ACTIVE },
   hoodButtons: {
@@ -696,7 +685,7 @@ const styles = StyleSheet.create({
   functions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(16) },
   function: { alignItems: 'center' },
   functionIcon: { width: px2dp(56), height: px2dp(56) },
-  functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#1E1E22' },
+  functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#DCDEF2' },
   mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
   mineButton: {
     width: (currentWidth - px2dp(44)) / 2,
