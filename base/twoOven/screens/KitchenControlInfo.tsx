@@ -15,11 +15,11 @@ import type { Cookbook } from '../../api/replies';
 import {
   Loading,
   OfflineModal,
-  PageContainer,
   PageDialogModal,
   SheetActionList,
   type SheetActionItem,
 } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
 import { gotoPageInHome } from '../../navigation';
@@ -486,7 +486,7 @@ export function createKitchenControlInfo(
     const cookListTitle = k7r ? `${device.product?.productName ?? ''}食谱` : `${title}食谱`;
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={title}
         headerStyle={styles.header}
         autoAddBottom={false}
@@ -631,7 +631,7 @@ export function createKitchenControlInfo(
           <Image source={images.dialogTopIcon()} style={styles.dialogPicture} />
         </PageDialogModal>
         <Loading visible={pending} title={k7r ? TEXT.pending : undefined} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return twoOvenScreen(KitchenControlInfo);
@@ -652,7 +652,7 @@ const styles = StyleSheet.create({
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
   hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
   hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#1E1E22', fontWeight: '600' },
+  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
   hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
   active: { color: ACTIVE },
   hoodButtons: {

@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Loading, OfflineModal, PageContainer } from '../../components';
+import { Loading, OfflineModal } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { usePrevious } from '../../hooks';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
@@ -341,7 +342,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
     );
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={title}
         headerStyle={styles.header}
         autoAddBottom={false}
@@ -367,7 +368,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
           onCancelPressEvent={() => setFault(undefined)}
         />
         <Loading visible={sending} title={TEXT.sending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return twoOvenScreen(KitchenCooking);

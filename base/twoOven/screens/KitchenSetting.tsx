@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Loading, PageContainer } from '../../components';
+import { Loading } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { dimens } from '../../resource';
@@ -182,7 +183,7 @@ export function createKitchenSetting(panel: TwoOvenScreenPanel): ComponentType<S
     const picture = mode ? tables.MAP_MODE_ICON[mode.icon] : undefined;
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={OVEN_NAME[unit]}
         autoAddBottom={false}
         onFocus={() => setFocused(true)}
@@ -230,7 +231,7 @@ export function createKitchenSetting(panel: TwoOvenScreenPanel): ComponentType<S
           )}
         </ScrollView>
         <Loading visible={sending} title={TEXT.sending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return twoOvenScreen(KitchenSetting);
