@@ -225,6 +225,108 @@ export const ROADS = [
   },
 ];
 
+/** A button by its accessible name. */
+const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
+
+/** A hood cell of the combined-oven main screen reads `value` (its value above its label). */
+const hoodReads = (page, label, value) =>
+  page.getByTestId(`hood-${label}`).getByText(value, { exact: true }).waitFor({ timeout: WAIT_MS });
+
+/** Switches a hood property on; the twin applies the command and reports it back. */
+async function switchHoodOn(page, label) {
+  await pressButton(page, `${label}按钮`);
+  await hoodReads(page, label, '开');
+  await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'combined-oven',
+    // Signed in, the demo H3XF selected and its panel opened as the kitchen tab does.
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await shows(page, '蒸烤一体集成灶');
+          await hoodReads(page, '照明', '关');
+        },
+      ],
+      ['light on', (page) => switchHoodOn(page, '照明')],
+      [
+        'steam setting',
+        async (page) => {
+          await pressButton(page, '蒸');
+          await shows(page, '开始烹饪');
+        },
+      ],
+      [
+        'cooking',
+        async (page) => {
+          await page.getByText('开始烹饪', { exact: true }).first().click();
+          await shows(page, '暂停');
+        },
+      ],
+      [
+        'paused',
+        async (page) => {
+          await page.getByText('暂停', { exact: true }).first().click();
+          await shows(page, '继续烹饪');
+        },
+      ],
+      [
+        'back',
+        async (page) => {
+          await pressButton(page, '返回');
+          await page.getByText('继续烹饪').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await shows(page, '剩余 30分钟');
+        },
+      ],
+      [
+        'recipes',
+        async (page) => {
+          await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
+          await shows(page, '快捷烹饪');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'j6xf',
+    start: '/?panel=J6XF',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await shows(page, 'J6XF 集成灶');
+          await hoodReads(page, '换气', '关');
+        },
+      ],
+      ['ventilation on', (page) => switchHoodOn(page, '换气')],
+    ],
+  },
+  {
+    name: 'voice',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'cards',
+        async (page) => {
+          await pressButton(page, '语音');
+          await shows(page, '用户语料');
+        },
+      ],
+      [
+        'group',
+        async (page) => {
+          await pressButton(page, '烟机控制');
+          await page.getByTestId('corpus-bubble').first().waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+);
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {

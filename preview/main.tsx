@@ -2,9 +2,39 @@
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { createWorld, installWorld, seedDemo, SimHostView } from '../sim';
+import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
+import { pictureHostLocally } from './pictures';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import { readStart } from './startState';
+
+const SIGN_IN_WAIT_MS = 10000;
+
+/** Resolves once the tabs have signed the phone in to the IoT platform again (false: they never did). */
+async function signedInToIot(world: World): Promise<boolean> {
+  const until = Date.now() + SIGN_IN_WAIT_MS;
+  while (!world.iot.signedIn) {
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+/** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
+async function openPanel(world: World, family: string): Promise<void> {
+  // Loaded after the bundles: it opens them through the host, as an opener does.
+  const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/panels');
+  if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
+    console.warn(
+      `preview: no demo appliance "${family}" (${Object.keys(PANEL_OF_FAMILY).join(', ')})`,
+    );
+    return;
+  }
+  if (!(await signedInToIot(world))) {
+    console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
+    return;
+  }
+  openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
+}
 
 function Phone({ state }: { state: string }) {
   return (
@@ -26,6 +56,7 @@ async function boot(): Promise<void> {
   for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
     if (item.picture) item.picture = '/demo-post.png';
   }
+  pictureHostLocally(world);
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
@@ -35,8 +66,11 @@ async function boot(): Promise<void> {
     '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
   );
   for (const load of Object.values(bundles)) await load();
-  AppRegistry.registerComponent('Preview', () => () => <Phone state={start.state} />);
+  AppRegistry.registerComponent('Preview', () => () => (
+    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} />
+  ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
+  if (start.panel !== undefined) await openPanel(world, start.panel);
 }
 
 void boot();

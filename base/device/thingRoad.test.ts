@@ -86,6 +86,70 @@ describe('command round trip', () => {
     expect(map['5_workStatus']).toBe(status);
   });
 
+  describe('a reserved start', () => {
+    // 11:00; the job of 57 minutes is to finish at 12:00 (minute 720), so it starts in 3 minutes.
+    const RESERVED = { '5_cookingSwitch': 1, '5_appointmentTimeSetting': 720, '5_targetTime': 57 };
+
+    it('counts the wait down once a minute and starts cooking at its end', async () => {
+      jest.useFakeTimers({ now: new Date(2024, 4, 1, 11, 0, 0) });
+      const map: PropertyMap = {};
+      follow(stove, map);
+      DeviceStore.sendControlCmd(stove, RESERVED);
+      await jest.advanceTimersByTimeAsync(300);
+      expect(map).toMatchObject({ '5_workStatus': 4, '5_reserveLeftTime': 3, '5_lefttime': 57 });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(map).toMatchObject({ '5_workStatus': 4, '5_reserveLeftTime': 2 });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(map['5_reserveLeftTime']).toBe(1);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(map).toMatchObject({ '5_workStatus': 3, '5_reserveLeftTime': 0 });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['a stop', { '5_cookingSwitch': 0 }, 0],
+      ['a start at once', { '5_cookingSwitch': 1, '5_appointmentTimeSetting': 0 }, 3],
+    ])('%s ends the wait', async (_case, command, status) => {
+      jest.useFakeTimers({ now: new Date(2024, 4, 1, 11, 0, 0) });
+      const map: PropertyMap = {};
+      follow(stove, map);
+      DeviceStore.sendControlCmd(stove, RESERVED);
+      await jest.advanceTimersByTimeAsync(60_300);
+      expect(map['5_reserveLeftTime']).toBe(2);
+      DeviceStore.sendControlCmd(stove, command);
+      await jest.advanceTimersByTimeAsync(300);
+      expect(map).toMatchObject({ '5_workStatus': status, '5_reserveLeftTime': 0 });
+      await jest.advanceTimersByTimeAsync(180_000);
+      expect(map).toMatchObject({ '5_workStatus': status, '5_reserveLeftTime': 0 });
+    });
+
+    it('a finish past midnight counts from the next day', async () => {
+      jest.useFakeTimers({ now: new Date(2024, 4, 1, 23, 30, 0) });
+      const map: PropertyMap = {};
+      follow(stove, map);
+      DeviceStore.sendControlCmd(stove, {
+        '5_cookingSwitch': 1,
+        '5_appointmentTimeSetting': 60,
+        '5_targetTime': 30,
+      });
+      await jest.advanceTimersByTimeAsync(300);
+      expect(map).toMatchObject({ '5_workStatus': 4, '5_reserveLeftTime': 60 });
+    });
+
+    it('on a two-oven stove the reservation is minutes from now', async () => {
+      jest.useFakeTimers({ now: new Date(2024, 4, 1, 11, 0, 0) });
+      const owner = world().cloud.state.findAccount(SEED.owner.area, SEED.owner.phone);
+      const twin = seedDemoKitchen(world(), owner).twins.twoOven;
+      DeviceStore.sendControlCmd(twin.iotId, {
+        '3_cookingSwitch': 1,
+        '3_appointmentTimeSetting': 90,
+        '3_targetTime': 30,
+      });
+      await jest.advanceTimersByTimeAsync(300);
+      expect(twin.values()).toMatchObject({ '3_workStatus': 4, '3_reserveLeftTime': 60 });
+    });
+  });
+
   it('takes no report of another device', async () => {
     jest.useFakeTimers();
     const map: PropertyMap = { '2_hoodSpeed': 1 };

@@ -127,6 +127,39 @@ export function familyOfProduct(productKey: string): ApplianceFamily {
   }
 }
 
+/**
+ * How a family's reserved start names the finish: a minute of the day (1440 is midnight) or
+ * minutes from now. A family without an entry keeps no reservation countdown.
+ */
+const RESERVATION_FORM: Partial<Record<ApplianceFamily, 'minuteOfDay' | 'delay'>> = {
+  H3XF: 'minuteOfDay',
+  J5XF: 'minuteOfDay',
+  J6XF: 'minuteOfDay',
+  K7R: 'minuteOfDay',
+  twoOven: 'delay',
+};
+
+const MINUTE_MS = 60_000;
+const DAY_MINUTES = 1440;
+
+/**
+ * Whole minutes until a reserved job has to start so that it ends at `finish`; at least 1, as the
+ * setting forms accept no finish sooner than the job's length and a minute.
+ */
+function reservationWait(
+  form: 'minuteOfDay' | 'delay',
+  finish: number,
+  cookMinutes: number,
+  now: Date,
+): number {
+  const untilFinish =
+    form === 'delay'
+      ? finish
+      : (((finish - (now.getHours() * 60 + now.getMinutes())) % DAY_MINUTES) + DAY_MINUTES) %
+        DAY_MINUTES;
+  return Math.max(1, Math.trunc(untilFinish - cookMinutes));
+}
+
 /** How the long connection is reached: a topic and its payload. */
 export type PushReport = (topic: string, payload: unknown) => boolean;
 
@@ -140,6 +173,8 @@ export class ApplianceTwin {
   /** The commands applied, in order; those that arrive while offline are lost. */
   readonly applied: Record<string, unknown>[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Per oven unit, the next minute of a reservation's wait. */
+  private countdowns = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly thing: Thing,
@@ -224,10 +259,37 @@ export class ApplianceTwin {
     this.pushReport('/ota/device/forward', { iotId: this.iotId, upgradeStatus, step, desc });
   }
 
-  /** Drops commands still on their way. */
+  /** Drops commands still on their way and stops reservation countdowns. */
   stop(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const unit of [...this.countdowns.keys()]) this.endCountdown(unit);
+  }
+
+  private endCountdown(unit: number): void {
+    const timer = this.countdowns.get(unit);
+    if (timer !== undefined) clearTimeout(timer);
+    this.countdowns.delete(unit);
+  }
+
+  /** Counts `reserveLeftTime` down once a minute; at 0 the reserved job starts cooking. */
+  private countDown(unit: number): void {
+    this.endCountdown(unit);
+    const id = (name: string) => `${unit}_${name}`;
+    const timer = setTimeout(() => {
+      this.countdowns.delete(unit);
+      // A job started, paused or stopped meanwhile ends the wait.
+      if (this.value(id('workStatus')) !== 4) return;
+      const left = Math.max(0, Number(this.value(id('reserveLeftTime'))) - 1 || 0);
+      if (left > 0) {
+        if (this.online) this.report({ [id('reserveLeftTime')]: left });
+        else this.setValue(id('reserveLeftTime'), left);
+        this.countDown(unit);
+      } else {
+        this.report({ [id('reserveLeftTime')]: 0, [id('workStatus')]: 3 });
+      }
+    }, MINUTE_MS);
+    this.countdowns.set(unit, timer);
   }
 
   private setValue(identifier: string, value: unknown): void {
@@ -254,18 +316,31 @@ export class ApplianceTwin {
         continue;
       }
       const cookingSwitch = command[id('cookingSwitch')];
+      if (cookingSwitch === undefined) continue;
+      this.endCountdown(unit);
+      // Anything but a new reservation ends the wait that was counting.
+      const waiting = Number(this.value(id('reserveLeftTime')) ?? 0) > 0;
       if (cookingSwitch === 1) {
-        const reserved = Number(command[id('appointmentTimeSetting')] ?? 0) > 0;
+        const finish = Number(command[id('appointmentTimeSetting')] ?? 0);
+        const reserved = finish > 0;
         const wasPaused = this.value(id('workStatus')) === 2;
         effect[id('workStatus')] = reserved ? 4 : 3;
-        if (!wasPaused) {
-          effect[id('lefttime')] = command[id('targetTime')] ?? this.value(id('targetTime')) ?? 0;
+        const cookMinutes = command[id('targetTime')] ?? this.value(id('targetTime')) ?? 0;
+        if (!wasPaused) effect[id('lefttime')] = cookMinutes;
+        const form = RESERVATION_FORM[this.family];
+        if (reserved && form) {
+          const wait = reservationWait(form, finish, Number(cookMinutes) || 0, new Date());
+          effect[id('reserveLeftTime')] = wait;
+          this.countDown(unit);
+        } else if (waiting) {
+          effect[id('reserveLeftTime')] = 0;
         }
       } else if (cookingSwitch === 2) {
         effect[id('workStatus')] = 2;
       } else if (cookingSwitch === 0) {
         effect[id('workStatus')] = 0;
         effect[id('lefttime')] = 0;
+        if (waiting) effect[id('reserveLeftTime')] = 0;
       }
     }
     return effect;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageComponent } from '../../bundle';
-import { PageContainer } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { Font, px2dp } from '../../style';
 import {
   type CorpusPageProps,
@@ -25,7 +25,7 @@ export const Corpus = observer(function Corpus({ navigation, route, tables }: Co
   }, []);
 
   return (
-    <PageContainer
+    <PanelPage
       navigationTitle="用户语料"
       navigationHeader={{ headerStyle: styles.header }}
       autoAddBottom={false}
@@ -47,7 +47,7 @@ export const Corpus = observer(function Corpus({ navigation, route, tables }: Co
           </Pressable>
         ))}
       </ScrollView>
-    </PageContainer>
+    </PanelPage>
   );
 });
 

@@ -14,17 +14,12 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import {
-  Loading,
-  PageContainer,
-  PageDialogModal,
-  SheetActionList,
-  type SheetActionItem,
-} from '../../components';
+import { Loading, PageDialogModal, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { dimens, images as baseImages } from '../../resource';
@@ -410,7 +405,7 @@ export function createKitchenControlInfo(
     const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={device.alias || TEXT.title}
         headerStyle={styles.header}
         autoAddBottom={false}
@@ -603,7 +598,7 @@ export function createKitchenControlInfo(
           <Image source={baseImages.offlineModalIcon()} style={styles.dialogPicture} />
         </PageDialogModal>
         <Loading visible={pending} title={TEXT.pending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return inject(
@@ -630,7 +625,7 @@ const styles = StyleSheet.create({
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
   hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
   hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#1E1E22', fontWeight: '600' },
+  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
   hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
   active: { color: ACTIVE },
   hoodButtons: {
@@ -648,7 +643,7 @@ const styles = StyleSheet.create({
   functions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(16) },
   function: { alignItems: 'center' },
   functionIcon: { width: px2dp(56), height: px2dp(56) },
-  functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#1E1E22' },
+  functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#DCDEF2' },
   mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
   mineButton: {
     width: (currentWidth - px2dp(44)) / 2,

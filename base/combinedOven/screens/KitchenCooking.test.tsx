@@ -315,6 +315,22 @@ describe('reservation', () => {
     expect(screen.getByText('均温烤工作中')).toBeOnTheScreen();
   });
 
+  it("the oven's own countdown fills the row and starts the job at its end", async () => {
+    const { twin } = await open('H3XF', { values: RESERVED });
+    // At 06:00 a job of 60 minutes to finish at 07:04 waits 4 minutes.
+    act(() =>
+      twin.receive({ '5_cookingSwitch': 1, '5_appointmentTimeSetting': 424, '5_targetTime': 60 }),
+    );
+    await flush(300);
+    expect(twin.value('5_reserveLeftTime')).toBe(4);
+    expect(screen.getByText('预约  今天 07 : 04完成')).toBeOnTheScreen();
+    await flush(60_000);
+    expect(screen.getByTestId('stepFill')).toHaveStyle({ height: '25%' });
+    await flush(3 * 60_000);
+    expect(twin.value('5_workStatus')).toBe(3);
+    expect(screen.getByText('均温烤工作中')).toBeOnTheScreen();
+  });
+
   it('fills the reservation row with the share of the wait passed', async () => {
     const { twin } = await open('H3XF', { values: RESERVED });
     expect(screen.queryByTestId('stepFill')).toBeNull();

@@ -4,7 +4,7 @@ import { comparer, reaction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { HeaderBackButton, Loading, PageContainer, PageDialogModal } from '../../components';
+import { HeaderBackButton, Loading, PageDialogModal } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { Device } from '../../framework';
 import { usePrevious } from '../../hooks';
@@ -12,6 +12,7 @@ import { closeBundleWithoutAnimated } from '../../navigation';
 import { type ReservationProgress, reservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
@@ -365,7 +366,7 @@ export function kitchenCookingScreen(
     else picture = cooking.mode.icon;
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={done ? snapshot.title : cooking.title}
         autoAddBottom={false}
         onFocus={onFocus}
@@ -433,7 +434,7 @@ export function kitchenCookingScreen(
           <Image source={images.offlineModalIcon()} style={styles.dialogPicture} />
         </PageDialogModal>
         <Loading visible={waiting} title={TEXT.pending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return inject(

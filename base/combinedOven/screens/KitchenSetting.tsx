@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 import { Loading } from '../../components/Loading';
-import { PageContainer } from '../../components/PageContainer';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { closeBundle } from '../../navigation';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { publicStyle } from '../../style/globalStyle';
@@ -225,7 +225,7 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
     const title = HEADER_TITLE[String(params.funcVal)];
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={title}
         autoAddBottom={false}
         onFocus={() => setFocused(true)}
@@ -298,7 +298,7 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
           )}
         </ScrollView>
         <Loading visible={waiting} title={SETTING_TEXT.sending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
   return observer(KitchenSetting);

@@ -190,7 +190,7 @@ const { px2dp, px2dpfont } = dimens;
 const styles = StyleSheet.create({
   strip: { marginTop: px2dp(16), paddingLeft: px2dp(16) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(12) },
-  heading: { fontSize: px2dpfont(18), fontWeight: '600', color: '#1E1E22' },
+  heading: { fontSize: px2dpfont(18), fontWeight: '600', color: '#DCDEF2' },
   count: { marginLeft: px2dp(6), fontSize: px2dpfont(14), color: '#8A8A99' },
   card: {
     width: px2dp(109),
