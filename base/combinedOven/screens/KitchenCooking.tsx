@@ -9,7 +9,7 @@ import { isDemoDevice, type PropertyMap } from '../../device';
 import { Device } from '../../framework';
 import { usePrevious } from '../../hooks';
 import { closeBundleWithoutAnimated } from '../../navigation';
-import { type ReservationProgress, reservationProgress } from '../../panel/reservation';
+import { useReservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { PanelPage } from '../../panel/widgets/PanelPage';
@@ -110,31 +110,6 @@ interface Stores {
 
 type Props = StackScreenProps<ParamListBase> & Stores;
 
-interface ReservationCells {
-  finish?: unknown;
-  length: number;
-}
-
-/**
- * The reservation's progress. Its length is the largest wait seen for the same finish time; a new
- * finish time, or no reservation, starts over.
- */
-function trackReservation(
-  cells: ReservationCells,
-  reserved: boolean,
-  finish: unknown,
-  waitLeft: unknown,
-): ReservationProgress {
-  if (!reserved || cells.finish !== finish) {
-    cells.finish = finish;
-    cells.length = 0;
-  }
-  if (!reserved) return { orderTime: 0, remainOrderTime: 0 };
-  const progress = reservationProgress(cells.length, waitLeft);
-  cells.length = progress.orderTime;
-  return progress;
-}
-
 /** The cooking screen of a combined-oven panel, drawn from the bundle's tables. */
 export function kitchenCookingScreen(
   tables: KitchenCookingTables,
@@ -180,7 +155,6 @@ export function kitchenCookingScreen(
       time: cooking.time,
       mode: cooking.mode,
     }));
-    const [reservationCells] = useState<ReservationCells>(() => ({ length: 0 }));
     const [focused, setFocused] = useState(false);
     const [waiting, setWaiting] = useState(false);
     const [offline, setOffline] = useState(store.deviceStatus === 'offline');
@@ -353,8 +327,7 @@ export function kitchenCookingScreen(
       });
     };
 
-    const reservation = trackReservation(
-      reservationCells,
+    const reservation = useReservationProgress(
       shown === 4,
       data[id('appointmentTimeSetting')],
       data[id('reserveLeftTime')],
