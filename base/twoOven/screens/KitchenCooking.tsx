@@ -14,6 +14,7 @@ import {
 import { Loading, OfflineModal, PageContainer } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { usePrevious } from '../../hooks';
+import { useReservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { dimens } from '../../resource';
@@ -280,13 +281,23 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
       k7r && faultCode !== undefined && faultCode !== 0 ? k7r.faultDetailFun(faultKey) : undefined;
     const small = k7r !== undefined && height / 1.5 < SMALL_SCREEN_HEIGHT;
 
+    // Both panels report the wait until the job starts; `appointmentTimeSetting` is the finish
+    // (a minute of the day on K7R, a delay on the default panel), never the wait's length.
+    const finish = asNumber(data[id('appointmentTimeSetting')]) ?? 0;
+    const reservation = useReservationProgress(
+      (k7r ? data[id('workStatus')] : defaultStatus) === 4,
+      finish,
+      data[id('reserveLeftTime')],
+    );
+
     const progress = k7r ? (
       <CookingProgress
         member="K7R"
         title={k7r.modeTitle}
         workStatus={data[id('workStatus')]}
-        orderTime={asNumber(data[id('appointmentTimeSetting')])}
-        remainOrderTime={asNumber(data[id('reserveLeftTime')])}
+        orderTime={reservation.orderTime}
+        remainOrderTime={reservation.remainOrderTime}
+        reservationFinish={finish}
         remainCookingTime={asNumber(data[id('lefttime')])}
         cookingTemp={k7r.currentTemp}
         cookingTime={k7r.currentTime}
@@ -302,8 +313,9 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
         member="DeviceBundle"
         mode={entry}
         workStatus={defaultStatus}
-        orderTime={asNumber(data[id('appointmentTimeSetting')])}
-        remainOrderTime={minutes(data[id('reserveLeftTime')]) - minutes(data[id('lefttime')])}
+        orderTime={reservation.orderTime}
+        remainOrderTime={reservation.remainOrderTime}
+        reservationFinish={finish}
         remainCookingTime={asNumber(data[id('lefttime')])}
         cookingTemp={values.temp}
         cookingTime={values.time}
