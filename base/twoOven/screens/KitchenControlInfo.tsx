@@ -24,7 +24,7 @@ import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
 import { gotoPageInHome } from '../../navigation';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
-import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
+import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { dimens, images as baseImages } from '../../resource';
 import { asNumber, Toast } from '../../utils';
@@ -81,10 +81,6 @@ const OPEN_AFTER_CONFIRM_MS = 1000;
 const COMPANY = 'corbal';
 const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
-const MY_RECIPES = [
-  ['我的作品', 'Work'],
-  ['我的收藏', 'FavoriteList'],
-] as const;
 
 type Props = TwoOvenScreenProps;
 
@@ -481,7 +477,6 @@ export function createKitchenControlInfo(
       .filter((shown) => shown !== undefined);
 
     const title = device.alias || TEXT.title;
-    const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
     const cookListTitle = k7r ? `${device.product?.productName ?? ''}食谱` : `${title}食谱`;
 
     return (
@@ -589,29 +584,13 @@ export function createKitchenControlInfo(
               />
             ))}
           </View>
-          {showRecipes && (
-            <>
-              <QuickCookbookStrip
-                productKey={productKey}
-                sendCookbookData={startCookbookOnOven}
-                openMore={() =>
-                  navigation.navigate('CookList', { productKey, title: cookListTitle })
-                }
-              />
-              <View style={styles.mine}>
-                {MY_RECIPES.map(([text, route]) => (
-                  <Pressable
-                    key={route}
-                    accessibilityRole="button"
-                    style={styles.mineButton}
-                    onPress={() => navigation.navigate(route)}
-                  >
-                    <Text style={styles.mineText}>{text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </>
-          )}
+          <RecipeArea
+            deviceKey={deviceKey}
+            productKey={productKey}
+            sendCookbookData={startCookbookOnOven}
+            openMore={() => navigation.navigate('CookList', { productKey, title: cookListTitle })}
+            openPage={(route) => navigation.navigate(route)}
+          />
         </ScrollView>
         <SheetActionList
           visible={speedSheet}
@@ -680,15 +659,5 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(16),
     paddingRight: px2dp(16),
   },
-  mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
-  mineButton: {
-    width: (currentWidth - px2dp(44)) / 2,
-    height: px2dp(56),
-    borderRadius: px2dp(12),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mineText: { fontSize: px2dpfont(15), color: '#1E1E22' },
   dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
 });
