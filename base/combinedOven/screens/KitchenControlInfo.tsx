@@ -16,12 +16,12 @@ import {
 import type { Cookbook } from '../../api/replies';
 import { Loading, PageDialogModal, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
-import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
+import { isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
-import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
+import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
@@ -82,10 +82,6 @@ const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   3: 'auxiliary',
 };
 const ACTIVE = '#FF4D00';
-const MY_RECIPE_PAGES = [
-  { text: '我的作品', route: 'Work' },
-  { text: '我的收藏', route: 'FavoriteList' },
-] as const;
 
 /** A hood switch counts as on unless it reports 0. */
 const isOn = (value: unknown): boolean => value !== 0;
@@ -402,7 +398,6 @@ export function createKitchenControlInfo(
         press: () => toggle(third),
       },
     ];
-    const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
 
     return (
       <PanelPage
@@ -528,34 +523,20 @@ export function createKitchenControlInfo(
               );
             })}
           </View>
-          {showRecipes && (
-            <>
-              <QuickCookbookStrip
-                productKey={productKey}
-                sendKey={5}
-                sendCookbookData={startCookbookOnOven}
-                unitModes={(unit) => (unit === 5 ? tables.ALL_MODES : undefined)}
-                openMore={() =>
-                  navigation.navigate('CookList', {
-                    productKey,
-                    title: `${device.product?.productName ?? ''}食谱`,
-                  })
-                }
-              />
-              <View style={styles.mine}>
-                {MY_RECIPE_PAGES.map(({ text, route: page }) => (
-                  <Pressable
-                    key={page}
-                    accessibilityRole="button"
-                    style={styles.mineButton}
-                    onPress={() => navigation.navigate(page)}
-                  >
-                    <Text style={styles.mineText}>{text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </>
-          )}
+          <RecipeArea
+            deviceKey={deviceKey}
+            productKey={productKey}
+            sendKey={5}
+            sendCookbookData={startCookbookOnOven}
+            unitModes={(unit) => (unit === 5 ? tables.ALL_MODES : undefined)}
+            openMore={() =>
+              navigation.navigate('CookList', {
+                productKey,
+                title: `${device.product?.productName ?? ''}食谱`,
+              })
+            }
+            openPage={(page) => navigation.navigate(page)}
+          />
         </ScrollView>
         <SheetActionList
           visible={speedSheet}
@@ -644,16 +625,6 @@ const styles = StyleSheet.create({
   function: { alignItems: 'center' },
   functionIcon: { width: px2dp(56), height: px2dp(56) },
   functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#DCDEF2' },
-  mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
-  mineButton: {
-    width: (currentWidth - px2dp(44)) / 2,
-    height: px2dp(56),
-    borderRadius: px2dp(12),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mineText: { fontSize: px2dpfont(15), color: '#1E1E22' },
   dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
   offlineLine: {
     textAlign: 'left',
