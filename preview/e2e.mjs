@@ -2,7 +2,8 @@
 // roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
 // console error fails the run; requests that leave 127.0.0.1 are aborted.
 //
-// A road is a start address (or a function of the preview's address) and a list of steps; a step is a name and what it does on the page.
+// A road is a start address (or a function of the preview's address), optionally the local time its
+// clock starts at, and a list of steps; a step is a name and what it does on the page.
 // A new screen adds its road to ROADS (or its steps to an existing road).
 import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -292,6 +293,38 @@ ROADS.push(
     ],
   },
   {
+    name: 'reservation',
+    start: '/?panel=H3XF',
+    clock: '2027-01-01T10:00:00',
+    steps: [
+      [
+        'sheet',
+        async (page) => {
+          await shows(page, '蒸烤一体集成灶');
+          await pressButton(page, '蒸');
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '将于');
+        },
+      ],
+      [
+        'two hours later',
+        async (page) => {
+          await page.getByTestId('hourWheel').hover();
+          await page.mouse.wheel(0, 2 * 46.2);
+          await shows(page, '12');
+          await page.waitForTimeout(1000);
+        },
+      ],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('预约烹饪', { exact: true }).last().click();
+          await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+  {
     name: 'j6xf',
     start: '/?panel=J6XF',
     steps: [
@@ -355,6 +388,8 @@ async function runRoad(browser, url, road) {
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();
   const start = typeof road.start === 'function' ? road.start(url) : road.start;
+  // A road that depends on the time of day starts its clock at `clock` (local time); it runs on.
+  if (road.clock) await page.clock.install({ time: new Date(road.clock) });
   await page.goto(new URL(start, url).href);
   const timings = [];
   try {

@@ -1,8 +1,24 @@
 // The platform as the app sees it in the browser: react-native-web, plus the few members the
 // phone's platform has and the web one lacks, answered from the simulated host's modules.
-import { forwardRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { DeviceEventEmitter, NativeModules, View } from 'react-native-web';
+import {
+  type ComponentProps,
+  type ComponentRef,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+import { createPortal } from 'react-dom';
+import {
+  Animated as WebAnimated,
+  DeviceEventEmitter,
+  NativeModules,
+  ScrollView as WebScrollView,
+  StyleSheet,
+  View,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -86,3 +102,76 @@ if (typeof window !== 'undefined') {
     if (event.key === 'Escape') pressBack();
   });
 }
+
+type ScrollViewProps = ComponentProps<typeof WebScrollView> & {
+  contentOffset?: { x?: number; y?: number };
+};
+type ScrollViewRef = ComponentRef<typeof WebScrollView>;
+
+/**
+ * The phone's scroll view starts at `contentOffset`; the web one ignores it (wheel pickers, for
+ * one, open on their chosen item through it).
+ */
+export const ScrollView = forwardRef<ScrollViewRef, ScrollViewProps>(
+  function ScrollView(props, ref) {
+    const inner = useRef<ScrollViewRef>(null);
+    useImperativeHandle(ref, () => inner.current as ScrollViewRef);
+    const { contentOffset } = props;
+    useLayoutEffect(() => {
+      if (contentOffset)
+        inner.current?.scrollTo({
+          x: contentOffset.x ?? 0,
+          y: contentOffset.y ?? 0,
+          animated: false,
+        });
+      // Only where it starts: later offsets are the user's.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <WebScrollView {...props} ref={inner} />;
+  },
+);
+
+export const Animated = {
+  ...WebAnimated,
+  ScrollView: WebAnimated.createAnimatedComponent(ScrollView),
+};
+
+/** The preview's phone frame (see main.tsx); modals show inside it, over its screen. */
+const PHONE_FRAME = '[data-testid="preview-phone"]';
+
+/**
+ * A modal as the phone shows it: over the phone's screen, not the browser's page, and taking the
+ * back key while it shows (`onRequestClose`, as on Android).
+ */
+export function Modal({
+  visible = true,
+  transparent,
+  onRequestClose,
+  onShow,
+  children,
+}: ModalProps) {
+  const latest = useRef({ onRequestClose, onShow });
+  useLayoutEffect(() => {
+    latest.current = { onRequestClose, onShow };
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    latest.current.onShow?.({} as never);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.onRequestClose?.({} as never);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+  if (!visible) return null;
+  const frame = document.querySelector(PHONE_FRAME) ?? document.body;
+  return createPortal(
+    <View style={[styles.modal, !transparent && styles.opaque]}>{children}</View>,
+    frame,
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { ...StyleSheet.absoluteFillObject, zIndex: 9999 },
+  opaque: { backgroundColor: '#ffffff' },
+});
