@@ -14,7 +14,6 @@ import {
 import type { Cookbook } from '../../api/replies';
 import {
   Loading,
-  OfflineModal,
   PageContainer,
   PageDialogModal,
   SheetActionList,
@@ -24,6 +23,7 @@ import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
 import { gotoPageInHome } from '../../navigation';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
+import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { dimens, images as baseImages } from '../../resource';
@@ -52,7 +52,6 @@ const TEXT = {
   hoodCanNotStop: '设备工作中，无法关闭风机',
   finished: '烹饪完成',
   finishSubtitle: '美食制作完毕，祝您用餐愉快',
-  faultSubtitle: '请按以下步骤检查设备状态:',
 } as const;
 
 /** What the two panels' main screens do differently. */
@@ -598,12 +597,9 @@ export function createKitchenControlInfo(
           onListPressEvent={chooseHoodSpeed}
           onCancelPressEvent={() => setSpeedSheet(false)}
         />
-        <OfflineModal
-          modalVisible={fault !== undefined}
-          title={fault?.name}
-          subTitle={TEXT.faultSubtitle}
-          tips={fault?.operation}
-          onCancelPressEvent={() => setFault(undefined)}
+        <FaultStepsSheet
+          fault={fault && { title: fault.name, steps: fault.operation }}
+          onClose={() => setFault(undefined)}
         />
         <PageDialogModal
           visible={finished && !acknowledged}

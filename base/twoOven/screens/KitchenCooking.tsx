@@ -11,12 +11,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Loading, OfflineModal, PageContainer } from '../../components';
+import { Loading, PageContainer } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { usePrevious } from '../../hooks';
 import { useReservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
+import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
@@ -37,7 +38,6 @@ import {
 const TEXT = {
   sending: '指令下发中',
   cancelled: '烹饪已取消',
-  faultSubtitle: '请按以下步骤检查设备状态:',
 } as const;
 
 const STOP_POLL_MS = 500;
@@ -371,12 +371,9 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
             <View style={styles.progress}>{progress}</View>
           </View>
         )}
-        <OfflineModal
-          modalVisible={fault !== undefined}
-          title={fault?.name}
-          subTitle={TEXT.faultSubtitle}
-          tips={fault?.operation}
-          onCancelPressEvent={() => setFault(undefined)}
+        <FaultStepsSheet
+          fault={fault && { title: fault.name, steps: fault.operation }}
+          onClose={() => setFault(undefined)}
         />
         <Loading visible={sending} title={TEXT.sending} />
       </PageContainer>
