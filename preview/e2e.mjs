@@ -336,6 +336,21 @@ ROADS.push(
         },
       ],
       ['ventilation on', (page) => switchHoodOn(page, '换气')],
+      [
+        'speed sheet',
+        async (page) => {
+          await pressButton(page, '风速按钮');
+          await shows(page, '高速');
+        },
+      ],
+      [
+        'high speed',
+        async (page) => {
+          await page.getByText('高速', { exact: true }).first().click();
+          await hoodReads(page, '风速', '高速');
+          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        },
+      ],
     ],
   },
   {

@@ -402,6 +402,24 @@ describe('J6XF', () => {
     expect(screen.getByTestId('third-overlay').props.source).toEqual(j5xfImages.keepWarmIcon(1));
   });
 
+  it('draws the fan blades over the ventilation overlay, which would hide them', async () => {
+    store = J5XFStore;
+    opened = await openMainScreen('J6XF', J5XFStore, {}, ({ twin }) =>
+      twin.report({ '2_ventilate': 1, '2_hoodSpeed': 3 }),
+    );
+    // Later in the tree is drawn on top.
+    const layers = screen
+      .getAllByTestId(/^(kitchen-picture|third-overlay|speed-blade)$/)
+      .map((layer) => layer.props.testID as string);
+    expect(layers).toEqual([
+      'kitchen-picture',
+      'third-overlay',
+      'speed-blade',
+      'speed-blade',
+      'speed-blade',
+    ]);
+  });
+
   it('keeps warm on the J5XF', async () => {
     store = J5XFStore;
     opened = await openMainScreen('J5XF', J5XFStore, {}, ({ twin }) =>

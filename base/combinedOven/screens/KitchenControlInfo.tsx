@@ -429,14 +429,6 @@ export function createKitchenControlInfo(
             {lightOn && images.j5xfOnBgIcon && (
               <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
             )}
-            {Array.from({ length: blades }, (_, index) => (
-              <Image
-                key={index}
-                testID="speed-blade"
-                source={images.speedBladeIcon()}
-                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-              />
-            ))}
             {thirdOn && (
               <Image
                 testID="third-overlay"
@@ -448,6 +440,15 @@ export function createKitchenControlInfo(
                 style={styles.kitchenPicture}
               />
             )}
+            {/* Over the overlays, which would hide them. */}
+            {Array.from({ length: blades }, (_, index) => (
+              <Image
+                key={index}
+                testID="speed-blade"
+                source={images.speedBladeIcon()}
+                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
+              />
+            ))}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="语音"
