@@ -4,7 +4,7 @@ import { comparer, reaction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { HeaderBackButton, Loading, PageDialogModal } from '../../components';
+import { HeaderBackButton, Loading } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { Device } from '../../framework';
 import { usePrevious } from '../../hooks';
@@ -12,8 +12,9 @@ import { closeBundleWithoutAnimated } from '../../navigation';
 import { useReservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { PanelPage } from '../../panel/widgets/PanelPage';
-import { dimens, images } from '../../resource';
+import { dimens } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
 import { asNumber } from '../../utils/numbers';
@@ -38,13 +39,6 @@ const FAULT_KEYS = ['1_errorCode', '2_errorCode', '5_errorCode'] as const;
 const TEXT = {
   pending: '指令下发中',
   finished: '烹饪结束',
-  offlineTitle: '设备已离线, 请检查连接状态',
-  offlineLines: [
-    '① 设备是否正常供电',
-    '② 网络信号是否稳定',
-    '③ 路由器是否正常工作，WiFi名与密码是否有修改',
-  ],
-  offlineConfirm: '我知道了',
 } as const;
 
 /** The function key of a mode number; "auxiliary" for a number the table lacks. */
@@ -385,27 +379,15 @@ export function kitchenCookingScreen(
             onFinsh={back}
           />
         </View>
-        <PageDialogModal
+        <OfflineDialog
           visible={focused && offline}
-          title={TEXT.offlineTitle}
-          subtitle={
-            <View>
-              {TEXT.offlineLines.map((line) => (
-                <Text key={line} style={styles.offlineLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          }
-          confirmText={TEXT.offlineConfirm}
-          onConfirmPressEvent={() => {
+          look="cooking"
+          onConfirm={() => {
             setOffline(false);
             cancel(leaving);
             leaving.current = setTimeout(back, OFFLINE_LEAVE_MS);
           }}
-        >
-          <Image source={images.offlineModalIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+        />
         <Loading visible={waiting} title={TEXT.pending} />
       </PanelPage>
     );
@@ -426,6 +408,4 @@ const styles = StyleSheet.create({
   statusTitle: { color: '#FFFFFF', fontSize: px2dpfont(22), fontWeight: '500' },
   statusDesc: { marginTop: px2dp(6), color: '#DCDEF2', fontSize: px2dpfont(13) },
   progress: { flex: 1 },
-  offlineLine: { textAlign: 'left', fontSize: px2dpfont(14), color: '#6C6C76', lineHeight: 22 },
-  dialogPicture: { width: px2dp(120), height: px2dp(96), marginBottom: px2dp(12) },
 });
