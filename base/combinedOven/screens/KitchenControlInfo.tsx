@@ -20,6 +20,7 @@ import { isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { PanelPage } from '../../panel/widgets/PanelPage';
+import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { dimens, images as baseImages } from '../../resource';
@@ -554,31 +555,15 @@ export function createKitchenControlInfo(
         >
           <Image source={baseImages.dialogTopIcon()} style={styles.dialogPicture} />
         </PageDialogModal>
-        <PageDialogModal
+        <OfflineDialog
           visible={focused && offline}
-          title="设备已离线, 请检查连接状态"
-          subtitle={
-            <View>
-              {[
-                '① 设备是否正常供电',
-                '② 网络信号是否稳定',
-                '③ 路由器是否正常工作，WiFi名与密码是否有修改',
-              ].map((line) => (
-                <Text key={line} style={styles.offlineLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          }
-          confirmText="我知道了"
-          onConfirmPressEvent={() => {
+          look="main"
+          onConfirm={() => {
             setOffline(false);
             if (leaving.current !== undefined) clearTimeout(leaving.current);
             leaving.current = setTimeout(leavePanel, LEAVE_DELAY_MS);
           }}
-        >
-          <Image source={baseImages.offlineModalIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+        />
         <Loading visible={pending} title={TEXT.pending} />
       </PanelPage>
     );
@@ -627,10 +612,4 @@ const styles = StyleSheet.create({
   functionIcon: { width: px2dp(56), height: px2dp(56) },
   functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#DCDEF2' },
   dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
-  offlineLine: {
-    textAlign: 'left',
-    fontSize: px2dpfont(14),
-    color: '#8A8A99',
-    lineHeight: px2dp(20),
-  },
 });
