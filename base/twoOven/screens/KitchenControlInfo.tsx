@@ -12,18 +12,13 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import {
-  Loading,
-  PageContainer,
-  PageDialogModal,
-  SheetActionList,
-  type SheetActionItem,
-} from '../../components';
+import { Loading, PageContainer, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
 import { gotoPageInHome } from '../../navigation';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
+import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { dimens, images as baseImages } from '../../resource';
@@ -51,7 +46,6 @@ const TEXT = {
   notConfirmed: '设置超时, 请重试',
   hoodCanNotStop: '设备工作中，无法关闭风机',
   finished: '烹饪完成',
-  finishSubtitle: '美食制作完毕，祝您用餐愉快',
 } as const;
 
 /** What the two panels' main screens do differently. */
@@ -601,16 +595,13 @@ export function createKitchenControlInfo(
           fault={fault && { title: fault.name, steps: fault.operation }}
           onClose={() => setFault(undefined)}
         />
-        <PageDialogModal
+        <FinishDialog
           visible={finished && !acknowledged}
-          title={k7r ? finishTitle : TEXT.finished}
-          subtitle={TEXT.finishSubtitle}
-          confirmText="去享用"
-          onConfirmPressEvent={enjoy}
-          onCloseIconPressEvent={k7r ? closeFinish : undefined}
-        >
-          <Image source={images.dialogTopIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+          title={k7r ? finishTitle : undefined}
+          picture={images.dialogTopIcon()}
+          onConfirm={enjoy}
+          onClose={k7r ? closeFinish : undefined}
+        />
         <Loading visible={pending} title={k7r ? TEXT.pending : undefined} />
       </PageContainer>
     );
@@ -655,5 +646,4 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(16),
     paddingRight: px2dp(16),
   },
-  dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
 });
