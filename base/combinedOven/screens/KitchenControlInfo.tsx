@@ -14,11 +14,12 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import { Loading, PageDialogModal, SheetActionList, type SheetActionItem } from '../../components';
+import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
 import { isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
@@ -546,15 +547,11 @@ export function createKitchenControlInfo(
           onListPressEvent={chooseHoodSpeed}
           onCancelPressEvent={() => setSpeedSheet(false)}
         />
-        <PageDialogModal
+        <FinishDialog
           visible={focused && finished}
-          title="烹饪完成"
-          subtitle="美食制作完毕，祝您用餐愉快"
-          confirmText="去享用"
-          onConfirmPressEvent={() => setFinished(false)}
-        >
-          <Image source={baseImages.dialogTopIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+          picture={baseImages.dialogTopIcon()}
+          onConfirm={() => setFinished(false)}
+        />
         <OfflineDialog
           visible={focused && offline}
           look="main"
@@ -611,5 +608,4 @@ const styles = StyleSheet.create({
   function: { alignItems: 'center' },
   functionIcon: { width: px2dp(56), height: px2dp(56) },
   functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#DCDEF2' },
-  dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
 });
