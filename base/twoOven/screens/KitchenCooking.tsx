@@ -15,7 +15,11 @@ import { Loading, PageContainer } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { usePrevious } from '../../hooks';
 import { useReservationProgress } from '../../panel/reservation';
-import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
+import {
+  CookingProgress,
+  type CookingProgressProps,
+  type CookingSwitchValue,
+} from '../../panel/widgets/CookingProgress';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { dimens } from '../../resource';
@@ -51,6 +55,8 @@ type Params = Record<string, unknown>;
 type ScreenProps = StackScreenProps<ParamListBase>;
 
 type Props = TwoOvenScreenProps;
+
+type Handlers = 'sendStartOrPauseCmd' | 'startCooking' | 'onUpdate' | 'onFinsh';
 
 const minutes = (value: unknown): number => Math.max(0, Math.trunc(asNumber(value) ?? 0));
 
@@ -290,36 +296,32 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
       data[id('reserveLeftTime')],
     );
 
-    const progress = k7r ? (
+    // What each panel gives its own progress; the rest is alike.
+    const member: Omit<CookingProgressProps, Handlers> = k7r
+      ? {
+          member: 'K7R',
+          title: k7r.modeTitle,
+          workStatus: data[id('workStatus')],
+          cookingTemp: k7r.currentTemp,
+          cookingTime: k7r.currentTime,
+          isPaused: data[id('workStatus')] === 2,
+          isSmallScreen: small,
+        }
+      : {
+          member: 'DeviceBundle',
+          mode: entry,
+          workStatus: defaultStatus,
+          cookingTemp: values.temp,
+          cookingTime: values.time,
+          isPaused: defaultStatus === 2,
+        };
+    const progress = (
       <CookingProgress
-        member="K7R"
-        title={k7r.modeTitle}
-        workStatus={data[id('workStatus')]}
+        {...member}
         orderTime={reservation.orderTime}
         remainOrderTime={reservation.remainOrderTime}
         reservationFinish={finish}
         remainCookingTime={asNumber(data[id('lefttime')])}
-        cookingTemp={k7r.currentTemp}
-        cookingTime={k7r.currentTime}
-        isPaused={data[id('workStatus')] === 2}
-        isSmallScreen={small}
-        sendStartOrPauseCmd={sendStartOrPauseCmd}
-        startCooking={startCooking}
-        onUpdate={onUpdate}
-        onFinsh={() => navigation.replace('KitchenControlInfo')}
-      />
-    ) : (
-      <CookingProgress
-        member="DeviceBundle"
-        mode={entry}
-        workStatus={defaultStatus}
-        orderTime={reservation.orderTime}
-        remainOrderTime={reservation.remainOrderTime}
-        reservationFinish={finish}
-        remainCookingTime={asNumber(data[id('lefttime')])}
-        cookingTemp={values.temp}
-        cookingTime={values.time}
-        isPaused={defaultStatus === 2}
         sendStartOrPauseCmd={sendStartOrPauseCmd}
         startCooking={startCooking}
         onUpdate={onUpdate}
