@@ -3,7 +3,6 @@
 import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
-import { pictureHostLocally } from './pictures';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import { readStart } from './startState';
 
@@ -56,7 +55,6 @@ async function boot(): Promise<void> {
   for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
     if (item.picture) item.picture = '/demo-post.png';
   }
-  pictureHostLocally(world);
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
