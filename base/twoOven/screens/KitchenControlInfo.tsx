@@ -19,9 +19,10 @@ import { gotoPageInHome } from '../../navigation';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
+import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
-import { dimens, images as baseImages } from '../../resource';
+import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
@@ -482,26 +483,11 @@ export function createKitchenControlInfo(
         onActive={(firstTime) => {
           if (k7r && !firstTime) pull();
         }}
-        navigationHeader={{
-          headerLeft: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => gotoPageInHome('TabBottom', { initRoute: 'Scene' })}
-            >
-              <Image source={baseImages.backIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="设置"
-              onPress={openDeviceSetting}
-            >
-              <Image source={images.devSettingIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-        }}
+        navigationHeader={mainScreenHeader({
+          onBack: () => gotoPageInHome('TabBottom', { initRoute: 'Scene' }),
+          onSetting: openDeviceSetting,
+          settingIcon: images.devSettingIcon(),
+        })}
       >
         <ScrollView>
           <View style={styles.kitchen}>
@@ -613,12 +599,6 @@ const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  headerIcon: {
-    width: px2dp(24),
-    height: px2dp(24),
-    marginLeft: px2dp(12),
-    marginRight: px2dp(12),
-  },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
