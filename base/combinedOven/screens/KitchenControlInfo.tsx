@@ -20,6 +20,7 @@ import { isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
+import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
@@ -408,22 +409,11 @@ export function createKitchenControlInfo(
         autoAddBottom={false}
         onFocus={onFocus}
         onBlur={onBlur}
-        navigationHeader={{
-          headerLeft: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={leavePanel}>
-              <Image source={baseImages.backIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="设置"
-              onPress={openDeviceSetting}
-            >
-              <Image source={baseImages.devSettingIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-        }}
+        navigationHeader={mainScreenHeader({
+          onBack: leavePanel,
+          onSetting: openDeviceSetting,
+          settingIcon: baseImages.devSettingIcon(),
+        })}
       >
         <ScrollView>
           <View style={styles.kitchen}>
@@ -575,12 +565,6 @@ const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  headerIcon: {
-    width: px2dp(24),
-    height: px2dp(24),
-    marginLeft: px2dp(12),
-    marginRight: px2dp(12),
-  },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
