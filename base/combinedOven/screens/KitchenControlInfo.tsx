@@ -23,6 +23,7 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
+import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { dimens, images as baseImages } from '../../resource';
@@ -433,14 +434,7 @@ export function createKitchenControlInfo(
               />
             )}
             {/* Over the overlays, which would hide them. */}
-            {Array.from({ length: blades }, (_, index) => (
-              <Image
-                key={index}
-                testID="speed-blade"
-                source={images.speedBladeIcon()}
-                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-              />
-            ))}
+            <SpeedBlades count={blades} source={images.speedBladeIcon()} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="语音"
@@ -567,7 +561,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },

@@ -21,6 +21,7 @@ import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
@@ -492,14 +493,7 @@ export function createKitchenControlInfo(
         <ScrollView>
           <View style={styles.kitchen}>
             <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-            {Array.from({ length: blades }, (_, index) => (
-              <Image
-                key={index}
-                testID="speed-blade"
-                source={images.speedBladeIcon()}
-                style={[styles.blade, { left: px2dp(120 + index * 40) }]}
-              />
-            ))}
+            <SpeedBlades count={blades} source={images.speedBladeIcon()} />
             {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
               <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
             )}
@@ -601,7 +595,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  blade: { position: 'absolute', top: px2dp(60), width: px2dp(32), height: px2dp(32) },
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
   hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
   hoodCell: { alignItems: 'center' },
