@@ -23,6 +23,7 @@ import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
@@ -35,7 +36,6 @@ import {
   pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
-  twoOvenScreen,
   withSteps,
 } from './panel';
 
@@ -586,7 +586,7 @@ export function createKitchenControlInfo(
       </PageContainer>
     );
   }
-  return twoOvenScreen(KitchenControlInfo);
+  return panelScreen(KitchenControlInfo);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

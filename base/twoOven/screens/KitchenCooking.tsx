@@ -22,6 +22,7 @@ import {
 } from '../../panel/widgets/CookingProgress';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
@@ -35,7 +36,6 @@ import {
   pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
-  twoOvenScreen,
   withSteps,
 } from './panel';
 
@@ -381,7 +381,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
       </PageContainer>
     );
   }
-  return twoOvenScreen(KitchenCooking);
+  return panelScreen(KitchenCooking);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

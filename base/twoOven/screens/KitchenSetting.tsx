@@ -7,6 +7,7 @@ import { Loading, PageContainer } from '../../components';
 import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { ModePicture } from '../../panel/widgets/ModePicture';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
@@ -18,7 +19,6 @@ import {
   ovenUnitOf,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
-  twoOvenScreen,
 } from './panel';
 
 const TEXT = { sending: '指令下发中', notConfirmed: '设置超时, 请重试' } as const;
@@ -218,7 +218,7 @@ export function createKitchenSetting(panel: TwoOvenScreenPanel): ComponentType<S
       </PageContainer>
     );
   }
-  return twoOvenScreen(KitchenSetting);
+  return panelScreen(KitchenSetting);
 }
 
 const { px2dp } = dimens;
