@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -26,6 +25,7 @@ import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
@@ -549,10 +549,7 @@ export function createKitchenControlInfo(
       </PanelPage>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenControlInfo)) as unknown as ComponentType<StackScreenProps<ParamListBase>>;
+  return panelScreen(KitchenControlInfo);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

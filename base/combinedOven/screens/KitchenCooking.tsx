@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { HeaderBackButton, Loading } from '../../components';
@@ -14,6 +13,7 @@ import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/Co
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { PanelPage } from '../../panel/widgets/PanelPage';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
@@ -392,10 +392,7 @@ export function kitchenCookingScreen(
       </PanelPage>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenCooking)) as unknown as ComponentType<StackScreenProps<ParamListBase>>;
+  return panelScreen(KitchenCooking);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;
