@@ -12,22 +12,20 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import {
-  Loading,
-  OfflineModal,
-  PageDialogModal,
-  SheetActionList,
-  type SheetActionItem,
-} from '../../components';
+import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
 import { gotoPageInHome } from '../../navigation';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
+import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
+import { FinishDialog } from '../../panel/widgets/FinishDialog';
+import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
+import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
-import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
-import { dimens, images as baseImages } from '../../resource';
+import { panelScreen } from '../../panel/panelScreen';
+import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
@@ -39,7 +37,6 @@ import {
   pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
-  twoOvenScreen,
   withSteps,
 } from './panel';
 
@@ -52,8 +49,6 @@ const TEXT = {
   notConfirmed: '设置超时, 请重试',
   hoodCanNotStop: '设备工作中，无法关闭风机',
   finished: '烹饪完成',
-  finishSubtitle: '美食制作完毕，祝您用餐愉快',
-  faultSubtitle: '请按以下步骤检查设备状态:',
 } as const;
 
 /** What the two panels' main screens do differently. */
@@ -82,10 +77,6 @@ const OPEN_AFTER_CONFIRM_MS = 1000;
 const COMPANY = 'corbal';
 const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
-const MY_RECIPES = [
-  ['我的作品', 'Work'],
-  ['我的收藏', 'FavoriteList'],
-] as const;
 
 type Props = TwoOvenScreenProps;
 
@@ -482,7 +473,6 @@ export function createKitchenControlInfo(
       .filter((shown) => shown !== undefined);
 
     const title = device.alias || TEXT.title;
-    const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
     const cookListTitle = k7r ? `${device.product?.productName ?? ''}食谱` : `${title}食谱`;
 
     return (
@@ -495,26 +485,11 @@ export function createKitchenControlInfo(
         onActive={(firstTime) => {
           if (k7r && !firstTime) pull();
         }}
-        navigationHeader={{
-          headerLeft: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => gotoPageInHome('TabBottom', { initRoute: 'Scene' })}
-            >
-              <Image source={baseImages.backIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="设置"
-              onPress={openDeviceSetting}
-            >
-              <Image source={images.devSettingIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-        }}
+        navigationHeader={mainScreenHeader({
+          onBack: () => gotoPageInHome('TabBottom', { initRoute: 'Scene' }),
+          onSetting: openDeviceSetting,
+          settingIcon: images.devSettingIcon(),
+        })}
       >
         <ScrollView>
           <View style={styles.kitchen}>
@@ -583,29 +558,13 @@ export function createKitchenControlInfo(
               />
             ))}
           </View>
-          {showRecipes && (
-            <>
-              <QuickCookbookStrip
-                productKey={productKey}
-                sendCookbookData={startCookbookOnOven}
-                openMore={() =>
-                  navigation.navigate('CookList', { productKey, title: cookListTitle })
-                }
-              />
-              <View style={styles.mine}>
-                {MY_RECIPES.map(([text, route]) => (
-                  <Pressable
-                    key={route}
-                    accessibilityRole="button"
-                    style={styles.mineButton}
-                    onPress={() => navigation.navigate(route)}
-                  >
-                    <Text style={styles.mineText}>{text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </>
-          )}
+          <RecipeArea
+            deviceKey={deviceKey}
+            productKey={productKey}
+            sendCookbookData={startCookbookOnOven}
+            openMore={() => navigation.navigate('CookList', { productKey, title: cookListTitle })}
+            openPage={(route) => navigation.navigate(route)}
+          />
         </ScrollView>
         <SheetActionList
           visible={speedSheet}
@@ -613,40 +572,28 @@ export function createKitchenControlInfo(
           onListPressEvent={chooseHoodSpeed}
           onCancelPressEvent={() => setSpeedSheet(false)}
         />
-        <OfflineModal
-          modalVisible={fault !== undefined}
-          title={fault?.name}
-          subTitle={TEXT.faultSubtitle}
-          tips={fault?.operation}
-          onCancelPressEvent={() => setFault(undefined)}
+        <FaultStepsSheet
+          fault={fault && { title: fault.name, steps: fault.operation }}
+          onClose={() => setFault(undefined)}
         />
-        <PageDialogModal
+        <FinishDialog
           visible={finished && !acknowledged}
-          title={k7r ? finishTitle : TEXT.finished}
-          subtitle={TEXT.finishSubtitle}
-          confirmText="去享用"
-          onConfirmPressEvent={enjoy}
-          onCloseIconPressEvent={k7r ? closeFinish : undefined}
-        >
-          <Image source={images.dialogTopIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+          title={k7r ? finishTitle : undefined}
+          picture={images.dialogTopIcon()}
+          onConfirm={enjoy}
+          onClose={k7r ? closeFinish : undefined}
+        />
         <Loading visible={pending} title={k7r ? TEXT.pending : undefined} />
       </PanelPage>
     );
   }
-  return twoOvenScreen(KitchenControlInfo);
+  return panelScreen(KitchenControlInfo);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  headerIcon: {
-    width: px2dp(24),
-    height: px2dp(24),
-    marginLeft: px2dp(12),
-    marginRight: px2dp(12),
-  },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
@@ -673,15 +620,4 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(16),
     paddingRight: px2dp(16),
   },
-  mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
-  mineButton: {
-    width: (currentWidth - px2dp(44)) / 2,
-    height: px2dp(56),
-    borderRadius: px2dp(12),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mineText: { fontSize: px2dpfont(15), color: '#1E1E22' },
-  dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
 });
