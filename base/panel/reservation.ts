@@ -1,4 +1,5 @@
 // Reservation rules shared by the setting forms and the cooking screens of every oven panel.
+import { useState } from 'react';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
@@ -87,4 +88,40 @@ export function reservationProgress(length: unknown, remaining: unknown): Reserv
   const left = wholeMinutes(remaining);
   const orderTime = Math.max(wholeMinutes(length), left);
   return { orderTime, remainOrderTime: left };
+}
+
+/** What a cooking screen keeps between draws to know a reservation's length. */
+export interface ReservationTrack {
+  finish?: unknown;
+  length: number;
+}
+
+/**
+ * The reservation's progress as a screen draws it. Its length is the largest wait seen for the
+ * same finish time; a new finish time, or no reservation, starts over.
+ */
+export function trackReservation(
+  track: ReservationTrack,
+  reserved: boolean,
+  finish: unknown,
+  waitLeft: unknown,
+): ReservationProgress {
+  if (!reserved || track.finish !== finish) {
+    track.finish = finish;
+    track.length = 0;
+  }
+  if (!reserved) return { orderTime: 0, remainOrderTime: 0 };
+  const progress = reservationProgress(track.length, waitLeft);
+  track.length = progress.orderTime;
+  return progress;
+}
+
+/** `trackReservation` over a track the component keeps for its lifetime. */
+export function useReservationProgress(
+  reserved: boolean,
+  finish: unknown,
+  waitLeft: unknown,
+): ReservationProgress {
+  const [track] = useState<ReservationTrack>(() => ({ length: 0 }));
+  return trackReservation(track, reserved, finish, waitLeft);
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import {
   type ComponentType,
   type ReactNode,
@@ -22,15 +22,19 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import { Loading, PageDialogModal, SheetActionList, type SheetActionItem } from '../../components';
+import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
-import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
+import { isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { FinishDialog } from '../../panel/widgets/FinishDialog';
+import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
+import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
-import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
+import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { useStableCallback } from '../../hooks';
@@ -92,10 +96,6 @@ const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   3: 'auxiliary',
 };
 const ACTIVE = '#FF4D00';
-const MY_RECIPE_PAGES = [
-  { text: '我的作品', route: 'Work' },
-  { text: '我的收藏', route: 'FavoriteList' },
-] as const;
 
 /** A hood switch counts as on unless it reports 0. */
 const isOn = (value: unknown): boolean => value !== 0;
@@ -494,7 +494,6 @@ export function createKitchenControlInfo(
 
     const openSpeedSheet = useStableCallback(() => setSpeedSheet(true));
     const toggleHood = useStableCallback(toggle);
-    const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
 
     return (
       <PanelPage
@@ -503,22 +502,11 @@ export function createKitchenControlInfo(
         autoAddBottom={false}
         onFocus={onFocus}
         onBlur={onBlur}
-        navigationHeader={{
-          headerLeft: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={leavePanel}>
-              <Image source={baseImages.backIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="设置"
-              onPress={openDeviceSetting}
-            >
-              <Image source={baseImages.devSettingIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-        }}
+        navigationHeader={mainScreenHeader({
+          onBack: leavePanel,
+          onSetting: openDeviceSetting,
+          settingIcon: baseImages.devSettingIcon(),
+        })}
       >
         <ScrollView>
           <HoodView store={store} member={member} onSpeed={openSpeedSheet} onToggle={toggleHood}>
@@ -571,34 +559,20 @@ export function createKitchenControlInfo(
               );
             })}
           </View>
-          {showRecipes && (
-            <>
-              <QuickCookbookStrip
-                productKey={productKey}
-                sendKey={5}
-                sendCookbookData={startCookbookOnOven}
-                unitModes={(unit) => (unit === 5 ? tables.ALL_MODES : undefined)}
-                openMore={() =>
-                  navigation.navigate('CookList', {
-                    productKey,
-                    title: `${device.product?.productName ?? ''}食谱`,
-                  })
-                }
-              />
-              <View style={styles.mine}>
-                {MY_RECIPE_PAGES.map(({ text, route: page }) => (
-                  <Pressable
-                    key={page}
-                    accessibilityRole="button"
-                    style={styles.mineButton}
-                    onPress={() => navigation.navigate(page)}
-                  >
-                    <Text style={styles.mineText}>{text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </>
-          )}
+          <RecipeArea
+            deviceKey={deviceKey}
+            productKey={productKey}
+            sendKey={5}
+            sendCookbookData={startCookbookOnOven}
+            unitModes={(unit) => (unit === 5 ? tables.ALL_MODES : undefined)}
+            openMore={() =>
+              navigation.navigate('CookList', {
+                productKey,
+                title: `${device.product?.productName ?? ''}食谱`,
+              })
+            }
+            openPage={(page) => navigation.navigate(page)}
+          />
         </ScrollView>
         <SheetActionList
           visible={speedSheet}
@@ -606,60 +580,31 @@ export function createKitchenControlInfo(
           onListPressEvent={chooseHoodSpeed}
           onCancelPressEvent={() => setSpeedSheet(false)}
         />
-        <PageDialogModal
+        <FinishDialog
           visible={focused && finished}
-          title="烹饪完成"
-          subtitle="美食制作完毕，祝您用餐愉快"
-          confirmText="去享用"
-          onConfirmPressEvent={() => setFinished(false)}
-        >
-          <Image source={baseImages.dialogTopIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
-        <PageDialogModal
+          picture={baseImages.dialogTopIcon()}
+          onConfirm={() => setFinished(false)}
+        />
+        <OfflineDialog
           visible={focused && offline}
-          title="设备已离线, 请检查连接状态"
-          subtitle={
-            <View>
-              {[
-                '① 设备是否正常供电',
-                '② 网络信号是否稳定',
-                '③ 路由器是否正常工作，WiFi名与密码是否有修改',
-              ].map((line) => (
-                <Text key={line} style={styles.offlineLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          }
-          confirmText="我知道了"
-          onConfirmPressEvent={() => {
+          look="main"
+          onConfirm={() => {
             setOffline(false);
             if (leaving.current !== undefined) clearTimeout(leaving.current);
             leaving.current = setTimeout(leavePanel, LEAVE_DELAY_MS);
           }}
-        >
-          <Image source={baseImages.offlineModalIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+        />
         <Loading visible={pending} title={TEXT.pending} />
       </PanelPage>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenControlInfo)) as unknown as ComponentType<StackScreenProps<ParamListBase>>;
+  return panelScreen(KitchenControlInfo);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  headerIcon: {
-    width: px2dp(24),
-    height: px2dp(24),
-    marginLeft: px2dp(12),
-    marginRight: px2dp(12),
-  },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
@@ -686,21 +631,4 @@ const styles = StyleSheet.create({
   function: { alignItems: 'center' },
   functionIcon: { width: px2dp(56), height: px2dp(56) },
   functionName: { marginTop: px2dp(4), fontSize: px2dpfont(14), color: '#DCDEF2' },
-  mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
-  mineButton: {
-    width: (currentWidth - px2dp(44)) / 2,
-    height: px2dp(56),
-    borderRadius: px2dp(12),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mineText: { fontSize: px2dpfont(15), color: '#1E1E22' },
-  dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
-  offlineLine: {
-    textAlign: 'left',
-    fontSize: px2dpfont(14),
-    color: '#8A8A99',
-    lineHeight: px2dp(20),
-  },
 });

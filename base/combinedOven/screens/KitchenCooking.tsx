@@ -1,19 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { HeaderBackButton, Loading, PageDialogModal } from '../../components';
+import { HeaderBackButton, Loading } from '../../components';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { Device } from '../../framework';
 import { usePrevious } from '../../hooks';
 import { closeBundleWithoutAnimated } from '../../navigation';
-import { type ReservationProgress, reservationProgress } from '../../panel/reservation';
+import { useReservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { PanelPage } from '../../panel/widgets/PanelPage';
-import { dimens, images } from '../../resource';
+import { panelScreen } from '../../panel/panelScreen';
+import { dimens } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { Toast } from '../../utils';
 import { asNumber } from '../../utils/numbers';
@@ -38,13 +39,6 @@ const FAULT_KEYS = ['1_errorCode', '2_errorCode', '5_errorCode'] as const;
 const TEXT = {
   pending: '指令下发中',
   finished: '烹饪结束',
-  offlineTitle: '设备已离线, 请检查连接状态',
-  offlineLines: [
-    '① 设备是否正常供电',
-    '② 网络信号是否稳定',
-    '③ 路由器是否正常工作，WiFi名与密码是否有修改',
-  ],
-  offlineConfirm: '我知道了',
 } as const;
 
 /** The function key of a mode number; "auxiliary" for a number the table lacks. */
@@ -110,31 +104,6 @@ interface Stores {
 
 type Props = StackScreenProps<ParamListBase> & Stores;
 
-interface ReservationCells {
-  finish?: unknown;
-  length: number;
-}
-
-/**
- * The reservation's progress. Its length is the largest wait seen for the same finish time; a new
- * finish time, or no reservation, starts over.
- */
-function trackReservation(
-  cells: ReservationCells,
-  reserved: boolean,
-  finish: unknown,
-  waitLeft: unknown,
-): ReservationProgress {
-  if (!reserved || cells.finish !== finish) {
-    cells.finish = finish;
-    cells.length = 0;
-  }
-  if (!reserved) return { orderTime: 0, remainOrderTime: 0 };
-  const progress = reservationProgress(cells.length, waitLeft);
-  cells.length = progress.orderTime;
-  return progress;
-}
-
 /** The cooking screen of a combined-oven panel, drawn from the bundle's tables. */
 export function kitchenCookingScreen(
   tables: KitchenCookingTables,
@@ -180,7 +149,6 @@ export function kitchenCookingScreen(
       time: cooking.time,
       mode: cooking.mode,
     }));
-    const [reservationCells] = useState<ReservationCells>(() => ({ length: 0 }));
     const [focused, setFocused] = useState(false);
     const [waiting, setWaiting] = useState(false);
     const [offline, setOffline] = useState(store.deviceStatus === 'offline');
@@ -353,8 +321,7 @@ export function kitchenCookingScreen(
       });
     };
 
-    const reservation = trackReservation(
-      reservationCells,
+    const reservation = useReservationProgress(
       shown === 4,
       data[id('appointmentTimeSetting')],
       data[id('reserveLeftTime')],
@@ -412,35 +379,20 @@ export function kitchenCookingScreen(
             onFinsh={back}
           />
         </View>
-        <PageDialogModal
+        <OfflineDialog
           visible={focused && offline}
-          title={TEXT.offlineTitle}
-          subtitle={
-            <View>
-              {TEXT.offlineLines.map((line) => (
-                <Text key={line} style={styles.offlineLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          }
-          confirmText={TEXT.offlineConfirm}
-          onConfirmPressEvent={() => {
+          look="cooking"
+          onConfirm={() => {
             setOffline(false);
             cancel(leaving);
             leaving.current = setTimeout(back, OFFLINE_LEAVE_MS);
           }}
-        >
-          <Image source={images.offlineModalIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+        />
         <Loading visible={waiting} title={TEXT.pending} />
       </PanelPage>
     );
   }
-  return inject(
-    'DeviceStore',
-    'DeviceControlStore',
-  )(observer(KitchenCooking)) as unknown as ComponentType<StackScreenProps<ParamListBase>>;
+  return panelScreen(KitchenCooking);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;
@@ -453,6 +405,4 @@ const styles = StyleSheet.create({
   statusTitle: { color: '#FFFFFF', fontSize: px2dpfont(22), fontWeight: '500' },
   statusDesc: { marginTop: px2dp(6), color: '#DCDEF2', fontSize: px2dpfont(13) },
   progress: { flex: 1 },
-  offlineLine: { textAlign: 'left', fontSize: px2dpfont(14), color: '#6C6C76', lineHeight: 22 },
-  dialogPicture: { width: px2dp(120), height: px2dp(96), marginBottom: px2dp(12) },
 });

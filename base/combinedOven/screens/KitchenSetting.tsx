@@ -1,20 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { MobXProviderContext, observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { closeBundle } from '../../navigation';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { ModePicture } from '../../panel/widgets/ModePicture';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
@@ -256,30 +249,14 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
               withDeviceKey={variant.faultWithDeviceKey}
             />
           ))}
-          <View style={styles.picture}>
-            {mode && <Image source={mode.icon} style={styles.modeIcon} />}
-            <View style={styles.modeStrip}>
-              {shownModes.map((m) => {
-                const selected = m.mode === mode?.mode;
-                return (
-                  <TouchableOpacity
-                    key={m.mode}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => setMode(m)}
-                    style={styles.modeItem}
-                  >
-                    <Text style={[styles.modeTitle, selected && styles.modeSelected]}>
-                      {m.title}
-                    </Text>
-                    {selected && (
-                      <Image source={images.modeBottomIcon()} style={styles.underline} />
-                    )}
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          </View>
+          <ModePicture
+            member="combinedOven"
+            picture={mode?.icon}
+            modes={shownModes}
+            selected={mode?.mode}
+            onSelect={setMode}
+            underline={images.modeBottomIcon()}
+          />
           {mode && (
             <CookingSettingForm
               member="combinedOven"
@@ -304,15 +281,8 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
   return observer(KitchenSetting);
 }
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp } = dimens;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: px2dp(20) },
-  picture: { width: currentWidth, height: px2dp(300), justifyContent: 'flex-end' },
-  modeIcon: { position: 'absolute', width: currentWidth, height: px2dp(300) },
-  modeStrip: { flexDirection: 'row', justifyContent: 'center', paddingBottom: px2dp(12) },
-  modeItem: { alignItems: 'center', paddingHorizontal: px2dp(10) },
-  modeTitle: { fontSize: px2dpfont(14), color: '#8E8E99' },
-  modeSelected: { color: '#FFFFFF', fontWeight: '600' },
-  underline: { width: px2dp(20), height: px2dp(4), marginTop: px2dp(4) },
 });

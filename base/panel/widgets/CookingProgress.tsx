@@ -28,9 +28,14 @@ export interface CookingProgressProps {
   title?: string;
   /** The work status as the cooking screen shows it, 0 to 6. */
   workStatus?: unknown;
-  /** Reservation length and what remains of it, minutes. */
+  /** Reservation length and what remains of it: waits in whole minutes until the job starts. */
   orderTime?: number;
   remainOrderTime?: number;
+  /**
+   * DeviceBundle, K7R: the reserved finish as the panel sends it (a delay, a minute of the day),
+   * which the reservation row's line names; `orderTime` when not given.
+   */
+  reservationFinish?: number;
   cookingTemp?: number | string;
   /** Cooking time of the job and what remains of it, minutes. */
   cookingTime?: number;
@@ -54,8 +59,8 @@ interface MemberRules {
   stageName: 'mode' | 'title';
   pausedBy: 'workStatus' | 'isPaused';
   preheatListed: (props: CookingProgressProps) => boolean;
-  /** The reservation row's line: its finish time from `orderTime`. */
-  reservationDesc?: (orderTime: number) => string;
+  /** The reservation row's line: its finish time from `reservationFinish`. */
+  reservationDesc?: (finish: number) => string;
   /** Elapsed share of the reservation, or the share still to run. */
   reservationShare: 'elapsed' | 'remaining';
   /** K7V: "修改" also on the running reservation, and on the cooking row while warming up. */
@@ -193,7 +198,7 @@ function derive(props: CookingProgressProps, rules: MemberRules): Derived {
       hasEdit: rules.widerEdit && reservationStatus === 'working',
       descList:
         rules.reservationDesc && reservationStatus !== 'done'
-          ? [rules.reservationDesc(orderTime)]
+          ? [rules.reservationDesc(asNumber(props.reservationFinish) ?? orderTime)]
           : [],
       height: STAGE_HEIGHT[STAGE.reservation],
       precent: share(

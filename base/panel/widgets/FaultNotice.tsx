@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import type { FaultDetail } from '../../api/replies';
 import { faultDetailKey, type FaultQuery } from '../../combinedOven/CombinedOvenControlStore';
-import { OfflineModal } from '../../components';
 import type { PropertyMap } from '../../device';
 import { FaultNoticeBar } from './FaultNoticeBar';
+import { type FaultSteps, FaultStepsSheet } from './FaultStepsSheet';
 
 /** What a notice needs of its panel's store. */
 export interface FaultLookupStore {
@@ -27,12 +27,7 @@ export interface FaultNoticeProps {
 /** The company the maker's fault descriptions are filed under. */
 const COMPANY = 'corbal';
 
-interface ShownFault {
-  title: string;
-  steps: string[];
-}
-
-function shownFault(detail: FaultDetail | undefined): ShownFault | undefined {
+function shownFault(detail: FaultDetail | undefined): FaultSteps | undefined {
   if (!detail || detail.code === undefined || detail.code === null || detail.code === '') {
     return undefined;
   }
@@ -63,7 +58,7 @@ function FaultNoticeView({
 }: FaultNoticeProps) {
   const code = faultCode(deviceData[faultKey]);
   const deviceKey = withDeviceKey ? (store.deviceKey ?? '') : undefined;
-  const [sheet, setSheet] = useState<ShownFault | undefined>(undefined);
+  const [sheet, setSheet] = useState<FaultSteps | undefined>(undefined);
 
   useEffect(() => {
     if (code === undefined) return;
@@ -93,13 +88,7 @@ function FaultNoticeView({
   return (
     <>
       {barShown && <FaultNoticeBar msg={current.title} onClick={() => setSheet(current)} />}
-      <OfflineModal
-        modalVisible={inSheet !== undefined}
-        title={inSheet?.title}
-        subTitle="请按以下步骤检查设备状态:"
-        tips={inSheet?.steps}
-        onCancelPressEvent={() => setSheet(undefined)}
-      />
+      <FaultStepsSheet fault={inSheet} onClose={() => setSheet(undefined)} />
     </>
   );
 }

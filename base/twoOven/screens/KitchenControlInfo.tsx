@@ -13,23 +13,21 @@ import {
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
-import {
-  Loading,
-  OfflineModal,
-  PageContainer,
-  PageDialogModal,
-  SheetActionList,
-  type SheetActionItem,
-} from '../../components';
+import { Loading, SheetActionList, type SheetActionItem } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import type { CmdConfig } from '../../cookbook';
 import { isDemoDevice, isRunningStatus, isWorkingStatus, type PropertyMap } from '../../device';
 import { gotoPageInHome } from '../../navigation';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
+import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
+import { FinishDialog } from '../../panel/widgets/FinishDialog';
+import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
+import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
-import { QuickCookbookStrip } from '../../panel/widgets/QuickCookbookStrip';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
-import { dimens, images as baseImages } from '../../resource';
 import { useStableCallback } from '../../hooks';
+import { panelScreen } from '../../panel/panelScreen';
+import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
@@ -42,7 +40,6 @@ import {
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
   type TwoOvenScreenStore,
-  twoOvenScreen,
   withSteps,
 } from './panel';
 
@@ -55,8 +52,6 @@ const TEXT = {
   notConfirmed: '设置超时, 请重试',
   hoodCanNotStop: '设备工作中，无法关闭风机',
   finished: '烹饪完成',
-  finishSubtitle: '美食制作完毕，祝您用餐愉快',
-  faultSubtitle: '请按以下步骤检查设备状态:',
 } as const;
 
 /** What the two panels' main screens do differently. */
@@ -86,10 +81,6 @@ const COMPANY = 'corbal';
 const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
 const noop = (): void => undefined;
-const MY_RECIPES = [
-  ['我的作品', 'Work'],
-  ['我的收藏', 'FavoriteList'],
-] as const;
 
 type Props = TwoOvenScreenProps;
 
@@ -570,11 +561,10 @@ export function createKitchenControlInfo(
       .filter((shown) => shown !== undefined);
 
     const title = device.alias || TEXT.title;
-    const showRecipes = deviceKey !== '' && !isDemoDevice(deviceKey);
     const cookListTitle = k7r ? `${device.product?.productName ?? ''}食谱` : `${title}食谱`;
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={title}
         headerStyle={styles.header}
         autoAddBottom={false}
@@ -583,26 +573,11 @@ export function createKitchenControlInfo(
         onActive={(firstTime) => {
           if (k7r && !firstTime) pull();
         }}
-        navigationHeader={{
-          headerLeft: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => gotoPageInHome('TabBottom', { initRoute: 'Scene' })}
-            >
-              <Image source={baseImages.backIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="设置"
-              onPress={openDeviceSetting}
-            >
-              <Image source={images.devSettingIcon()} style={styles.headerIcon} />
-            </Pressable>
-          ),
-        }}
+        navigationHeader={mainScreenHeader({
+          onBack: () => gotoPageInHome('TabBottom', { initRoute: 'Scene' }),
+          onSetting: openDeviceSetting,
+          settingIcon: images.devSettingIcon(),
+        })}
       >
         <ScrollView>
           <HoodView
@@ -638,29 +613,13 @@ export function createKitchenControlInfo(
               />
             ))}
           </View>
-          {showRecipes && (
-            <>
-              <QuickCookbookStrip
-                productKey={productKey}
-                sendCookbookData={startCookbookOnOven}
-                openMore={() =>
-                  navigation.navigate('CookList', { productKey, title: cookListTitle })
-                }
-              />
-              <View style={styles.mine}>
-                {MY_RECIPES.map(([text, route]) => (
-                  <Pressable
-                    key={route}
-                    accessibilityRole="button"
-                    style={styles.mineButton}
-                    onPress={() => navigation.navigate(route)}
-                  >
-                    <Text style={styles.mineText}>{text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </>
-          )}
+          <RecipeArea
+            deviceKey={deviceKey}
+            productKey={productKey}
+            sendCookbookData={startCookbookOnOven}
+            openMore={() => navigation.navigate('CookList', { productKey, title: cookListTitle })}
+            openPage={(route) => navigation.navigate(route)}
+          />
         </ScrollView>
         <SheetActionList
           visible={speedSheet}
@@ -668,46 +627,34 @@ export function createKitchenControlInfo(
           onListPressEvent={chooseHoodSpeed}
           onCancelPressEvent={() => setSpeedSheet(false)}
         />
-        <OfflineModal
-          modalVisible={fault !== undefined}
-          title={fault?.name}
-          subTitle={TEXT.faultSubtitle}
-          tips={fault?.operation}
-          onCancelPressEvent={() => setFault(undefined)}
+        <FaultStepsSheet
+          fault={fault && { title: fault.name, steps: fault.operation }}
+          onClose={() => setFault(undefined)}
         />
-        <PageDialogModal
+        <FinishDialog
           visible={finished && !acknowledged}
-          title={k7r ? finishTitle : TEXT.finished}
-          subtitle={TEXT.finishSubtitle}
-          confirmText="去享用"
-          onConfirmPressEvent={enjoy}
-          onCloseIconPressEvent={k7r ? closeFinish : undefined}
-        >
-          <Image source={images.dialogTopIcon()} style={styles.dialogPicture} />
-        </PageDialogModal>
+          title={k7r ? finishTitle : undefined}
+          picture={images.dialogTopIcon()}
+          onConfirm={enjoy}
+          onClose={k7r ? closeFinish : undefined}
+        />
         <Loading visible={pending} title={k7r ? TEXT.pending : undefined} />
-      </PageContainer>
+      </PanelPage>
     );
   }
-  return twoOvenScreen(KitchenControlInfo);
+  return panelScreen(KitchenControlInfo);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  headerIcon: {
-    width: px2dp(24),
-    height: px2dp(24),
-    marginLeft: px2dp(12),
-    marginRight: px2dp(12),
-  },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
   hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
   hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#1E1E22', fontWeight: '600' },
+  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
   hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
   active: { color: ACTIVE },
   hoodButtons: {
@@ -728,15 +675,4 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(16),
     paddingRight: px2dp(16),
   },
-  mine: { flexDirection: 'row', justifyContent: 'space-between', margin: px2dp(16) },
-  mineButton: {
-    width: (currentWidth - px2dp(44)) / 2,
-    height: px2dp(56),
-    borderRadius: px2dp(12),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mineText: { fontSize: px2dpfont(15), color: '#1E1E22' },
-  dialogPicture: { width: px2dp(120), height: px2dp(120), marginBottom: px2dp(12) },
 });

@@ -277,3 +277,39 @@ describe('K7R screen', () => {
     expect(screen.queryByTestId('cooking-small-body') !== null).toBe(small);
   });
 });
+
+describe('reservation progress', () => {
+  // At 12:00 a job of 40 minutes waits 100 minutes: it finishes at 14:20. The default panel sends
+  // that finish as a delay of 140 minutes, K7R as minute 860 of the day.
+  it.each([
+    ['default', openDefault, 140, 170],
+    ['K7R', openK7R, 860, 890],
+  ] as const)(
+    '%s: the row shows the share of the wait still to run, the line its finish',
+    async (_panel, open, finish, later) => {
+      const { twin } = await open(
+        { type: 3, mode: 3 },
+        {
+          '3_workStatus': 4,
+          '3_mode': 3,
+          '3_targetTime': 40,
+          '3_lefttime': 40,
+          '3_appointmentTimeSetting': finish,
+          '3_reserveLeftTime': 100,
+        },
+      );
+      expect(screen.getByText('今天14:20')).toBeOnTheScreen();
+      expect(screen.getByTestId('stepFill')).toHaveStyle({ height: '100%' });
+      reportLater(twin, { '3_reserveLeftTime': 25 });
+      await flush();
+      expect(screen.getByTestId('stepFill')).toHaveStyle({ height: '25%' });
+      // A new finish time is a new reservation: its wait is its length.
+      reportLater(twin, { '3_appointmentTimeSetting': later, '3_reserveLeftTime': 40 });
+      await flush();
+      expect(screen.getByTestId('stepFill')).toHaveStyle({ height: '100%' });
+      reportLater(twin, { '3_reserveLeftTime': 30 });
+      await flush();
+      expect(screen.getByTestId('stepFill')).toHaveStyle({ height: '75%' });
+    },
+  );
+});

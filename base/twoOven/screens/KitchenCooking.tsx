@@ -11,11 +11,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Loading, OfflineModal, PageContainer } from '../../components';
+import { Loading } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { isDemoDevice, type PropertyMap } from '../../device';
 import { usePrevious } from '../../hooks';
-import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
+import { useReservationProgress } from '../../panel/reservation';
+import {
+  CookingProgress,
+  type CookingProgressProps,
+  type CookingSwitchValue,
+} from '../../panel/widgets/CookingProgress';
 import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
+import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
@@ -29,14 +37,12 @@ import {
   pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
-  twoOvenScreen,
   withSteps,
 } from './panel';
 
 const TEXT = {
   sending: '指令下发中',
   cancelled: '烹饪已取消',
-  faultSubtitle: '请按以下步骤检查设备状态:',
 } as const;
 
 const STOP_POLL_MS = 500;
@@ -50,6 +56,8 @@ type Params = Record<string, unknown>;
 type ScreenProps = StackScreenProps<ParamListBase>;
 
 type Props = TwoOvenScreenProps;
+
+type Handlers = 'sendStartOrPauseCmd' | 'startCooking' | 'onUpdate' | 'onFinsh';
 
 const minutes = (value: unknown): number => Math.max(0, Math.trunc(asNumber(value) ?? 0));
 
@@ -280,34 +288,41 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
       k7r && faultCode !== undefined && faultCode !== 0 ? k7r.faultDetailFun(faultKey) : undefined;
     const small = k7r !== undefined && height / 1.5 < SMALL_SCREEN_HEIGHT;
 
-    const progress = k7r ? (
+    // Both panels report the wait until the job starts; `appointmentTimeSetting` is the finish
+    // (a minute of the day on K7R, a delay on the default panel), never the wait's length.
+    const finish = asNumber(data[id('appointmentTimeSetting')]) ?? 0;
+    const reservation = useReservationProgress(
+      (k7r ? data[id('workStatus')] : defaultStatus) === 4,
+      finish,
+      data[id('reserveLeftTime')],
+    );
+
+    // What each panel gives its own progress; the rest is alike.
+    const member: Omit<CookingProgressProps, Handlers> = k7r
+      ? {
+          member: 'K7R',
+          title: k7r.modeTitle,
+          workStatus: data[id('workStatus')],
+          cookingTemp: k7r.currentTemp,
+          cookingTime: k7r.currentTime,
+          isPaused: data[id('workStatus')] === 2,
+          isSmallScreen: small,
+        }
+      : {
+          member: 'DeviceBundle',
+          mode: entry,
+          workStatus: defaultStatus,
+          cookingTemp: values.temp,
+          cookingTime: values.time,
+          isPaused: defaultStatus === 2,
+        };
+    const progress = (
       <CookingProgress
-        member="K7R"
-        title={k7r.modeTitle}
-        workStatus={data[id('workStatus')]}
-        orderTime={asNumber(data[id('appointmentTimeSetting')])}
-        remainOrderTime={asNumber(data[id('reserveLeftTime')])}
+        {...member}
+        orderTime={reservation.orderTime}
+        remainOrderTime={reservation.remainOrderTime}
+        reservationFinish={finish}
         remainCookingTime={asNumber(data[id('lefttime')])}
-        cookingTemp={k7r.currentTemp}
-        cookingTime={k7r.currentTime}
-        isPaused={data[id('workStatus')] === 2}
-        isSmallScreen={small}
-        sendStartOrPauseCmd={sendStartOrPauseCmd}
-        startCooking={startCooking}
-        onUpdate={onUpdate}
-        onFinsh={() => navigation.replace('KitchenControlInfo')}
-      />
-    ) : (
-      <CookingProgress
-        member="DeviceBundle"
-        mode={entry}
-        workStatus={defaultStatus}
-        orderTime={asNumber(data[id('appointmentTimeSetting')])}
-        remainOrderTime={minutes(data[id('reserveLeftTime')]) - minutes(data[id('lefttime')])}
-        remainCookingTime={asNumber(data[id('lefttime')])}
-        cookingTemp={values.temp}
-        cookingTime={values.time}
-        isPaused={defaultStatus === 2}
         sendStartOrPauseCmd={sendStartOrPauseCmd}
         startCooking={startCooking}
         onUpdate={onUpdate}
@@ -341,7 +356,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
     );
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={title}
         headerStyle={styles.header}
         autoAddBottom={false}
@@ -359,18 +374,15 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
             <View style={styles.progress}>{progress}</View>
           </View>
         )}
-        <OfflineModal
-          modalVisible={fault !== undefined}
-          title={fault?.name}
-          subTitle={TEXT.faultSubtitle}
-          tips={fault?.operation}
-          onCancelPressEvent={() => setFault(undefined)}
+        <FaultStepsSheet
+          fault={fault && { title: fault.name, steps: fault.operation }}
+          onClose={() => setFault(undefined)}
         />
         <Loading visible={sending} title={TEXT.sending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
-  return twoOvenScreen(KitchenCooking);
+  return panelScreen(KitchenCooking);
 }
 
 const { px2dp, px2dpfont, currentWidth } = dimens;

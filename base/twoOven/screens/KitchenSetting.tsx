@@ -2,10 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Loading, PageContainer } from '../../components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Loading } from '../../components';
+import { PanelPage } from '../../panel/widgets/PanelPage';
 import { isDemoDevice, isWorkingStatus, type PropertyMap } from '../../device';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
+import { ModePicture } from '../../panel/widgets/ModePicture';
+import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
@@ -17,7 +20,6 @@ import {
   ovenUnitOf,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
-  twoOvenScreen,
 } from './panel';
 
 const TEXT = { sending: '指令下发中', notConfirmed: '设置超时, 请重试' } as const;
@@ -182,37 +184,21 @@ export function createKitchenSetting(panel: TwoOvenScreenPanel): ComponentType<S
     const picture = mode ? tables.MAP_MODE_ICON[mode.icon] : undefined;
 
     return (
-      <PageContainer
+      <PanelPage
         navigationTitle={OVEN_NAME[unit]}
         autoAddBottom={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.picture}>
-            {picture !== undefined && <Image source={picture} style={styles.modeIcon} />}
-            <View style={styles.modeStrip}>
-              {shownModes.map((m) => {
-                const selected = m.mode === mode?.mode;
-                return (
-                  <Pressable
-                    key={m.mode}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    onPress={() => setMode(m)}
-                    style={styles.modeItem}
-                  >
-                    <Text style={[styles.modeTitle, selected && styles.modeSelected]}>
-                      {m.title}
-                    </Text>
-                    {selected && (
-                      <Image source={images.modeBottomIcon()} style={styles.underline} />
-                    )}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
+          <ModePicture
+            member="twoOven"
+            picture={picture}
+            modes={shownModes}
+            selected={mode?.mode}
+            onSelect={setMode}
+            underline={images.modeBottomIcon()}
+          />
           {mode && (
             <CookingSettingForm
               member={k7r ? 'k7r' : 'twoOven'}
@@ -230,21 +216,14 @@ export function createKitchenSetting(panel: TwoOvenScreenPanel): ComponentType<S
           )}
         </ScrollView>
         <Loading visible={sending} title={TEXT.sending} />
-      </PageContainer>
+      </PanelPage>
     );
   }
-  return twoOvenScreen(KitchenSetting);
+  return panelScreen(KitchenSetting);
 }
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp } = dimens;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: px2dp(20) },
-  picture: { width: currentWidth, height: px2dp(300), justifyContent: 'flex-end' },
-  modeIcon: { position: 'absolute', width: currentWidth, height: px2dp(300) },
-  modeStrip: { flexDirection: 'row', justifyContent: 'center', paddingBottom: px2dp(12) },
-  modeItem: { alignItems: 'center', paddingHorizontal: px2dp(10) },
-  modeTitle: { fontSize: px2dpfont(14), color: '#8E8E99' },
-  modeSelected: { color: '#FFFFFF', fontWeight: '600' },
-  underline: { width: px2dp(20), height: px2dp(4), marginTop: px2dp(4) },
 });

@@ -2,8 +2,6 @@
 // offers them (the screens reach the store only by injection).
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { Cookbook, FaultDetail } from '../../api/replies';
 import type { FaultQuery } from '../../deviceControl';
@@ -161,12 +159,3 @@ export type TwoOvenScreenProps = StackScreenProps<ParamListBase> & {
   DeviceStore: DeviceStoreModel;
   DeviceControlStore: TwoOvenScreenStore;
 };
-
-/** A screen given the device store and the panel's store, redrawn on what it reads of them. */
-export function twoOvenScreen<P extends object>(
-  view: ComponentType<P>,
-): ComponentType<StackScreenProps<ParamListBase>> {
-  return inject('DeviceStore', 'DeviceControlStore')(observer(view)) as unknown as ComponentType<
-    StackScreenProps<ParamListBase>
-  >;
-}
