@@ -31,6 +31,7 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
+import { HoodStatusRow } from '../../panel/widgets/HoodStatusRow';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
@@ -95,7 +96,6 @@ const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   2: 'bake',
   3: 'auxiliary',
 };
-const ACTIVE = '#FF4D00';
 
 /** A hood switch counts as on unless it reports 0. */
 const isOn = (value: unknown): boolean => value !== 0;
@@ -206,14 +206,7 @@ export function createKitchenControlInfo(
           <SpeedBlades count={blades} source={images.speedBladeIcon()} />
           {children}
         </View>
-        <View style={styles.hoodRow}>
-          {hoodStatus.map((item) => (
-            <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-              <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-              <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-            </View>
-          ))}
-        </View>
+        <HoodStatusRow items={hoodStatus} valueColor="#DCDEF2" />
         <View style={styles.hoodButtons}>
           <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
           {hoodButtons.map((button) => (
@@ -610,11 +603,6 @@ const styles = StyleSheet.create({
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
-  hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
-  hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
-  hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
-  active: { color: ACTIVE },
   hoodButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

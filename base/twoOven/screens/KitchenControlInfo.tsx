@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
@@ -23,6 +22,7 @@ import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { HoodStatusRow } from '../../panel/widgets/HoodStatusRow';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { useStableCallback } from '../../hooks';
@@ -206,14 +206,7 @@ export function createKitchenControlInfo(
           )}
           {children}
         </View>
-        <View style={styles.hoodRow}>
-          {hoodStatus.map((item) => (
-            <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-              <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-              <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-            </View>
-          ))}
-        </View>
+        <HoodStatusRow items={hoodStatus} valueColor="#1E1E22" />
         <View style={styles.hoodButtons}>
           <Image source={hoodBand} style={styles.hoodBand} />
           {hoodButtons.map((button) => (
@@ -645,18 +638,13 @@ export function createKitchenControlInfo(
   return panelScreen(KitchenControlInfo);
 }
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
-  hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
-  hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
-  hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
-  active: { color: ACTIVE },
   hoodButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
