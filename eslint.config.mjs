@@ -25,6 +25,7 @@ const TEST_FILES = [
   'jest.setup.ts',
   'jest.world.ts',
   '**/testing/**',
+  'bench/**',
 ];
 
 export default defineConfig([
@@ -35,7 +36,7 @@ export default defineConfig([
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['*.js', '*.mjs', 'preview/*.mjs', 'preview/*.mts'],
+          allowDefaultProject: ['*.js', '*.mjs', 'bench/*.js', 'preview/*.mjs', 'preview/*.mts'],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -82,7 +83,7 @@ export default defineConfig([
     },
   },
   {
-    files: ['*.js', '*.cjs'],
+    files: ['*.js', '*.cjs', 'bench/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -10,9 +10,17 @@ export function isSafePropertyId(key: string): boolean {
   return !UNSAFE_KEYS.includes(key);
 }
 
+/**
+ * The own keys of an outside object, without the unsafe names. Report loops walk keys rather than
+ * destructured entries: the built bundle turns each `[key, value]` into an iterator walk.
+ */
+export function safeKeys(value: object): string[] {
+  return Object.keys(value).filter(isSafePropertyId);
+}
+
 /** The own entries of an outside object, without the unsafe names. */
 export function safeEntries(value: object): [string, unknown][] {
-  return Object.entries(value).filter(([key]) => isSafePropertyId(key));
+  return safeKeys(value).map((key) => [key, (value as Record<string, unknown>)[key]]);
 }
 
 /**
@@ -22,7 +30,8 @@ export function safeEntries(value: object): [string, unknown][] {
  */
 export function mergeProperties(target: PropertyMap, update: PropertyMap): string[] {
   const written: string[] = [];
-  for (const [key, value] of safeEntries(update)) {
+  for (const key of safeKeys(update)) {
+    const value = update[key];
     if (Object.prototype.hasOwnProperty.call(target, key) && Object.is(target[key], value)) {
       continue;
     }
@@ -35,7 +44,8 @@ export function mergeProperties(target: PropertyMap, update: PropertyMap): strin
 /** The entries of `update` that would change `current`. */
 export function changedProperties(current: PropertyMap, update: PropertyMap): PropertyMap {
   const changed: PropertyMap = {};
-  for (const [key, value] of safeEntries(update)) {
+  for (const key of safeKeys(update)) {
+    const value = update[key];
     if (!Object.prototype.hasOwnProperty.call(current, key) || !Object.is(current[key], value)) {
       changed[key] = value;
     }

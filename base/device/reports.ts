@@ -9,7 +9,7 @@ import {
   parseIotApiReply,
 } from '../native/AliLiving';
 import { asNumber } from '../utils/numbers';
-import { safeEntries } from './merge';
+import { safeKeys } from './merge';
 import {
   OTA_UPGRADE_STATUS,
   OVEN_UNITS,
@@ -26,35 +26,36 @@ import {
 /** Reported items by property identifier. */
 export type ThingItems = Record<string, ThingPropertyItem>;
 
+/** One report goes to every follower of the push: none may write into it. */
 interface ReportBase {
-  iotId: string;
+  readonly iotId: string;
   /** The report's other fields, as they came (unsafe names removed). */
-  fields: Readonly<Record<string, unknown>>;
+  readonly fields: Readonly<Record<string, unknown>>;
 }
 
 export interface ThingPropertiesReport extends ReportBase {
-  topic: typeof THING_TOPIC.properties;
-  items: ThingItems;
+  readonly topic: typeof THING_TOPIC.properties;
+  readonly items: Readonly<Record<string, Readonly<ThingPropertyItem>>>;
 }
 
 export interface ThingStatusReport extends ReportBase {
-  topic: typeof THING_TOPIC.status;
-  online: boolean;
+  readonly topic: typeof THING_TOPIC.status;
+  readonly online: boolean;
 }
 
 export interface ThingEventsReport extends ReportBase {
-  topic: typeof THING_TOPIC.events;
-  identifier?: string;
+  readonly topic: typeof THING_TOPIC.events;
+  readonly identifier?: string;
   /** The event's values; empty when the report carried none. */
-  value: PropertyMap;
+  readonly value: Readonly<PropertyMap>;
   /** The report carried a value map. */
-  hasValue: boolean;
+  readonly hasValue: boolean;
 }
 
 export interface OtaForwardReport extends ReportBase {
-  topic: typeof THING_TOPIC.ota;
+  readonly topic: typeof THING_TOPIC.ota;
   /** The report's fields with `status` named from `upgradeStatus`. */
-  progress: OtaProgress;
+  readonly progress: Readonly<OtaProgress>;
 }
 
 export type ThingReport =
@@ -73,7 +74,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A copy of an outside record without the names that reach the prototype. */
 export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const [key, entry] of safeEntries(value)) copy[key] = entry;
+  for (const key of safeKeys(value)) copy[key] = value[key];
   return copy;
 }
 
@@ -81,7 +82,8 @@ export function safeRecord(value: Record<string, unknown>): Record<string, unkno
 export function parseThingItems(value: unknown): ThingItems {
   const items: ThingItems = {};
   if (!isRecord(value)) return items;
-  for (const [id, item] of safeEntries(value)) {
+  for (const id of safeKeys(value)) {
+    const item = value[id];
     if (!isRecord(item)) continue;
     items[id] =
       typeof item.time === 'number'
@@ -101,12 +103,24 @@ function parseJsonText(text: string): unknown {
 
 const TOPICS: readonly string[] = Object.values(THING_TOPIC);
 
+/** The message read last and its report: every subscriber of one push hands in the same text. */
+let lastRead: { topic: string; s1: string; report: ThingReport | undefined } | undefined;
+
 /**
  * Reads one long-connection message into a report. Topics other than the four appliance topics,
- * and payloads that are no JSON object with a text `iotId`, give undefined.
+ * and payloads that are no JSON object with a text `iotId`, give undefined. The stores that follow
+ * the long connection each read every push: the same message is parsed once and its report
+ * (read-only) handed to each of them.
  */
 export function parseThingReport(message: AliSocketMessage): ThingReport | undefined {
   const { state: topic, s1 } = message;
+  if (lastRead && lastRead.s1 === s1 && lastRead.topic === topic) return lastRead.report;
+  const report = readThingReport(topic, s1);
+  lastRead = { topic, s1, report };
+  return report;
+}
+
+function readThingReport(topic: string, s1: string): ThingReport | undefined {
   if (!TOPICS.includes(topic)) return undefined;
   const payload = parseJsonText(s1);
   if (!isRecord(payload) || typeof payload.iotId !== 'string') {
@@ -223,10 +237,10 @@ export function reportedValues(
 ): PropertyMap {
   const values: PropertyMap = {};
   const units = options.workStatusUnits ?? [];
-  for (const [id, item] of Object.entries(items)) {
+  for (const id of Object.keys(items)) {
     if (options.leaveOut?.(id)) continue;
     if (!keepsWorkStatus(id, items, units)) continue;
-    values[id] = item.value;
+    values[id] = items[id]?.value;
   }
   return values;
 }

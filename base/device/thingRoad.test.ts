@@ -173,6 +173,24 @@ describe('command round trip', () => {
     expect(heard).toEqual([]);
     expect(map).toEqual({ '2_hoodSpeed': 1 });
   });
+
+  it('reads a push once for all its followers and hands each the same report', () => {
+    const first = follow(stove, {});
+    const second = follow(stove, {});
+    const push = (hoodSpeed: number) =>
+      world().iot.push('/thing/properties', {
+        iotId: stove,
+        items: { '2_hoodSpeed': { value: hoodSpeed, time: 5 } },
+      });
+    push(2);
+    push(2);
+    push(3);
+    expect(first).toHaveLength(3);
+    expect(second[0]).toBe(first[0]);
+    expect(second[2]).toBe(first[2]);
+    expect(first[2]).not.toBe(first[0]);
+    expect(first[2]).toMatchObject({ items: { '2_hoodSpeed': { value: 3, time: 5 } } });
+  });
 });
 
 describe('demo device', () => {

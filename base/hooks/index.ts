@@ -1,1 +1,2 @@
 export { type Differs, usePrevious, usePreviousTracker } from './usePrevious';
+export { useStableCallback } from './useStableCallback';

@@ -43,8 +43,9 @@ export abstract class TwoOvenStoreBase extends DeviceControlBase {
     gate?: ItemGate,
   ): PropertyMap {
     const taken: PropertyMap = {};
-    for (const [identifier, item] of Object.entries(items)) {
-      if (leaveOut.includes(identifier)) continue;
+    for (const identifier of Object.keys(items)) {
+      const item = items[identifier];
+      if (!item || leaveOut.includes(identifier)) continue;
       if (!isFilterWorkStatus(identifier, items)) continue;
       if (gate && !gate(identifier, item.time)) continue;
       taken[identifier] = item.value;

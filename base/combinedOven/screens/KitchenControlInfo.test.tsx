@@ -7,6 +7,9 @@ import { images as h3xfImages } from '../../../H3XFPanel/resource';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { images as j5xfImages } from '../../../J5XFPanel/resource';
 import { ProvisionalBackStore } from '../../navigation';
+import { PageContainer, type PageContainerProps } from '../../components';
+import { drawingsOf } from '../../panel/testing/drawings';
+import { OvenStatusCard, type OvenStatusCardProps } from '../../panel/widgets/OvenStatusCard';
 import { createKitchenControlInfo } from './KitchenControlInfo';
 import { DeviceStore } from '../../stores';
 import {
@@ -372,6 +375,25 @@ describe('oven card and functions', () => {
     fireEvent.press(screen.getByTestId('oven-status-card'));
     await flush(500);
     expectPage('KitchenCooking', { type: '5', mode: 11, title: '烧烤', funcVal: 'bake' });
+  });
+
+  it('a hood report redraws the hood part only: not the page, not the oven card', async () => {
+    await drawingsOf<OvenStatusCardProps>(OvenStatusCard, (drawn) =>
+      drawingsOf<PageContainerProps>(PageContainer, async (pages) => {
+        const { twin } = await openH3XF({ '5_workStatus': 3, '5_mode': 11, '2_hoodSpeed': 1 });
+        drawn.length = 0;
+        pages.length = 0;
+        act(() => twin.report({ '2_hoodSpeed': 3 }));
+        await flush();
+        expect(within(screen.getByTestId('hood-风速')).getByText('高速')).toBeTruthy();
+        expect(drawn).toEqual([]);
+        expect(pages).toEqual([]);
+        act(() => twin.report({ '5_lefttime': 30 }));
+        await flush();
+        expect(drawn).toHaveLength(1);
+        expect(pages).toEqual([]);
+      }),
+    );
   });
 
   it('shows an idle card that opens nothing', async () => {

@@ -1,7 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   BackHandler,
   Image,
@@ -22,12 +31,14 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
+import { HoodStatusRow } from '../../panel/widgets/HoodStatusRow';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
+import { useStableCallback } from '../../hooks';
 import { Toast } from '../../utils';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import {
@@ -85,7 +96,6 @@ const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   2: 'bake',
   3: 'auxiliary',
 };
-const ACTIVE = '#FF4D00';
 
 /** A hood switch counts as on unless it reports 0. */
 const isOn = (value: unknown): boolean => value !== 0;
@@ -106,9 +116,119 @@ const SPEED_ITEMS: readonly SpeedItem[] = MAP_SPEED_LEVEL.map((level) => ({
 }));
 
 /** The combined-oven panel's first page, drawn with the bundle's pictures. */
+interface HoodViewProps {
+  store: CombinedOvenControlStore;
+  member: (typeof MEMBER)[keyof typeof MEMBER];
+  onSpeed: () => void;
+  onToggle: (identifier: string) => void;
+  children: ReactNode;
+}
+
 export function createKitchenControlInfo(
   images: KitchenControlImages,
 ): ComponentType<StackScreenProps<ParamListBase>> {
+  /**
+   * The kitchen picture and the hood's state and buttons: an observer of its own, so a hood
+   * report redraws this part and not the whole screen. `children` lie over the picture.
+   */
+  const HoodView = observer(function HoodView({
+    store,
+    member,
+    onSpeed,
+    onToggle,
+    children,
+  }: HoodViewProps) {
+    const data = store.deviceData;
+    const isJ6XF = store.isJ6XF();
+    const lightOn = isOn(data['2_illumination']);
+    const speed = data['2_hoodSpeed'];
+    const third = isJ6XF ? '2_ventilate' : '2_keepWarm';
+    const thirdOn = isOn(data[third]);
+    const variantPicture = isJ6XF ? 1 : 0;
+    let kitchen: ImageSourcePropType;
+    if (member.setsProductKey) {
+      if (lightOn) kitchen = images.kitchenOnBgIcon(variantPicture);
+      else if (isJ6XF) kitchen = images.kitchenOffBgIcon(isOn(speed) || thirdOn ? 2 : 1);
+      else kitchen = images.kitchenOffBgIcon(0);
+    } else {
+      kitchen = lightOn ? images.kitchenOnBgIcon() : images.kitchenOffBgIcon();
+    }
+    const blades = typeof speed === 'number' && speed > 0 ? Math.min(Math.trunc(speed), 3) : 0;
+    const speedText = MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
+    const thirdPicture =
+      isJ6XF && images.headVentilateIcon
+        ? images.headVentilateIcon(data[third])
+        : images.headInsulationIcon(data[third]);
+
+    const hoodStatus = [
+      { label: '风速', value: speedText, on: isOn(speed) },
+      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
+      { label: isJ6XF ? '换气' : '头部保温', value: thirdOn ? '开' : '关', on: thirdOn },
+    ];
+    const hoodButtons = [
+      {
+        label: '风速',
+        icon: images.hoodIcon(speed),
+        on: isOn(speed),
+        press: onSpeed,
+      },
+      {
+        label: '照明',
+        icon: images.lightIcon(data['2_illumination']),
+        on: lightOn,
+        press: () => onToggle('2_illumination'),
+      },
+      {
+        label: isJ6XF ? '换气' : '头部保温',
+        icon: thirdPicture,
+        on: thirdOn,
+        press: () => onToggle(third),
+      },
+    ];
+
+    return (
+      <>
+        <View style={styles.kitchen}>
+          <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
+          {lightOn && images.j5xfOnBgIcon && (
+            <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
+          )}
+          {thirdOn && (
+            <Image
+              testID="third-overlay"
+              source={
+                member.setsProductKey ? images.keepWarmIcon(variantPicture) : images.keepWarmIcon()
+              }
+              style={styles.kitchenPicture}
+            />
+          )}
+          {/* Over the overlays, which would hide them. */}
+          <SpeedBlades count={blades} source={images.speedBladeIcon()} />
+          {children}
+        </View>
+        <HoodStatusRow items={hoodStatus} valueColor="#DCDEF2" />
+        <View style={styles.hoodButtons}>
+          <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
+          {hoodButtons.map((button) => (
+            <Pressable
+              key={button.label}
+              accessibilityRole="button"
+              accessibilityLabel={`${button.label}按钮`}
+              accessibilityState={{ selected: button.on }}
+              style={styles.hoodButton}
+              onPress={button.press}
+            >
+              <Image source={button.icon} style={styles.hoodIcon} />
+              {button.on && (
+                <Image source={baseImages.selectedWhiteCursor()} style={styles.cursor} />
+              )}
+            </Pressable>
+          ))}
+        </View>
+      </>
+    );
+  });
+
   function KitchenControlInfo({
     navigation,
     route,
@@ -124,7 +244,6 @@ export function createKitchenControlInfo(
     const params = (route.params ?? {}) as Record<string, unknown>;
     const initRoute = typeof params.initRoute === 'string' ? params.initRoute : undefined;
     const data = store.deviceData;
-    const isJ6XF = store.isJ6XF();
 
     const [focused, setFocused] = useState(false);
     const [pending, setPending] = useState(false);
@@ -279,15 +398,22 @@ export function createKitchenControlInfo(
 
     const cardFunction: CookFunction | undefined =
       functions.find((f) => f.key === selectedFunction) ?? functions[0];
-    let ovenCardData: OvenCardData & { mode?: number } = {};
+    let cardData: OvenCardData & { mode?: number } = {};
     if (typeof data['5_recipe'] === 'number' && data['5_recipe'] !== 0) {
       const recipe = store.cookbookDetail.cookbook_5;
-      ovenCardData = recipe ? { title: recipe.title, picture: recipe.picture } : {};
+      cardData = recipe ? { title: recipe.title, picture: recipe.picture } : {};
     } else {
       const mode = workStatus ? data['5_mode'] : cardFunction?.defMode;
       const found = cardFunction?.modes.find((m) => m.mode === mode);
-      if (found) ovenCardData = { title: found.title, icon: found.icon, mode: found.mode };
+      if (found) cardData = { title: found.title, icon: found.icon, mode: found.mode };
     }
+    // The same record and handler while they say the same, so a report the card does not show
+    // (the hood's) leaves the card as it was.
+    const { title: cardTitle, picture: cardPicture, icon: cardIcon, mode: cardMode } = cardData;
+    const ovenCardData = useMemo(
+      () => ({ title: cardTitle, picture: cardPicture, icon: cardIcon, mode: cardMode }),
+      [cardTitle, cardPicture, cardIcon, cardMode],
+    );
 
     const openOvenPage = () => {
       if (workStatus === undefined || workStatus === null) {
@@ -303,6 +429,8 @@ export function createKitchenControlInfo(
         funcVal: selectedFunction,
       });
     };
+
+    const goWorkPage = useStableCallback(openOvenPage);
 
     const openSetting = (f: CookFunction) => {
       if (isOvenWorking) {
@@ -357,51 +485,8 @@ export function createKitchenControlInfo(
       navigation.navigate('DeviceSetting', { childLock: data['0_childLock'] });
     };
 
-    const lightOn = isOn(data['2_illumination']);
-    const speed = data['2_hoodSpeed'];
-    const third = isJ6XF ? '2_ventilate' : '2_keepWarm';
-    const thirdOn = isOn(data[third]);
-    const variantPicture = isJ6XF ? 1 : 0;
-    let kitchen: ImageSourcePropType;
-    if (member.setsProductKey) {
-      if (lightOn) kitchen = images.kitchenOnBgIcon(variantPicture);
-      else if (isJ6XF) kitchen = images.kitchenOffBgIcon(isOn(speed) || thirdOn ? 2 : 1);
-      else kitchen = images.kitchenOffBgIcon(0);
-    } else {
-      kitchen = lightOn ? images.kitchenOnBgIcon() : images.kitchenOffBgIcon();
-    }
-    const blades = typeof speed === 'number' && speed > 0 ? Math.min(Math.trunc(speed), 3) : 0;
-    const speedText = MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
-    const thirdPicture =
-      isJ6XF && images.headVentilateIcon
-        ? images.headVentilateIcon(data[third])
-        : images.headInsulationIcon(data[third]);
-
-    const hoodStatus = [
-      { label: '风速', value: speedText, on: isOn(speed) },
-      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
-      { label: isJ6XF ? '换气' : '头部保温', value: thirdOn ? '开' : '关', on: thirdOn },
-    ];
-    const hoodButtons = [
-      {
-        label: '风速',
-        icon: images.hoodIcon(speed),
-        on: isOn(speed),
-        press: () => setSpeedSheet(true),
-      },
-      {
-        label: '照明',
-        icon: images.lightIcon(data['2_illumination']),
-        on: lightOn,
-        press: () => toggle('2_illumination'),
-      },
-      {
-        label: isJ6XF ? '换气' : '头部保温',
-        icon: thirdPicture,
-        on: thirdOn,
-        press: () => toggle(third),
-      },
-    ];
+    const openSpeedSheet = useStableCallback(() => setSpeedSheet(true));
+    const toggleHood = useStableCallback(toggle);
 
     return (
       <PanelPage
@@ -417,24 +502,7 @@ export function createKitchenControlInfo(
         })}
       >
         <ScrollView>
-          <View style={styles.kitchen}>
-            <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-            {lightOn && images.j5xfOnBgIcon && (
-              <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
-            )}
-            {thirdOn && (
-              <Image
-                testID="third-overlay"
-                source={
-                  member.setsProductKey
-                    ? images.keepWarmIcon(variantPicture)
-                    : images.keepWarmIcon()
-                }
-                style={styles.kitchenPicture}
-              />
-            )}
-            {/* Over the overlays, which would hide them. */}
-            <SpeedBlades count={blades} source={images.speedBladeIcon()} />
+          <HoodView store={store} member={member} onSpeed={openSpeedSheet} onToggle={toggleHood}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="语音"
@@ -455,38 +523,12 @@ export function createKitchenControlInfo(
                 />
               ))}
             </View>
-          </View>
-          <View style={styles.hoodRow}>
-            {hoodStatus.map((item) => (
-              <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-                <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-                <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.hoodButtons}>
-            <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
-            {hoodButtons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                accessibilityLabel={`${button.label}按钮`}
-                accessibilityState={{ selected: button.on }}
-                style={styles.hoodButton}
-                onPress={button.press}
-              >
-                <Image source={button.icon} style={styles.hoodIcon} />
-                {button.on && (
-                  <Image source={baseImages.selectedWhiteCursor()} style={styles.cursor} />
-                )}
-              </Pressable>
-            ))}
-          </View>
+          </HoodView>
           <OvenStatusCard
             data={ovenCardData}
             deviceData={data}
             prefix="5"
-            goWorkPage={openOvenPage}
+            goWorkPage={goWorkPage}
             images={images}
           />
           <View style={styles.functions}>
@@ -561,11 +603,6 @@ const styles = StyleSheet.create({
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
-  hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
-  hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
-  hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
-  active: { color: ACTIVE },
   hoodButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -6,6 +6,9 @@ import { K7RControlStore } from '../../../K7RPanel/store';
 import { KitchenControlInfo as K7RScreen } from '../../../K7RPanel/screens';
 import { PanelConfig } from '../../config';
 import { DeviceStore } from '../../stores';
+import { PageContainer, type PageContainerProps } from '../../components';
+import { drawingsOf } from '../../panel/testing/drawings';
+import { OvenStatusCard, type TwoOvenStatusCardProps } from '../../panel/widgets/TwoOvenStatusCard';
 import {
   expectPlaceholder,
   flush,
@@ -144,6 +147,30 @@ describe('oven cards', () => {
     await flush(500);
     expectPlaceholder('KitchenCooking', { type: 4, mode: 6, title: '均温烤', isMode: true });
   });
+
+  it.each([
+    ['default', openDefault],
+    ['K7R', openK7R],
+  ])(
+    '%s: a hood report redraws the hood part only; a time-left report only its oven card',
+    async (_panel, open) => {
+      await drawingsOf<TwoOvenStatusCardProps>(OvenStatusCard, (drawn) =>
+        drawingsOf<PageContainerProps>(PageContainer, async (pages) => {
+          const { twin } = await open({ '3_workStatus': 3, '3_mode': 4, '3_lefttime': 90 });
+          drawn.length = 0;
+          pages.length = 0;
+          reportLater(twin, { '2_hoodSpeed': 3 });
+          await flush();
+          expect(drawn).toEqual([]);
+          expect(pages).toEqual([]);
+          reportLater(twin, { '3_lefttime': 80 });
+          await flush();
+          expect(drawn.map((props) => props.prefix)).toEqual([3]);
+          expect(pages).toEqual([]);
+        }),
+      );
+    },
+  );
 
   it('refuses to open a page while the oven state is missing', async () => {
     const { store } = await openDefault();

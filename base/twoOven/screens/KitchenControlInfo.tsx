@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import type { Cookbook } from '../../api/replies';
@@ -22,8 +22,10 @@ import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { HoodStatusRow } from '../../panel/widgets/HoodStatusRow';
 import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
+import { useStableCallback } from '../../hooks';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import { asNumber, Toast } from '../../utils';
@@ -37,6 +39,7 @@ import {
   pullOvenState,
   type TwoOvenScreenPanel,
   type TwoOvenScreenProps,
+  type TwoOvenScreenStore,
   withSteps,
 } from './panel';
 
@@ -77,6 +80,7 @@ const OPEN_AFTER_CONFIRM_MS = 1000;
 const COMPANY = 'corbal';
 const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
+const noop = (): void => undefined;
 
 type Props = TwoOvenScreenProps;
 
@@ -100,6 +104,15 @@ const recipeOf = (data: PropertyMap, unit: OvenUnit): number | undefined => {
   return id !== undefined && id !== 0 ? id : undefined;
 };
 
+interface HoodViewProps {
+  store: TwoOvenScreenStore;
+  /** The appliance's product: J5Q and J6Q draw their own kitchen. */
+  productKey: string;
+  onSpeed: () => void;
+  onToggle: (identifier: string) => void;
+  children: ReactNode;
+}
+
 /** The two-oven panels' first page, drawn with the panel's tables and pictures. */
 export function createKitchenControlInfo(
   panel: TwoOvenScreenPanel,
@@ -116,6 +129,105 @@ export function createKitchenControlInfo(
     value: level.value,
     text: level.value === 0 ? level.text : `${level.text}档`,
   }));
+
+  /**
+   * The kitchen picture and the hood's state and buttons: an observer of its own, so a hood
+   * report redraws this part and not the whole screen. `children` lie over the picture.
+   */
+  const HoodView = observer(function HoodView({
+    store,
+    productKey,
+    onSpeed,
+    onToggle,
+    children,
+  }: HoodViewProps) {
+    const k7r = panel.variant === 'k7r';
+    const data = store.deviceData;
+    const speed = data['2_hoodSpeed'];
+    const lightOn = isOn(data['2_illumination']);
+    const isJ6Q = k7r && productKey === panel.productKeys.j6q;
+    const isJ5Q = k7r && productKey === panel.productKeys.j5q;
+    const third = isJ6Q ? '2_ventilate' : '2_keepWarm';
+    const thirdLabel = isJ6Q ? '换气' : '头部保温';
+    const thirdOn = isOn(data[third]);
+    let kitchen: ImageSourcePropType = lightOn
+      ? images.kitchenOnBgIcon()
+      : images.kitchenOffBgIcon();
+    if (isJ5Q && images.kitchenJ5QOnBgIcon && images.kitchenJ5QOffBgIcon) {
+      kitchen = lightOn ? images.kitchenJ5QOnBgIcon() : images.kitchenJ5QOffBgIcon();
+    } else if (isJ6Q && images.kitchenJ6QOnBgIcon && images.kitchenJ6QOffBgIcon) {
+      kitchen =
+        thirdOn || isOn(speed) || lightOn
+          ? images.kitchenJ6QOnBgIcon()
+          : images.kitchenJ6QOffBgIcon();
+    }
+    const blades = Math.max(0, Math.min(3, Math.trunc(asNumber(speed) ?? 0)));
+    const speedText = tables.MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
+
+    const hoodStatus = [
+      { label: '巡航风速', value: speedText, on: isOn(speed) },
+      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
+      ...(k7r ? [{ label: thirdLabel, value: thirdOn ? '开' : '关', on: thirdOn }] : []),
+    ];
+    const thirdIcon = isJ6Q ? images.headVentilateIcon : images.headInsulationIcon;
+    const hoodButtons = [
+      {
+        label: '风速',
+        icon: images.hoodIcon(k7r ? 1 : speed),
+        on: isOn(speed),
+        press: onSpeed,
+      },
+      {
+        label: '照明',
+        icon: images.lightIcon(k7r ? 1 : data['2_illumination']),
+        on: lightOn,
+        press: () => onToggle('2_illumination'),
+      },
+      ...(k7r && thirdIcon
+        ? [{ label: thirdLabel, icon: thirdIcon(1), on: thirdOn, press: () => onToggle(third) }]
+        : []),
+    ];
+    const hoodBand = k7r && lightOn ? images.selectedWhiteCursor() : images.devlightBgIcon();
+
+    return (
+      <>
+        <View style={styles.kitchen}>
+          <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
+          <SpeedBlades count={blades} source={images.speedBladeIcon()} />
+          {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
+            <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
+          )}
+          {k7r && thirdOn && (isJ6Q ? images.ventilateIcon : images.keepWarmIcon) && (
+            <Image
+              testID="third-overlay"
+              source={isJ6Q ? images.ventilateIcon!() : images.keepWarmIcon!()}
+              style={styles.kitchenPicture}
+            />
+          )}
+          {children}
+        </View>
+        <HoodStatusRow items={hoodStatus} valueColor="#1E1E22" />
+        <View style={styles.hoodButtons}>
+          <Image source={hoodBand} style={styles.hoodBand} />
+          {hoodButtons.map((button) => (
+            <Pressable
+              key={button.label}
+              accessibilityRole="button"
+              accessibilityLabel={`${button.label}按钮`}
+              accessibilityState={{ selected: button.on }}
+              style={[styles.hoodButton, !k7r && button.on && styles.hoodButtonOn]}
+              onPress={button.press}
+            >
+              <Image
+                source={button.icon}
+                style={[styles.hoodIcon, k7r && button.on ? { tintColor: ACTIVE } : null]}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </>
+    );
+  });
 
   function KitchenControlInfo({ navigation, DeviceStore, DeviceControlStore: store }: Props) {
     const k7r = panel.variant === 'k7r' ? (store as K7RScreenStore) : undefined;
@@ -327,6 +439,21 @@ export function createKitchenControlInfo(
       }
     };
 
+    // One handler pair per oven for the life of the screen, so a report only one card shows (or
+    // none does, as the hood's) leaves the other cards as they were.
+    const openOven = useStableCallback(openOvenPage);
+    const startPauseOven = useStableCallback(sendOvenStartPause);
+    const cardHandlers = useMemo(
+      () =>
+        new Map(
+          UNITS.map((unit) => [
+            unit,
+            { goWorkPage: () => openOven(unit), clickFunction: () => startPauseOven(unit) },
+          ]),
+        ),
+      [openOven, startPauseOven],
+    );
+
     /** K7R: the oven has taken a quick recipe once its remaining time changes. */
     const awaitLefttime = (unit: OvenUnit, open: () => void) => {
       const key = `${unit}_lefttime`;
@@ -409,54 +536,8 @@ export function createKitchenControlInfo(
       navigation.navigate('KitchenControlInfo');
     };
 
-    // The hood.
-    const speed = data['2_hoodSpeed'];
-    const lightOn = isOn(data['2_illumination']);
-    const isJ6Q =
-      k7r !== undefined && panel.variant === 'k7r' && productKey === panel.productKeys.j6q;
-    const isJ5Q =
-      k7r !== undefined && panel.variant === 'k7r' && productKey === panel.productKeys.j5q;
-    const third = isJ6Q ? '2_ventilate' : '2_keepWarm';
-    const thirdLabel = isJ6Q ? '换气' : '头部保温';
-    const thirdOn = isOn(data[third]);
-    let kitchen: ImageSourcePropType = lightOn
-      ? images.kitchenOnBgIcon()
-      : images.kitchenOffBgIcon();
-    if (isJ5Q && images.kitchenJ5QOnBgIcon && images.kitchenJ5QOffBgIcon) {
-      kitchen = lightOn ? images.kitchenJ5QOnBgIcon() : images.kitchenJ5QOffBgIcon();
-    } else if (isJ6Q && images.kitchenJ6QOnBgIcon && images.kitchenJ6QOffBgIcon) {
-      kitchen =
-        thirdOn || isOn(speed) || lightOn
-          ? images.kitchenJ6QOnBgIcon()
-          : images.kitchenJ6QOffBgIcon();
-    }
-    const blades = Math.max(0, Math.min(3, Math.trunc(asNumber(speed) ?? 0)));
-    const speedText = tables.MAP_SPEED_LEVEL.find((level) => level.value === speed)?.text ?? '待机';
-
-    const hoodStatus = [
-      { label: '巡航风速', value: speedText, on: isOn(speed) },
-      { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
-      ...(k7r ? [{ label: thirdLabel, value: thirdOn ? '开' : '关', on: thirdOn }] : []),
-    ];
-    const thirdIcon = isJ6Q ? images.headVentilateIcon : images.headInsulationIcon;
-    const hoodButtons = [
-      {
-        label: '风速',
-        icon: images.hoodIcon(k7r ? 1 : speed),
-        on: isOn(speed),
-        press: () => setSpeedSheet(true),
-      },
-      {
-        label: '照明',
-        icon: images.lightIcon(k7r ? 1 : data['2_illumination']),
-        on: lightOn,
-        press: () => toggle('2_illumination'),
-      },
-      ...(k7r && thirdIcon
-        ? [{ label: thirdLabel, icon: thirdIcon(1), on: thirdOn, press: () => toggle(third) }]
-        : []),
-    ];
-    const hoodBand = k7r && lightOn ? images.selectedWhiteCursor() : images.devlightBgIcon();
+    const openSpeedSheet = useStableCallback(() => setSpeedSheet(true));
+    const toggleHood = useStableCallback(toggle);
 
     const faultViews = member.faultUnits
       .map((unit) => {
@@ -492,19 +573,12 @@ export function createKitchenControlInfo(
         })}
       >
         <ScrollView>
-          <View style={styles.kitchen}>
-            <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-            <SpeedBlades count={blades} source={images.speedBladeIcon()} />
-            {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
-              <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
-            )}
-            {k7r && thirdOn && (isJ6Q ? images.ventilateIcon : images.keepWarmIcon) && (
-              <Image
-                testID="third-overlay"
-                source={isJ6Q ? images.ventilateIcon!() : images.keepWarmIcon!()}
-                style={styles.kitchenPicture}
-              />
-            )}
+          <HoodView
+            store={store}
+            productKey={productKey}
+            onSpeed={openSpeedSheet}
+            onToggle={toggleHood}
+          >
             <View style={styles.faults}>
               {faultViews.map(({ identifier, view }) => (
                 <FaultNoticeBar
@@ -515,33 +589,7 @@ export function createKitchenControlInfo(
                 />
               ))}
             </View>
-          </View>
-          <View style={styles.hoodRow}>
-            {hoodStatus.map((item) => (
-              <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-                <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-                <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.hoodButtons}>
-            <Image source={hoodBand} style={styles.hoodBand} />
-            {hoodButtons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                accessibilityLabel={`${button.label}按钮`}
-                accessibilityState={{ selected: button.on }}
-                style={[styles.hoodButton, !k7r && button.on && styles.hoodButtonOn]}
-                onPress={button.press}
-              >
-                <Image
-                  source={button.icon}
-                  style={[styles.hoodIcon, k7r && button.on ? { tintColor: ACTIVE } : null]}
-                />
-              </Pressable>
-            ))}
-          </View>
+          </HoodView>
           <View style={styles.cards}>
             {cardEntries.map((card) => (
               <OvenStatusCard
@@ -550,8 +598,8 @@ export function createKitchenControlInfo(
                 prefix={card.unit}
                 title={OVEN_NAME[card.unit]}
                 deviceData={data}
-                goWorkPage={() => openOvenPage(card.unit)}
-                clickFunction={() => sendOvenStartPause(card.unit)}
+                goWorkPage={cardHandlers.get(card.unit)?.goWorkPage ?? noop}
+                clickFunction={cardHandlers.get(card.unit)?.clickFunction ?? noop}
                 variant={panel.variant}
                 images={images}
                 modeIcons={tables.MAP_MODE_ICON}
@@ -590,18 +638,13 @@ export function createKitchenControlInfo(
   return panelScreen(KitchenControlInfo);
 }
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   kitchen: { width: currentWidth, height: px2dp(300) },
   kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
-  hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
-  hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
-  hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
-  active: { color: ACTIVE },
   hoodButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -119,6 +119,25 @@ describe('the appliance list', () => {
     expect(screen.queryByText('添加智能设备')).toBeNull();
     expect(screen.queryByText('请先添加设备')).toBeNull();
   });
+
+  it('a long list draws only the cards near the screen, not every device', async () => {
+    for (let n = 0; n < 98; n++) {
+      world().cloud.state.addDevice({
+        deviceKey: `dk-many-${n}`,
+        productKey: SEED.products.combinedOven,
+        ownerId: seed.owner.id,
+        alias: `集成灶 ${n}`,
+      });
+    }
+    storeSignIn(seed.owner);
+    await openKitchen();
+    expect(screen.getByText('我的设备100')).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^kitchen-device-/).length;
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByText('厨房集成灶')).toBeTruthy();
+    expect(screen.queryByText('集成灶 97')).toBeNull();
+  });
 });
 
 describe('an offline appliance', () => {

@@ -1,12 +1,13 @@
 import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
+  FlatList,
   Image,
   ImageBackground,
+  type ListRenderItemInfo,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -53,6 +54,27 @@ export const RELOAD_BIND_LIST_EVENT = 'reloadBindList';
 function deviceKeyOf(device: BoundDevice): string {
   return typeof device.deviceKey === 'string' ? device.deviceKey : '';
 }
+
+const cardKey = (device: BoundDevice, index: number): string =>
+  deviceKeyOf(device) || `device-${index}`;
+
+/** The news under the list: an observer of its own, so loading it leaves the cards alone. */
+const KitchenNews = observer(function KitchenNews({
+  goDetail,
+  navigation,
+}: {
+  goDetail: () => void;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return (
+    <NewsCard
+      amount={HomeStore.weekPostAmount}
+      postList={HomeStore.postList}
+      goDetail={goDetail}
+      navigation={navigation}
+    />
+  );
+});
 
 /** The kitchen tab: the account's appliances, the road into their panels, and the news. */
 export const Scene = observer(function Scene() {
@@ -156,6 +178,47 @@ export const Scene = observer(function Scene() {
     }, MANAGE_OPEN_DELAY_MS);
   }, []);
 
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<BoundDevice>) => (
+      <KitchenDeviceCard
+        deviceKey={deviceKeyOf(item)}
+        alias={item.alias ?? ''}
+        shared={item.role === 0}
+        online={isDeviceOnline(item)}
+        picture={item.product?.productPicture}
+        onPress={openDevice}
+      />
+    ),
+    [openDevice],
+  );
+
+  // The list's props stay the same objects while they say the same, so a drawing of the tab
+  // that changed nothing in the list (its focus, the spinner) leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onPull} />,
+    [refreshing, onPull],
+  );
+  const emptyCard = useMemo(
+    () => (
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={addDevice}>
+        <ImageBackground
+          source={images.deviceEmptyBg()}
+          style={styles.empty}
+          imageStyle={styles.emptyPicture}
+        >
+          <Text style={styles.emptyTitle}>{SCENE_TEXT.emptyTitle}</Text>
+          <Text style={styles.emptyTip}>{SCENE_TEXT.emptyTip}</Text>
+        </ImageBackground>
+      </TouchableOpacity>
+    ),
+    [addDevice],
+  );
+  const goNews = useCallback(() => navigation.dispatch(StackActions.push('News')), [navigation]);
+  const news = useMemo(
+    () => <KitchenNews goDetail={goNews} navigation={navigation} />,
+    [goNews, navigation],
+  );
+
   const devices = isLogin() ? DeviceStore.bindList : [];
   const header = () => (
     <View style={styles.header}>
@@ -176,44 +239,20 @@ export const Scene = observer(function Scene() {
   return (
     <LinearGradient colors={['#2E3038', '#F5F6F8']} locations={[0, 0.45]} style={styles.page}>
       <PageContainer navigationHeader={header}>
-        <ScrollView
+        {/* A list, not a scroll view: only the cards near the screen are drawn, however many
+            devices the account has. */}
+        <FlatList
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
-        >
-          {devices.length > 0 ? (
-            <View style={styles.grid}>
-              {devices.map((device, index) => (
-                <KitchenDeviceCard
-                  key={deviceKeyOf(device) || `device-${index}`}
-                  deviceKey={deviceKeyOf(device)}
-                  alias={device.alias ?? ''}
-                  shared={device.role === 0}
-                  online={isDeviceOnline(device)}
-                  picture={device.product?.productPicture}
-                  onPress={openDevice}
-                />
-              ))}
-            </View>
-          ) : (
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={addDevice}>
-              <ImageBackground
-                source={images.deviceEmptyBg()}
-                style={styles.empty}
-                imageStyle={styles.emptyPicture}
-              >
-                <Text style={styles.emptyTitle}>{SCENE_TEXT.emptyTitle}</Text>
-                <Text style={styles.emptyTip}>{SCENE_TEXT.emptyTip}</Text>
-              </ImageBackground>
-            </TouchableOpacity>
-          )}
-          <NewsCard
-            amount={HomeStore.weekPostAmount}
-            postList={HomeStore.postList}
-            goDetail={() => navigation.dispatch(StackActions.push('News'))}
-            navigation={navigation}
-          />
-        </ScrollView>
+          columnWrapperStyle={styles.row}
+          data={devices}
+          numColumns={2}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
+          refreshControl={refreshControl}
+          ListEmptyComponent={emptyCard}
+          ListFooterComponent={news}
+        />
       </PageContainer>
       <OfflineModal
         modalVisible={offlineNoticeVisible}
@@ -244,7 +283,7 @@ const styles = StyleSheet.create({
   addIcon: { width: px2dp(24), height: px2dp(24) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(24) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  row: { justifyContent: 'space-between' },
   empty: {
     height: px2dp(160),
     marginBottom: px2dp(15),
