@@ -22,7 +22,7 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
-import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
+import { HoodRow, KitchenScene } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { panelScreen } from '../../panel/panelScreen';
@@ -85,7 +85,6 @@ const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   2: 'bake',
   3: 'auxiliary',
 };
-const ACTIVE = '#FF4D00';
 
 /** A hood switch counts as on unless it reports 0. */
 const isOn = (value: unknown): boolean => value !== 0;
@@ -377,6 +376,23 @@ export function createKitchenControlInfo(
         ? images.headVentilateIcon(data[third])
         : images.headInsulationIcon(data[third]);
 
+    const overlays = [
+      ...(lightOn && images.j5xfOnBgIcon
+        ? [{ key: 'light', source: images.j5xfOnBgIcon(variantPicture) }]
+        : []),
+      ...(thirdOn
+        ? [
+            {
+              key: 'third',
+              testID: 'third-overlay',
+              source: member.setsProductKey
+                ? images.keepWarmIcon(variantPicture)
+                : images.keepWarmIcon(),
+            },
+          ]
+        : []),
+    ];
+
     const hoodStatus = [
       { label: '风速', value: speedText, on: isOn(speed) },
       { label: '照明', value: lightOn ? '开' : '关', on: lightOn },
@@ -417,24 +433,12 @@ export function createKitchenControlInfo(
         })}
       >
         <ScrollView>
-          <View style={styles.kitchen}>
-            <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-            {lightOn && images.j5xfOnBgIcon && (
-              <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
-            )}
-            {thirdOn && (
-              <Image
-                testID="third-overlay"
-                source={
-                  member.setsProductKey
-                    ? images.keepWarmIcon(variantPicture)
-                    : images.keepWarmIcon()
-                }
-                style={styles.kitchenPicture}
-              />
-            )}
-            {/* Over the overlays, which would hide them. */}
-            <SpeedBlades count={blades} source={images.speedBladeIcon()} />
+          <KitchenScene
+            picture={kitchen}
+            overlays={overlays}
+            blades={blades}
+            bladeSource={images.speedBladeIcon()}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="语音"
@@ -455,33 +459,13 @@ export function createKitchenControlInfo(
                 />
               ))}
             </View>
-          </View>
-          <View style={styles.hoodRow}>
-            {hoodStatus.map((item) => (
-              <View key={item.label} style={styles.hoodCell} testID={`hood-${item.label}`}>
-                <Text style={[styles.hoodValue, item.on && styles.active]}>{item.value}</Text>
-                <Text style={[styles.hoodLabel, item.on && styles.active]}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.hoodButtons}>
-            <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
-            {hoodButtons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                accessibilityLabel={`${button.label}按钮`}
-                accessibilityState={{ selected: button.on }}
-                style={styles.hoodButton}
-                onPress={button.press}
-              >
-                <Image source={button.icon} style={styles.hoodIcon} />
-                {button.on && (
-                  <Image source={baseImages.selectedWhiteCursor()} style={styles.cursor} />
-                )}
-              </Pressable>
-            ))}
-          </View>
+          </KitchenScene>
+          <HoodRow
+            status={hoodStatus}
+            buttons={hoodButtons}
+            band={images.devlightBgIcon()}
+            mark="cursor"
+          />
           <OvenStatusCard
             data={ovenCardData}
             deviceData={data}
@@ -552,31 +536,13 @@ export function createKitchenControlInfo(
   return panelScreen(KitchenControlInfo);
 }
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  kitchen: { width: currentWidth, height: px2dp(300) },
-  kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
-  hoodRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(12) },
-  hoodCell: { alignItems: 'center' },
-  hoodValue: { fontSize: px2dpfont(18), color: '#DCDEF2', fontWeight: '600' },
-  hoodLabel: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#8A8A99' },
-  active: { color: ACTIVE },
-  hoodButtons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    height: px2dp(72),
-    marginTop: px2dp(12),
-    marginBottom: px2dp(16),
-  },
-  hoodBand: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  hoodButton: { alignItems: 'center' },
-  hoodIcon: { width: px2dp(48), height: px2dp(48) },
   cursor: { width: px2dp(12), height: px2dp(4), marginTop: px2dp(4) },
   functions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(16) },
   function: { alignItems: 'center' },
