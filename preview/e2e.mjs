@@ -438,6 +438,17 @@ ROADS.push(
       ],
       // The twin's door is closed; the screen waits for the oven's working status.
       ['cooking', startAtOnce],
+      [
+        'back',
+        async (page) => {
+          await pressButton(page, '返回');
+          // The bake card now runs: its button pauses.
+          await page
+            .getByRole('button', { name: '烤箱暂停' })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
     ],
   },
 );
