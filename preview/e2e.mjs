@@ -375,6 +375,84 @@ ROADS.push(
   },
 );
 
+/** The start button of the two-oven setting screen; the cooking screen follows. */
+async function startAtOnce(page) {
+  await page.getByText('开始烹饪', { exact: true }).first().click();
+  await shows(page, '暂停');
+  await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'two-oven-cooking',
+    // Signed in, the demo default two-oven panel opened as the kitchen tab does.
+    start: '/?panel=twoOven',
+    steps: [
+      ['main screen', (page) => shows(page, '蒸箱')],
+      [
+        'steam setting',
+        async (page) => {
+          await page.getByTestId('oven-card-3').click();
+          await shows(page, '开始烹饪');
+        },
+      ],
+      ['cooking', startAtOnce],
+      [
+        'paused',
+        async (page) => {
+          await page.getByText('暂停', { exact: true }).first().click();
+          await shows(page, '继续烹饪');
+        },
+      ],
+      [
+        'stop asked',
+        async (page) => {
+          await page.getByLabel('结束烹饪').first().click();
+          await shows(page, '美食即将完成，确认结束？');
+        },
+      ],
+      [
+        'stopped',
+        async (page) => {
+          await page.getByText('确认', { exact: true }).first().click();
+          // Back on the main screen once the oven reports it stopped.
+          await page
+            .getByText('继续烹饪', { exact: true })
+            .waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await page.getByTestId('oven-card-3').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'k7r-cooking',
+    start: '/?panel=K7R',
+    steps: [
+      ['main screen', (page) => shows(page, '烤箱')],
+      [
+        'bake setting',
+        async (page) => {
+          await page.getByTestId('oven-card-4').click();
+          await shows(page, '开始烹饪');
+        },
+      ],
+      // The twin's door is closed; the screen waits for the oven's working status.
+      ['cooking', startAtOnce],
+      [
+        'back',
+        async (page) => {
+          await pressButton(page, '返回');
+          // The bake card now runs: its button pauses.
+          await page
+            .getByRole('button', { name: '烤箱暂停' })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+);
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {

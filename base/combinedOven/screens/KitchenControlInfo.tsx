@@ -31,8 +31,7 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
-import { HoodStatusRow } from '../../panel/widgets/HoodStatusRow';
-import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
+import { HoodRow, KitchenScene } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { panelScreen } from '../../panel/panelScreen';
@@ -186,45 +185,39 @@ export function createKitchenControlInfo(
       },
     ];
 
+    const overlays = [
+      ...(lightOn && images.j5xfOnBgIcon
+        ? [{ key: 'light', source: images.j5xfOnBgIcon(variantPicture) }]
+        : []),
+      ...(thirdOn
+        ? [
+            {
+              key: 'third',
+              testID: 'third-overlay',
+              source: member.setsProductKey
+                ? images.keepWarmIcon(variantPicture)
+                : images.keepWarmIcon(),
+            },
+          ]
+        : []),
+    ];
+
     return (
       <>
-        <View style={styles.kitchen}>
-          <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-          {lightOn && images.j5xfOnBgIcon && (
-            <Image source={images.j5xfOnBgIcon(variantPicture)} style={styles.kitchenPicture} />
-          )}
-          {thirdOn && (
-            <Image
-              testID="third-overlay"
-              source={
-                member.setsProductKey ? images.keepWarmIcon(variantPicture) : images.keepWarmIcon()
-              }
-              style={styles.kitchenPicture}
-            />
-          )}
-          {/* Over the overlays, which would hide them. */}
-          <SpeedBlades count={blades} source={images.speedBladeIcon()} />
+        <KitchenScene
+          picture={kitchen}
+          overlays={overlays}
+          blades={blades}
+          bladeSource={images.speedBladeIcon()}
+        >
           {children}
-        </View>
-        <HoodStatusRow items={hoodStatus} valueColor="#DCDEF2" />
-        <View style={styles.hoodButtons}>
-          <Image source={images.devlightBgIcon()} style={styles.hoodBand} />
-          {hoodButtons.map((button) => (
-            <Pressable
-              key={button.label}
-              accessibilityRole="button"
-              accessibilityLabel={`${button.label}按钮`}
-              accessibilityState={{ selected: button.on }}
-              style={styles.hoodButton}
-              onPress={button.press}
-            >
-              <Image source={button.icon} style={styles.hoodIcon} />
-              {button.on && (
-                <Image source={baseImages.selectedWhiteCursor()} style={styles.cursor} />
-              )}
-            </Pressable>
-          ))}
-        </View>
+        </KitchenScene>
+        <HoodRow
+          status={hoodStatus}
+          buttons={hoodButtons}
+          band={images.devlightBgIcon()}
+          mark="cursor"
+        />
       </>
     );
   });
@@ -594,26 +587,13 @@ export function createKitchenControlInfo(
   return panelScreen(KitchenControlInfo);
 }
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  kitchen: { width: currentWidth, height: px2dp(300) },
-  kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
   voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
-  hoodButtons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    height: px2dp(72),
-    marginTop: px2dp(12),
-    marginBottom: px2dp(16),
-  },
-  hoodBand: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  hoodButton: { alignItems: 'center' },
-  hoodIcon: { width: px2dp(48), height: px2dp(48) },
   cursor: { width: px2dp(12), height: px2dp(4), marginTop: px2dp(4) },
   functions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(16) },
   function: { alignItems: 'center' },

@@ -231,6 +231,24 @@ describe('hood', () => {
     expect(screen.getByTestId('hood-换气')).toHaveTextContent('开换气');
   });
 
+  it('K7R on the J6Q draws the fan blades over the light and ventilation overlays', async () => {
+    await openK7R(
+      { '2_illumination': 1, '2_ventilate': 1, '2_hoodSpeed': 2 },
+      { productKey: J6Q_PRODUCT },
+    );
+    // Later in the tree is drawn on top.
+    const layers = screen
+      .getAllByTestId(/^(kitchen-picture|light-overlay|third-overlay|speed-blade)$/)
+      .map((layer) => layer.props.testID as string);
+    expect(layers).toEqual([
+      'kitchen-picture',
+      'light-overlay',
+      'third-overlay',
+      'speed-blade',
+      'speed-blade',
+    ]);
+  });
+
   it('the settings page gets this device’s hood in the device store', async () => {
     act(() => DeviceStore.changeDeviceData({ '2_hoodSpeed': 0, '2_cruiseSwitch': 1 }));
     await openK7R({ '2_hoodSpeed': 2, '2_cruiseSwitch': 0, '0_childLock': 1 });

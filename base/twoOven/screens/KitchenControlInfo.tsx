@@ -3,14 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import type { Cookbook } from '../../api/replies';
 import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import { PanelPage } from '../../panel/widgets/PanelPage';
@@ -22,8 +15,7 @@ import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
-import { HoodStatusRow } from '../../panel/widgets/HoodStatusRow';
-import { SpeedBlades } from '../../panel/widgets/SpeedBlades';
+import { HoodRow, KitchenScene } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { useStableCallback } from '../../hooks';
 import { panelScreen } from '../../panel/panelScreen';
@@ -78,7 +70,6 @@ const QUICK_START_DELAY_MS = 500;
 const CONFIRM_LIMIT_MS = 5000;
 const OPEN_AFTER_CONFIRM_MS = 1000;
 const COMPANY = 'corbal';
-const ACTIVE = '#FF4D00';
 const UNITS: readonly OvenUnit[] = [3, 4];
 const noop = (): void => undefined;
 
@@ -189,42 +180,32 @@ export function createKitchenControlInfo(
     ];
     const hoodBand = k7r && lightOn ? images.selectedWhiteCursor() : images.devlightBgIcon();
 
+    const thirdOverlay = isJ6Q ? images.ventilateIcon : images.keepWarmIcon;
+    const overlays = [
+      ...(isJ6Q && lightOn && images.kitchenJ6QLigthIcon
+        ? [{ key: 'light', source: images.kitchenJ6QLigthIcon(), testID: 'light-overlay' }]
+        : []),
+      ...(k7r && thirdOn && thirdOverlay
+        ? [{ key: 'third', source: thirdOverlay(), testID: 'third-overlay' }]
+        : []),
+    ];
+
     return (
       <>
-        <View style={styles.kitchen}>
-          <Image source={kitchen} style={styles.kitchenPicture} testID="kitchen-picture" />
-          <SpeedBlades count={blades} source={images.speedBladeIcon()} />
-          {isJ6Q && lightOn && images.kitchenJ6QLigthIcon && (
-            <Image source={images.kitchenJ6QLigthIcon()} style={styles.kitchenPicture} />
-          )}
-          {k7r && thirdOn && (isJ6Q ? images.ventilateIcon : images.keepWarmIcon) && (
-            <Image
-              testID="third-overlay"
-              source={isJ6Q ? images.ventilateIcon!() : images.keepWarmIcon!()}
-              style={styles.kitchenPicture}
-            />
-          )}
+        <KitchenScene
+          picture={kitchen}
+          overlays={overlays}
+          blades={blades}
+          bladeSource={images.speedBladeIcon()}
+        >
           {children}
-        </View>
-        <HoodStatusRow items={hoodStatus} valueColor="#1E1E22" />
-        <View style={styles.hoodButtons}>
-          <Image source={hoodBand} style={styles.hoodBand} />
-          {hoodButtons.map((button) => (
-            <Pressable
-              key={button.label}
-              accessibilityRole="button"
-              accessibilityLabel={`${button.label}按钮`}
-              accessibilityState={{ selected: button.on }}
-              style={[styles.hoodButton, !k7r && button.on && styles.hoodButtonOn]}
-              onPress={button.press}
-            >
-              <Image
-                source={button.icon}
-                style={[styles.hoodIcon, k7r && button.on ? { tintColor: ACTIVE } : null]}
-              />
-            </Pressable>
-          ))}
-        </View>
+        </KitchenScene>
+        <HoodRow
+          status={hoodStatus}
+          buttons={hoodButtons}
+          band={hoodBand}
+          mark={k7r ? 'tint' : 'topLine'}
+        />
       </>
     );
   });
@@ -638,25 +619,11 @@ export function createKitchenControlInfo(
   return panelScreen(KitchenControlInfo);
 }
 
-const { px2dp, currentWidth } = dimens;
+const { px2dp } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  kitchen: { width: currentWidth, height: px2dp(300) },
-  kitchenPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   faults: { position: 'absolute', top: px2dp(8), left: px2dp(16), right: px2dp(16) },
-  hoodButtons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    height: px2dp(72),
-    marginTop: px2dp(12),
-    marginBottom: px2dp(16),
-  },
-  hoodBand: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  hoodButton: { alignItems: 'center', paddingTop: px2dp(4) },
-  hoodButtonOn: { borderTopWidth: 2, borderTopColor: '#FFFFFF' },
-  hoodIcon: { width: px2dp(48), height: px2dp(48) },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-between',
