@@ -31,7 +31,7 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
-import { HoodRow, KitchenScene } from '../../panel/widgets/HoodRow';
+import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { panelScreen } from '../../panel/panelScreen';
@@ -203,22 +203,17 @@ export function createKitchenControlInfo(
     ];
 
     return (
-      <>
-        <KitchenScene
-          picture={kitchen}
-          overlays={overlays}
-          blades={blades}
-          bladeSource={images.speedBladeIcon()}
-        >
-          {children}
-        </KitchenScene>
-        <HoodRow
-          status={hoodStatus}
-          buttons={hoodButtons}
-          band={images.devlightBgIcon()}
-          mark="cursor"
-        />
-      </>
+      <HoodArea
+        scene={{ picture: kitchen, overlays, blades, bladeSource: images.speedBladeIcon() }}
+        row={{
+          status: hoodStatus,
+          buttons: hoodButtons,
+          band: images.devlightBgIcon(),
+          mark: 'cursor',
+        }}
+      >
+        {children}
+      </HoodArea>
     );
   });
 

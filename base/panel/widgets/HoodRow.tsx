@@ -108,6 +108,24 @@ export function HoodRow({
   );
 }
 
+/** A main screen's hood area: the kitchen scene, then the hood's status and buttons rows. */
+export function HoodArea({
+  scene,
+  row,
+  children,
+}: {
+  scene: Omit<Parameters<typeof KitchenScene>[0], 'children'>;
+  row: Parameters<typeof HoodRow>[0];
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <KitchenScene {...scene}>{children}</KitchenScene>
+      <HoodRow {...row} />
+    </>
+  );
+}
+
 const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({

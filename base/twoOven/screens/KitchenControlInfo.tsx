@@ -15,7 +15,7 @@ import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
-import { HoodRow, KitchenScene } from '../../panel/widgets/HoodRow';
+import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOvenStatusCard';
 import { useStableCallback } from '../../hooks';
 import { panelScreen } from '../../panel/panelScreen';
@@ -191,22 +191,17 @@ export function createKitchenControlInfo(
     ];
 
     return (
-      <>
-        <KitchenScene
-          picture={kitchen}
-          overlays={overlays}
-          blades={blades}
-          bladeSource={images.speedBladeIcon()}
-        >
-          {children}
-        </KitchenScene>
-        <HoodRow
-          status={hoodStatus}
-          buttons={hoodButtons}
-          band={hoodBand}
-          mark={k7r ? 'tint' : 'topLine'}
-        />
-      </>
+      <HoodArea
+        scene={{ picture: kitchen, overlays, blades, bladeSource: images.speedBladeIcon() }}
+        row={{
+          status: hoodStatus,
+          buttons: hoodButtons,
+          band: hoodBand,
+          mark: k7r ? 'tint' : 'topLine',
+        }}
+      >
+        {children}
+      </HoodArea>
     );
   });
 
