@@ -76,6 +76,18 @@ function countLogoutEvents(): { count: () => number; stop: () => void } {
   return { count: () => count, stop: () => subscription.remove() };
 }
 
+// The screens and the host read these numbers: they are the sign-in road's signals.
+it.each([
+  ['START', 0],
+  ['SIGNED_OUT', 1],
+  ['BIND_PHONE', 2],
+  ['SIGNED_IN', 3],
+  ['GO_ON', 4],
+  ['IDLE', 999],
+] as const)('sign-in signal %s is %d', (name, value) => {
+  expect(LOGIN_ACTION[name]).toBe(value);
+});
+
 describe('signing in', () => {
   const resetDone = jest.fn();
   it.each<[string, () => Promise<unknown>]>([
