@@ -1,7 +1,8 @@
 import type { PageList } from '../base/bundle';
 import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
-import { DevicePageList, RecipeListPages } from '../base/panel';
+import { DevicePageList } from '../base/deviceManage';
+import { RecipeListPages } from '../base/panel';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,

@@ -8,7 +8,7 @@ export {
   type PanelSession,
   type PanelVariant,
 } from './lifecycle';
-export { DevicePageList, panelPageList, RecipeListPages, SharePageList } from './pageLists';
+export { panelPageList, RecipeListPages } from './pageLists';
 export { panelComponentName, registerPanelEntry } from './PanelEntry';
 export { createPanelRoot, type PanelDefinition, type PanelRootProps } from './PanelRoot';
 export { panelStoreMap, type PanelStoreMapOf } from './storeMap';

@@ -1,27 +1,7 @@
 import type { PageList } from '../bundle';
 import { PlaceholderPage } from '../components/PlaceholderPage';
 import { CookbookPageList } from '../cookbook/CookbookPageList';
-
-/** The sharing pages, in key order; each waits on its screen. */
-export const SharePageList: PageList = {
-  ShareDevices: PlaceholderPage,
-  ShareUsers: PlaceholderPage,
-  AddShareUser: PlaceholderPage,
-  ShareSuccess: PlaceholderPage,
-};
-
-/** The device-management pages every panel opens first in its key order; each waits on its screen. */
-export const DevicePageList: PageList = {
-  DeviceBind: PlaceholderPage,
-  DeviceSetting: PlaceholderPage,
-  DeviceOta: PlaceholderPage,
-  DeviceControlInfo: PlaceholderPage,
-  DeviceInfo: PlaceholderPage,
-  SuccessInfo: PlaceholderPage,
-  FailInfo: PlaceholderPage,
-  ...SharePageList,
-  DeviceAcceptList: PlaceholderPage,
-};
+import { DevicePageList } from '../deviceManage';
 
 /** The recipe lists a panel opens; each waits on its screen. */
 export const RecipeListPages = {

@@ -1,6 +1,7 @@
 import type { PageList } from '../../base/bundle';
 import { H5ViewPageList } from './H5View/H5ViewPageList';
-import { DevicePageList, HomePageList, MyPageList, News, Scene } from './laterPageLists';
+import { DevicePageList } from '../../base/deviceManage';
+import { HomePageList, MyPageList, News, Scene } from './laterPageLists';
 import { LoginPageList } from './Login/LoginPageList';
 import { TabBottom } from './TabBottom/TabBottom';
 

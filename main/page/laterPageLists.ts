@@ -2,6 +2,7 @@
 // placeholder page.
 import { placeholderGroup } from '../../base/components';
 import { CookbookPageList } from '../../base/cookbook';
+import { SharePageList } from '../../base/deviceManage';
 import { MessagePageList } from './Message';
 import { News } from './News';
 import { Scene } from './Scene';
@@ -11,13 +12,6 @@ export const HomePageList = {
   ...CookbookPageList,
   ...placeholderGroup(['BannerHome']),
 };
-
-export const SharePageList = placeholderGroup([
-  'ShareDevices',
-  'ShareUsers',
-  'AddShareUser',
-  'ShareSuccess',
-]);
 
 export { MessagePageList };
 
@@ -30,20 +24,6 @@ export const MyPageList = {
   ...placeholderGroup(['HelpCenter']),
   ...FeedbackPageList,
   ...placeholderGroup(['ServiceCenter', 'About', 'LogoutAccount']),
-};
-
-export const DevicePageList = {
-  ...placeholderGroup([
-    'DeviceBind',
-    'DeviceSetting',
-    'DeviceOta',
-    'DeviceControlInfo',
-    'DeviceInfo',
-    'SuccessInfo',
-    'FailInfo',
-  ]),
-  ...SharePageList,
-  ...placeholderGroup(['DeviceAcceptList']),
 };
 
 /** The kitchen tab and the news page. */
