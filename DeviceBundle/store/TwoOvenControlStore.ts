@@ -59,7 +59,7 @@ export class TwoOvenControlStore extends TwoOvenStoreBase {
   }
 
   startAliSocketListener(): void {
-    this.reports.start(this.onReport);
+    this.reports.start(this.onReport, (iotId) => this.holds(iotId));
   }
 
   /** Ends this store's deliveries only; other listeners of the long connection keep theirs. */

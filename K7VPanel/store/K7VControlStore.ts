@@ -62,7 +62,7 @@ export class K7VControlStore extends DeviceControlBase {
   }
 
   startAliSocketListener(): void {
-    this.reports.start(this.onReport);
+    this.reports.start(this.onReport, (iotId) => this.holds(iotId));
   }
 
   /** Ends this store's deliveries only. */

@@ -196,7 +196,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
 
   /** Follows the long connection; only reports of the device the store follows are taken. */
   startAliSocketListener(): void {
-    this.reports.start(this.onReport);
+    this.reports.start(this.onReport, (iotId) => this.holds(iotId));
   }
 
   /** Ends this store's own delivery; other stores keep theirs. */

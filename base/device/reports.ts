@@ -120,15 +120,24 @@ export function parseThingReport(message: AliSocketMessage): ThingReport | undef
   return report;
 }
 
-function readThingReport(topic: string, s1: string): ThingReport | undefined {
+/**
+ * One pass over a pushed message: its JSON read and, only when `takes` wants its device (or no
+ * `takes` is given), its typed report. A report no one takes gives undefined, unlogged.
+ */
+export function readThingReport(
+  topic: string,
+  s1: string,
+  takes?: (iotId: string) => boolean,
+): ThingReport | undefined {
   if (!TOPICS.includes(topic)) return undefined;
   const payload = parseJsonText(s1);
   if (!isRecord(payload) || typeof payload.iotId !== 'string') {
     console.log('device report ignored: unreadable or without iotId', topic);
     return undefined;
   }
-  const fields = safeRecord(payload);
   const iotId = payload.iotId;
+  if (takes && !takes(iotId)) return undefined;
+  const fields = safeRecord(payload);
   switch (topic) {
     case THING_TOPIC.properties:
       return { topic, iotId, fields, items: parseThingItems(payload.items) };

@@ -68,7 +68,7 @@ export abstract class DeviceControlBase {
   ) {
     this.deviceData = { ...initialData };
     makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
-      deviceData: observable,
+      deviceData: observable.shallow,
       faultDetail: observable,
       recipeShelves: observable,
       cookbookDetail: computed,
