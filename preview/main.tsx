@@ -2,7 +2,14 @@
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
+import {
+  createWorld,
+  installWorld,
+  registerBundleLoader,
+  seedDemo,
+  SimHostView,
+  type World,
+} from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import { readStart } from './startState';
 
@@ -20,8 +27,8 @@ async function signedInToIot(world: World): Promise<boolean> {
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
 async function openPanel(world: World, family: string): Promise<void> {
-  // Loaded after the bundles: it opens them through the host, as an opener does.
-  const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/panels');
+  // It opens the panel through the host, as an opener does; the host loads the panel's code.
+  const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/demoPanels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
     console.warn(
       `preview: no demo appliance "${family}" (${Object.keys(PANEL_OF_FAMILY).join(', ')})`,
@@ -59,11 +66,14 @@ async function boot(): Promise<void> {
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
   await import('../main');
-  // Every other bundle the host can open, as far as it exists yet; each registers its root.
+  // Every other bundle the host can open, as far as it exists yet: each is its own chunk, loaded
+  // the first time the host opens it, and registers its root then.
   const bundles = import.meta.glob(
     '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
   );
-  for (const load of Object.values(bundles)) await load();
+  for (const [file, load] of Object.entries(bundles)) {
+    registerBundleLoader(file.split('/')[1] ?? file, load);
+  }
   AppRegistry.registerComponent('Preview', () => () => (
     <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} />
   ));

@@ -27,7 +27,13 @@ export {
   type WeChatShare,
 } from './host/modules/weChat';
 export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
-export { type HostRootProps, registeredRoot, renderRoot, rootComponentName } from './host/roots';
+export {
+  type HostRootProps,
+  registerBundleLoader,
+  registeredRoot,
+  renderRoot,
+  rootComponentName,
+} from './host/roots';
 export { type HostCall, type HostConstant, SimHost, type ViewCommand } from './host/SimHost';
 export { SimHostView } from './host/SimHostView';
 export { SimStorage } from './host/storage';
