@@ -34,14 +34,28 @@ const TEST_FILES = [
 ];
 
 export default defineConfig([
-  globalIgnores(['node_modules/', 'coverage/', 'dist/', 'preview/dist/', 'preview/e2e-shots/']),
+  globalIgnores([
+    'node_modules/',
+    'coverage/',
+    'dist/',
+    'preview/dist/',
+    'preview/e2e-shots/',
+    'bench/bare/dist/',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['*.js', '*.mjs', 'bench/*.js', 'preview/*.mjs', 'preview/*.mts'],
+          allowDefaultProject: [
+            '*.js',
+            '*.mjs',
+            'bench/*.js',
+            'bench/*.mjs',
+            'preview/*.mjs',
+            'preview/*.mts',
+          ],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -105,8 +119,13 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['*.mjs', 'scripts/**', 'preview/*.mjs', 'preview/*.mts'],
+    files: ['*.mjs', 'scripts/**', 'preview/*.mjs', 'preview/*.mts', 'bench/*.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Its page scripts run in the browser.
+    files: ['bench/firstScreen.mjs'],
+    languageOptions: { globals: globals.browser },
   },
   { files: ['**/*.{js,mjs,cjs}', 'preview/*.mts'], extends: [tseslint.configs.disableTypeChecked] },
   prettier,

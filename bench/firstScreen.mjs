@@ -145,13 +145,13 @@ async function main() {
   const bareBytes = scriptBytes(BARE_OUT, names(scripts.get(BARE.name)));
   const bareTime = times.get(BARE.name);
   const rows = [];
-  let order = 300;
+  let order = 400;
   for (const start of STARTS) {
     const time = times.get(start.name);
     const timeRatio = median(time) / median(bareTime);
     rows.push({
       order: order++,
-      figure: '3 first screen',
+      figure: '4 first screen',
       measure: `${start.name}: navigation to first screen`,
       value: ms(time),
       baseline: `bare app ${ms(bareTime)}`,
@@ -163,7 +163,7 @@ async function main() {
     const bytesRatio = bytes.gzip / bareBytes.gzip;
     rows.push({
       order: order++,
-      figure: '3 first screen',
+      figure: '4 first screen',
       measure: `  ${start.name}: JS loaded by then`,
       value: `${bytes.chunks} chunks, ${kb(bytes.gzip)} gzip (${kb(bytes.raw)} raw)`,
       baseline: `bare app ${bareBytes.chunks} chunks, ${kb(bareBytes.gzip)} gzip (${kb(bareBytes.raw)} raw)`,
@@ -178,7 +178,7 @@ async function main() {
     const asked = start.bundles;
     rows.push({
       order: order++,
-      figure: '3 first screen',
+      figure: '4 first screen',
       measure: `  ${start.name}: bundle chunks loaded`,
       value: loaded.length > 0 ? loaded.join(', ') : 'none',
       baseline: '',

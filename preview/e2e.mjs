@@ -453,7 +453,6 @@ ROADS.push(
   },
 );
 
-
 async function runRoad(browser, url, road) {
   const page = await browser.newPage({
     viewport: { width: 430, height: 880 },

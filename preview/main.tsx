@@ -1,28 +1,31 @@
 // The preview's web entry: builds the simulated world, boots the platform bundle and then the main
-// bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
+// bundle as the phone's host does, and shows the host's screens in a phone-sized frame. The
+// modules run in the order of these imports: the world first, then the platform bundle, then the
+// main bundle, which finds its shared modules in place; all of them load together.
 import './stand-ins/globals';
+import { start, world } from './world';
+import '../platform';
+import '../main';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import {
-  createWorld,
-  installWorld,
-  registerBundleLoader,
-  seedDemo,
-  SimHostView,
-  type World,
-} from '../sim';
+import { registerBundleLoader, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
-import { readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
 /** Resolves once the tabs have signed the phone in to the IoT platform again (false: they never did). */
-async function signedInToIot(world: World): Promise<boolean> {
-  const until = Date.now() + SIGN_IN_WAIT_MS;
-  while (!world.iot.signedIn) {
-    if (Date.now() > until) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
+function signedInToIot(world: World): Promise<boolean> {
+  if (world.iot.signedIn) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, SIGN_IN_WAIT_MS);
+    const stop = world.iot.onSignIn(() => {
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+  });
 }
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
@@ -54,18 +57,6 @@ function Phone({ state }: { state: string }) {
 }
 
 async function boot(): Promise<void> {
-  const start = readStart(window.location.search);
-  const world = installWorld(createWorld());
-  seedDemo(world, { signedIn: start.state === 'signed-in' });
-  // The page reaches no host but its own: the seeded pictures are served beside it.
-  const { state } = world.cloud;
-  for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
-    if (item.picture) item.picture = '/demo-post.png';
-  }
-  world.baseNativePlugin.mainParamsText = start.launch;
-  // The host loads the platform bundle first; the main bundle finds its shared modules in place.
-  await import('../platform');
-  await import('../main');
   // Every other bundle the host can open, as far as it exists yet: each is its own chunk, loaded
   // the first time the host opens it, and registers its root then.
   const bundles = import.meta.glob(
