@@ -6,8 +6,12 @@ import { record, type BenchRow } from './measure';
 
 describe('first screen', () => {
   it('comes as fast as a bare app and loads at most twice its code', () => {
+    // Built as `npm start` builds it: jest's NODE_ENV=test would make Vite build for tests.
+    const env = { ...process.env };
+    delete env.NODE_ENV;
     const output = execFileSync(process.execPath, [join(__dirname, 'firstScreen.mjs')], {
       encoding: 'utf8',
+      env,
       timeout: 280000,
     });
     const result = JSON.parse(output.trim().split('\n').pop() ?? '{}') as {

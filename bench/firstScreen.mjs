@@ -11,6 +11,8 @@ import { build, preview } from 'vite';
 import { buildPreview, findOnPath, servePreview } from '../preview/server.mjs';
 
 const RUNS = 7;
+/** A load that shows no first screen by then fails the run. */
+const LOAD_MS = 20000;
 const TIME_GOAL = 1.5;
 const BYTES_GOAL = 2;
 const CONFIG = fileURLToPath(new URL('../preview/vite.config.mts', import.meta.url));
@@ -87,7 +89,15 @@ async function load(browser, base, start) {
     });
   }, start);
   await page.goto(new URL(start.path, base).href, { waitUntil: 'commit' });
-  const result = await page.evaluate(() => window.__firstScreen);
+  const result = await Promise.race([
+    page.evaluate(() => window.__firstScreen),
+    new Promise((_, reject) =>
+      setTimeout(
+        () => reject(new Error(`${start.name}: no first screen in ${LOAD_MS} ms`)),
+        LOAD_MS,
+      ),
+    ),
+  ]);
   await context.close();
   return result;
 }
@@ -190,4 +200,9 @@ async function main() {
   console.log(JSON.stringify({ rows }));
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  process.exit(1);
+}
