@@ -4,6 +4,7 @@ import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
+import { SimClipboard } from './host/modules/clipboard';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { installIdleModules } from './host/modules/idleModules';
 import { SimLiveVideo } from './host/modules/liveVideo';
@@ -42,6 +43,8 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's clipboard ("RNCClipboard"). */
+  clipboard: SimClipboard;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -61,6 +64,7 @@ export function createWorld(): World {
   const veskNativePlugin = new SimVeskNativePlugin();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   // The platform shares devices between the cloud's accounts.
@@ -78,6 +82,7 @@ export function createWorld(): World {
   veskNativePlugin.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  clipboard.install(host);
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
@@ -96,6 +101,7 @@ export function createWorld(): World {
     veskNativePlugin,
     splashScreen,
     liveVideo,
+    clipboard,
     iot,
     cloud,
   };

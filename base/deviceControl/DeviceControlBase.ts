@@ -67,17 +67,21 @@ export abstract class DeviceControlBase {
     private readonly rules: DeviceControlRules = {},
   ) {
     this.deviceData = { ...initialData };
-    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
-      deviceData: observable,
-      faultDetail: observable,
-      recipeShelves: observable,
-      cookbookDetail: computed,
-      changeDeviceData: action.bound,
-      setCookbookDetail: action.bound,
-      setFaultDetail: action.bound,
-      resetDeviceData: action,
-      fileRecipes: action,
-    });
+    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes' | 'forgetRecipes'>(
+      this,
+      {
+        deviceData: observable,
+        faultDetail: observable,
+        recipeShelves: observable,
+        cookbookDetail: computed,
+        changeDeviceData: action.bound,
+        setCookbookDetail: action.bound,
+        setFaultDetail: action.bound,
+        resetDeviceData: action,
+        fileRecipes: action,
+        forgetRecipes: action,
+      },
+    );
   }
 
   /** The appliance whose state the store holds now; '' for none. */
@@ -119,6 +123,11 @@ export abstract class DeviceControlBase {
     if (!this.recipeShelves[shelf]) this.recipeShelves[shelf] = {};
     // The stored map is the observable copy, not the object handed in.
     mergeProperties(this.recipeShelves[shelf], map);
+  }
+
+  /** Drops every recipe filed, on every shelf. */
+  protected forgetRecipes(): void {
+    this.recipeShelves = {};
   }
 
   /** Back to the initial map, for another appliance. */

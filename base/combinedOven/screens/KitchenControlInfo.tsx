@@ -35,6 +35,7 @@ import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
 import { panelScreen } from '../../panel/panelScreen';
+import { useCommandEffect } from '../../panel/useCommandEffect';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { useStableCallback } from '../../hooks';
@@ -73,8 +74,6 @@ const MEMBER = {
   J5XF: { setsProductKey: true, copiesDeviceData: false, checksDoor: true, faultsByDevice: true },
 } as const;
 
-const POLL_MS = 500;
-const CONFIRM_LIMIT_MS = 5000;
 const RECIPE_OPEN_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 200;
 
@@ -241,45 +240,20 @@ export function createKitchenControlInfo(
     const [selectedFunction, setSelectedFunction] = useState<CookFunctionKey | undefined>();
     const [recipeId, setRecipeId] = useState<unknown>(0);
 
-    const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-    const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-    const stopRace = useCallback(() => {
-      if (poll.current !== undefined) clearInterval(poll.current);
-      if (limit.current !== undefined) clearTimeout(limit.current);
-      poll.current = undefined;
-      limit.current = undefined;
-    }, []);
-    const stopAll = useCallback(() => {
-      stopRace();
-      if (delay.current !== undefined) clearTimeout(delay.current);
-      delay.current = undefined;
-    }, [stopRace]);
+    // A wait never confirmed says so.
+    const effect = useCommandEffect(
+      () => store.deviceData,
+      () => {
+        setPending(false);
+        Toast.showToast(TEXT.notConfirmed);
+      },
+    );
 
     const leavePanel = useCallback(() => {
       if (initRoute) gotoPageInHome('TabBottom', { initRoute });
       else closeBundle();
     }, [initRoute]);
-
-    /** Polls the store until `test` holds, for at most 5,000 ms; a wait never confirmed says so. */
-    const waitForReport = (test: (map: PropertyMap) => boolean, after: number, won: () => void) => {
-      stopAll();
-      poll.current = setInterval(() => {
-        if (!test(store.deviceData)) return;
-        stopRace();
-        delay.current = setTimeout(() => {
-          delay.current = undefined;
-          won();
-        }, after);
-      }, POLL_MS);
-      limit.current = setTimeout(() => {
-        stopRace();
-        setPending(false);
-        Toast.showToast(TEXT.notConfirmed);
-      }, CONFIRM_LIMIT_MS);
-    };
 
     const workStatus = data['5_workStatus'];
     const isOvenWorking = isWorkingStatus(workStatus);
@@ -306,10 +280,9 @@ export function createKitchenControlInfo(
         end();
         setFinished(false);
         // A wait cut short by a page change leaves nothing pending behind.
-        if (poll.current !== undefined || delay.current !== undefined) setPending(false);
-        stopAll();
+        if (effect.stop()) setPending(false);
       };
-    }, [focused, store, functions, stopAll]);
+    }, [focused, store, functions, effect]);
 
     useEffect(
       () =>
@@ -363,7 +336,7 @@ export function createKitchenControlInfo(
         deviceKey,
         map,
         () =>
-          waitForReport(
+          effect.start(
             (current) => current[identifier] === value,
             0,
             () => setPending(false),
@@ -456,7 +429,7 @@ export function createKitchenControlInfo(
         deviceKey,
         { ...command },
         () =>
-          waitForReport(
+          effect.start(
             (current) => isWorkingStatus(current['5_workStatus']),
             RECIPE_OPEN_DELAY_MS,
             () => {
