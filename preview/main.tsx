@@ -1,6 +1,7 @@
 // The preview's web entry: builds the simulated world, boots the platform bundle and then the main
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
+import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
@@ -35,11 +36,38 @@ async function openPanel(world: World, family: string): Promise<void> {
   openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
 }
 
-function Phone({ state }: { state: string }) {
+const TOAST_SHOWN_MS = 2000;
+
+/** The host's short notices, as the phone shows them: the latest one for two seconds. */
+function HostToast({ world }: { world: World }) {
+  const [shown, setShown] = useState<{ text: string; until: number } | undefined>(undefined);
+  useEffect(() => {
+    let seen = world.baseNativePlugin.toasts.length;
+    const timer = setInterval(() => {
+      const { toasts } = world.baseNativePlugin;
+      if (toasts.length > seen) {
+        seen = toasts.length;
+        setShown({ text: toasts[seen - 1]?.text ?? '', until: Date.now() + TOAST_SHOWN_MS });
+      } else {
+        setShown((current) => (current && current.until < Date.now() ? undefined : current));
+      }
+    }, 100);
+    return () => clearInterval(timer);
+  }, [world]);
+  if (!shown) return null;
+  return (
+    <View style={styles.toast} pointerEvents="none">
+      <Text style={styles.toastText}>{shown.text}</Text>
+    </View>
+  );
+}
+
+function Phone({ state, world }: { state: string; world: World }) {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="preview-phone">
         <SimHostView />
+        <HostToast world={world} />
       </View>
       <Text style={styles.caption}>{`simulated world · ${state}`}</Text>
     </View>
@@ -65,7 +93,7 @@ async function boot(): Promise<void> {
   );
   for (const load of Object.values(bundles)) await load();
   AppRegistry.registerComponent('Preview', () => () => (
-    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} />
+    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} world={world} />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
   if (start.panel !== undefined) await openPanel(world, start.panel);
@@ -86,4 +114,14 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
   },
   caption: { marginTop: 8, color: '#9a9ca5', fontSize: 12 },
+  toast: {
+    position: 'absolute',
+    bottom: 120,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  toastText: { color: '#FFFFFF', fontSize: 14 },
 });

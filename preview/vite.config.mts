@@ -83,6 +83,7 @@ export default defineConfig({
       { find: /^react-native-linear-gradient$/, replacement: standIn('linear-gradient.tsx') },
       { find: /^react-native-ble-plx$/, replacement: standIn('ble-plx.ts') },
       { find: /^react-native-webview$/, replacement: standIn('webview.tsx') },
+      { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },
     ],
     extensions,
   },

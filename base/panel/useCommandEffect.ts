@@ -22,10 +22,7 @@ export interface CommandEffectWait {
  * A screen's one wait for a command to show in its store's map. The wait ends with the screen;
  * `read` and `onTimeout` are read when used, so they may change between renders.
  */
-function commandEffectWait(
-  read: () => PropertyMap,
-  onTimeout: () => void,
-): CommandEffectWait {
+function commandEffectWait(read: () => PropertyMap, onTimeout: () => void): CommandEffectWait {
   let check: ReturnType<typeof setInterval> | undefined;
   let limit: ReturnType<typeof setTimeout> | undefined;
   let followUp: ReturnType<typeof setTimeout> | undefined;
