@@ -445,6 +445,59 @@ describe('recipes, faults and voice phrases', () => {
   });
 });
 
+describe('replies asked for the device followed before', () => {
+  beforeEach(() => {
+    report(OVEN, { '2_hoodSpeed': 3, '5_lefttime': 40 });
+    setEvents(OVEN, [{ identifier: 'Error', value: { '5_errorCode': 12 } }]);
+    const thing = world().iot.things.things.get(OVEN);
+    if (thing) thing.status = 3;
+  });
+
+  /** Asks the three pulls for the oven while the gateway holds its answers. */
+  function pullHeld(): { release: () => void; pulls: Promise<void[]> } {
+    const release = world().iot.gateway.hold();
+    const pulls = Promise.all([
+      store.getFullProperties(OVEN),
+      store.getThing({ iotId: OVEN }),
+      store.getDeviceStatus({ iotId: OVEN }),
+    ]);
+    return { release, pulls };
+  }
+
+  it.each([
+    ['the store is cleared', () => store.clearData()],
+    [
+      'the store is cleared and follows another stove',
+      () => {
+        store.clearData();
+        store.setDeviceKey(OTHER);
+      },
+    ],
+    ['the store moves to another stove', () => store.setDeviceKey(OTHER)],
+  ])('are dropped when %s meanwhile', async (_case, move) => {
+    store.setDeviceKey(OVEN);
+    const { release, pulls } = pullHeld();
+    move();
+    release();
+    await pulls;
+    expect(store.deviceData).toMatchObject({ '2_hoodSpeed': 1, '5_lefttime': 0, '5_errorCode': 0 });
+    expect(store.deviceStatus).toBe('online');
+  });
+
+  it('are taken when asked before a screen named the device, as the root does', async () => {
+    const { release, pulls } = pullHeld();
+    store.setDeviceKey(OVEN);
+    release();
+    await pulls;
+    expect(store.deviceData).toMatchObject({
+      '2_hoodSpeed': 3,
+      '5_lefttime': 40,
+      '5_errorCode': 12,
+    });
+    expect(store.deviceStatus).toBe('offline');
+  });
+});
+
 describe('clearData', () => {
   it('returns to the initial state, keeping the loaded descriptions', async () => {
     store.setDeviceKey(OVEN);

@@ -129,6 +129,27 @@ describe('the store while a panel is open', () => {
     },
   );
 
+  it('a panel reopened on another stove never shows the replies asked for the stove before', async () => {
+    const before = world().iot.appliances.of(demoAppliance('J5XF').deviceKey);
+    act(() => before.report({ '2_hoodSpeed': 3, '5_workStatus': 3, '5_lefttime': 40 }));
+    const release = world().iot.gateway.hold();
+    await open('J5XF');
+    await closePanel();
+    // The stove's own replies come first, the late ones of the stove before after them.
+    world().iot.gateway.letThrough();
+    await open('J6XF');
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(J5XFStore.deviceKey).toBe(demoAppliance('J6XF').deviceKey);
+    expect(J5XFStore.deviceData).toMatchObject({
+      '2_hoodSpeed': 1,
+      '5_workStatus': 0,
+      '5_lefttime': 0,
+    });
+    expect(screen.queryByText('高速')).toBeNull();
+    expect(screen.queryByText(/剩余/)).toBeNull();
+  });
+
   it('the default panel pulls nothing at opening and keeps its map after closing', async () => {
     const selected = demoAppliance('twoOven').deviceKey;
     const listeners = socketListeners();
