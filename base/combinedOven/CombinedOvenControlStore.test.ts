@@ -135,10 +135,12 @@ describe('status pull', () => {
   it.each([
     [3, 'offline'],
     [1, 'online'],
-  ])('status %d reads %s', async (status, state) => {
+    ['1', 'online'],
+    ['0', 'offline'],
+  ])('status %j reads %s', async (status, state) => {
     const thing = world().iot.things.things.get(OVEN);
-    if (thing) thing.status = status;
-    store.setDeviceStatus(status === 1 ? 0 : 1);
+    if (thing) thing.status = status as number;
+    store.setDeviceStatus(state === 'online' ? 0 : 1);
     await store.getDeviceStatus({ iotId: OVEN });
     expect(store.deviceStatus).toBe(state);
   });
@@ -193,6 +195,9 @@ describe('long connection', () => {
     world().iot.push('/thing/status', { iotId: OVEN, status: { value: 0 } });
     expect(store.deviceStatus).toBe('offline');
     world().iot.push('/thing/status', { iotId: OVEN, status: { value: 1 } });
+    expect(store.deviceStatus).toBe('online');
+    world().iot.push('/thing/status', { iotId: OVEN, status: { value: 0 } });
+    world().iot.push('/thing/status', { iotId: OVEN, status: { value: '1' } });
     expect(store.deviceStatus).toBe('online');
     world().iot.push('/ota/device/forward', {
       iotId: OVEN,

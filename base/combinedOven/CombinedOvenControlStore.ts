@@ -5,6 +5,7 @@ import { confirmOTA, getOTAFirmwareInfo, getOTAProgress } from '../api/gateway';
 import { getDeviceCorpus } from '../api/operations';
 import type { CorpusGroup } from '../api/replies';
 import {
+  isOnlineStatus,
   type OnlineState,
   type OtaProgress,
   type PropertyMap,
@@ -153,7 +154,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
   }
 
   setDeviceStatus(status: unknown): void {
-    this.deviceStatus = String(status) === '1' ? 'online' : 'offline';
+    this.deviceStatus = isOnlineStatus(status) ? 'online' : 'offline';
   }
 
   private filePhrases(deviceKey: string, groups: CorpusGroup[]): void {

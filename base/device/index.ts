@@ -4,6 +4,7 @@ export {
   DEMO_DEVICE_KEY,
   isDemoDevice,
   isDeviceOnline,
+  isOnlineStatus,
   isRunningStatus,
   isWorkingStatus,
   type OnlineState,

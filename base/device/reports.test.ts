@@ -122,8 +122,10 @@ describe('pushed reports', () => {
   it.each([
     [0, false],
     [1, true],
-    ['1', false],
-  ])('status value %s online %s', (value, online) => {
+    ['1', true],
+    [' 1', false],
+    [true, false],
+  ])('status value %j online %s', (value, online) => {
     expect(report('/thing/status', { iotId: 'd', status: { value } })).toMatchObject({ online });
   });
 
@@ -157,6 +159,7 @@ describe('pull replies', () => {
       parsePropertiesReply(JSON.stringify({ code, data: { '2_light': { value: 1, time: 3 } } })),
     ).toEqual({ '2_light': { value: 1, time: 3 } });
     expect(parseStatusReply(JSON.stringify({ code, data: { status: 1 } }))).toBe('online');
+    expect(parseStatusReply(JSON.stringify({ code, data: { status: '1' } }))).toBe('online');
     expect(parseStatusReply(JSON.stringify({ code, data: { status: 3 } }))).toBe('offline');
     expect(
       parseEventsReply(JSON.stringify({ code, data: [{ identifier: 'e', value: { a: 1 } }, 4] })),

@@ -11,6 +11,7 @@ import {
 import { asNumber } from '../utils/numbers';
 import { safeKeys } from './merge';
 import {
+  isOnlineStatus,
   OTA_UPGRADE_STATUS,
   OVEN_UNITS,
   type OnlineState,
@@ -134,7 +135,7 @@ function readThingReport(topic: string, s1: string): ThingReport | undefined {
       return { topic, iotId, fields, items: parseThingItems(payload.items) };
     case THING_TOPIC.status: {
       const status = payload.status;
-      return { topic, iotId, fields, online: isRecord(status) && status.value === 1 };
+      return { topic, iotId, fields, online: isRecord(status) && isOnlineStatus(status.value) };
     }
     case THING_TOPIC.events: {
       const value = payload.value;
@@ -203,7 +204,7 @@ export function parseStatusReply(text: unknown): OnlineState | undefined {
     console.log('status pull: reply without a status');
     return undefined;
   }
-  return reply.data.status === 1 ? 'online' : 'offline';
+  return isOnlineStatus(reply.data.status) ? 'online' : 'offline';
 }
 
 /**

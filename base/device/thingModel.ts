@@ -114,6 +114,11 @@ export function isDemoDevice(deviceKey: unknown): boolean {
 /** The online state a store shows. */
 export type OnlineState = 'online' | 'offline';
 
+/** The one reading of a reported status: 1, as number or text, is online; anything else is not. */
+export function isOnlineStatus(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
 /** Whether a device record counts as online: the cloud sends 1, older records true. */
 export function isDeviceOnline(device: { isOnline?: unknown } | null | undefined): boolean {
   const value = device?.isOnline;
