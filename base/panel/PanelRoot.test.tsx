@@ -92,6 +92,17 @@ describe('each panel root', () => {
       ]);
     },
   );
+  it.each(FAMILIES)(
+    '%s opens its main screen when the start names a page it lacks',
+    async (family) => {
+      await open(family, { targetPage: 'NoSuchPage', type: 3 });
+      expect(shownPage('KitchenControlInfo')).toMatchObject({ type: 3 });
+      expect(shownRoute().params).not.toHaveProperty('targetPage');
+      expect(logLines()).toContainEqual([
+        'panel target NoSuchPage unknown, starting at KitchenControlInfo',
+      ]);
+    },
+  );
 });
 
 describe('the store while a panel is open', () => {
