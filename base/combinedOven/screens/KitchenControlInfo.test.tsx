@@ -283,6 +283,29 @@ describe('dialogs', () => {
     expect(screen.getByText('烹饪完成')).toBeTruthy();
   });
 
+  it('shows the finish dialog again on return while the oven still reports 5', async () => {
+    const { twin } = await openH3XF({ '5_workStatus': 3 });
+    act(() => twin.report({ '5_workStatus': 5 }));
+    await flush();
+    pressButton('去享用');
+    await flush();
+    pressButton('烤');
+    await flush(500);
+    expect(screen.getByRole('header', { name: 'KitchenSetting' })).toBeTruthy();
+    pressButton('返回');
+    await flush(500);
+    expect(screen.getByText('烹饪完成')).toBeTruthy();
+    pressButton('去享用');
+    await flush();
+    // Returning after the oven went back to idle shows nothing.
+    act(() => twin.report({ '5_workStatus': 0 }));
+    pressButton('烤');
+    await flush(500);
+    pressButton('返回');
+    await flush(500);
+    expect(screen.queryByText('烹饪完成')).toBeNull();
+  });
+
   it('shows the offline dialog and leaves the panel 200 ms after its button', async () => {
     const { twin } = await openH3XF();
     expect(screen.queryByText('设备已离线, 请检查连接状态')).toBeNull();

@@ -341,16 +341,35 @@ export function createKitchenControlInfo(
       [],
     );
 
+    // Counts the focuses, so that only the latest focus's pulls are read when they settle.
+    const focusCount = useRef(0);
+    useEffect(
+      () => () => {
+        focusCount.current += 1;
+      },
+      [],
+    );
     const onFocus = () => {
+      focusCount.current += 1;
+      const thisFocus = focusCount.current;
       void store.getDeviceStatus({ iotId: deviceKey });
       if (member.setsProductKey) store.setProductKey(productKey);
       store.setDeviceKey(deviceKey);
-      void store.getFullProperties(deviceKey);
-      void store.getThing({ iotId: deviceKey });
+      // The focus pulls count as a state report: the merges bring only changes, so an oven still
+      // finished would otherwise show no dialog on return.
+      void Promise.all([
+        store.getFullProperties(deviceKey),
+        store.getThing({ iotId: deviceKey }),
+      ]).then(() => {
+        if (focusCount.current === thisFocus && store.deviceData['5_workStatus'] === 5) {
+          setFinished(true);
+        }
+      });
       setFocused(true);
     };
     // The focus change renews the map subscription, which stops the poll and the delay timer.
     const onBlur = () => {
+      focusCount.current += 1;
       setFocused(false);
       setFinished(false);
     };
