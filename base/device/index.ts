@@ -16,6 +16,7 @@ export {
   type PropertyMap,
   propertyId,
   RUNNING_STATUSES,
+  startNowMode,
   THING_TOPIC,
   type ThingPropertyItem,
   type ThingPropertyItems,

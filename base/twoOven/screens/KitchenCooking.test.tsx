@@ -279,6 +279,30 @@ describe('K7R screen', () => {
   });
 });
 
+describe('a reserved job started now', () => {
+  it.each([
+    ['default', openDefault],
+    ['K7R', openK7R],
+  ] as const)('%s: a mode the table lacks goes out as reported', async (_panel, open) => {
+    const { twin } = await open(
+      { type: 3 },
+      {
+        '3_workStatus': 4,
+        '3_mode': 99,
+        '3_targetTime': 40,
+        '3_targetTemperature': 70,
+        '3_reserveLeftTime': 60,
+        '3_appointmentTimeSetting': 100,
+      },
+    );
+    press('立即烹饪');
+    await flush(300);
+    expect(twin.applied).toEqual([
+      expect.objectContaining({ '3_mode': 99, '3_appointmentTimeSetting': 0 }),
+    ]);
+  });
+});
+
 describe('reservation progress', () => {
   // At 12:00 a job of 40 minutes waits 100 minutes: it finishes at 14:20. The default panel sends
   // that finish as a delay of 140 minutes, K7R as minute 860 of the day.

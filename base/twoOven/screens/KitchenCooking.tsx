@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Loading } from '../../components';
 import { PanelPage } from '../../panel/widgets/PanelPage';
-import { isDemoDevice, type PropertyMap } from '../../device';
+import { isDemoDevice, type PropertyMap, startNowMode } from '../../device';
 import { usePrevious } from '../../hooks';
 import { useReservationProgress } from '../../panel/reservation';
 import {
@@ -232,10 +232,12 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
     };
 
     const startCooking = () => {
+      const reported = data[id('mode')];
+      const known = (mode: unknown) => findMode(modes, mode) !== undefined;
       if (k7r) {
         if (!k7r.checkCanCooking(unit)) return;
         store.sendControlCmd(deviceKey, {
-          [id('mode')]: k7r.formatData.data?.mode,
+          [id('mode')]: startNowMode(reported, known, k7r.formatData.data?.mode),
           [id('targetTime')]: k7r.currentTime,
           [id('targetTemperature')]: k7r.currentTemp,
           [id('cookingSwitch')]: 1,
@@ -244,7 +246,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
         return;
       }
       store.sendControlCmd(deviceKey, {
-        [id('mode')]: entry?.mode,
+        [id('mode')]: startNowMode(reported, known, entry?.mode),
         [id('targetTime')]: values.time,
         [id('targetTemperature')]: values.temp,
         [id('cookingSwitch')]: 1,
