@@ -258,8 +258,8 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
 
 /**
  * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
- * outside the table gives no key: the caller merges the result over the device's state, and an
- * empty value there would wipe the unit's real work status.
+ * outside the table gives the work status no value: the unit's state is then not known, and the
+ * screens show it as not yet reported rather than a status the recipe no longer has.
  */
 export function recipeWorkStatuses(
   values: unknown,
@@ -271,8 +271,7 @@ export function recipeWorkStatuses(
     const recipe = asNumber(values[propertyId(unit, 'recipe')]);
     const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
     if (!recipe || !status) continue;
-    const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
-    if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
+    result[propertyId(unit, 'workStatus')] = RECIPE_STATUS_TO_WORK_STATUS[status];
   }
   return result;
 }
