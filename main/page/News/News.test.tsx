@@ -100,6 +100,8 @@ describe('the news card', () => {
     expect(screen.getByText('关注澄屿官方公众号')).toBeTruthy();
     expect(screen.getByText('关注澄屿官方视频号')).toBeTruthy();
     expect(screen.getByText('澄屿智能')).toBeTruthy();
+    // Only the first block carries the tip.
+    expect(screen.getAllByText('截屏保存图片或微信搜一搜')).toHaveLength(1);
   });
 });
 
