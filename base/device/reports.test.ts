@@ -139,6 +139,26 @@ describe('pushed reports', () => {
     expect(report(state, payload)).toBeUndefined();
   });
 
+  it.each([
+    [8, true],
+    [9, false],
+  ])('a value nested %i levels is kept: %s (logged when dropped)', (depth, kept) => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i += 1) value = { a: value };
+    const items = { deep: { value, time: 5 }, flat: { value: 2, time: 5 } };
+    const pushed = report('/thing/properties', { iotId: 'd', items });
+    expect(pushed).toMatchObject({ items: { flat: { value: 2 } } });
+    expect(pushed && 'items' in pushed && 'deep' in pushed.items).toBe(kept);
+    const event = report('/thing/events', { iotId: 'd', value: { deep: value, flat: 2 } });
+    expect(event && 'value' in event && 'deep' in event.value).toBe(kept);
+    if (!kept) {
+      expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+        'reported value dropped: nested too deep',
+        'deep',
+      );
+    }
+  });
+
   it('keeps only record items, and an event without a value carries an empty map', () => {
     expect(
       report('/thing/properties', { iotId: 'd', items: { a: { value: 1, time: 5 }, b: 3 } }),

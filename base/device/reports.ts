@@ -72,10 +72,37 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A copy of an outside record without the names that reach the prototype. */
+/**
+ * How deep a reported value may nest. Thing-model values are flat (numbers, texts, a small
+ * structure at most); anything deeper is no appliance's and could overflow whoever walks it.
+ */
+export const MAX_VALUE_DEPTH = 8;
+
+/** Whether a value nests deeper than `MAX_VALUE_DEPTH`; walked without recursion. */
+export function nestsTooDeep(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop() as [unknown, number];
+    if (typeof next !== 'object' || next === null) continue;
+    if (depth >= MAX_VALUE_DEPTH) return true;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * A copy of an outside record without the names that reach the prototype, and without values
+ * nested too deep (logged).
+ */
 export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const key of safeKeys(value)) copy[key] = value[key];
+  for (const key of safeKeys(value)) {
+    if (nestsTooDeep(value[key])) {
+      console.log('reported value dropped: nested too deep', key);
+      continue;
+    }
+    copy[key] = value[key];
+  }
   return copy;
 }
 
@@ -86,6 +113,10 @@ export function parseThingItems(value: unknown): ThingItems {
   for (const id of safeKeys(value)) {
     const item = value[id];
     if (!isRecord(item)) continue;
+    if (nestsTooDeep(item.value)) {
+      console.log('reported value dropped: nested too deep', id);
+      continue;
+    }
     items[id] =
       typeof item.time === 'number'
         ? { value: item.value, time: item.time }

@@ -70,7 +70,8 @@ export abstract class DeviceControlBase {
   ) {
     this.deviceData = { ...initialData };
     makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
-      deviceData: observable,
+      // Each key is observed; its value is kept as reported, never converted (values are flat).
+      deviceData: observable.shallow,
       faultDetail: observable,
       recipeShelves: observable,
       cookbookDetail: computed,

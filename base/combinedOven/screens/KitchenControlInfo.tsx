@@ -24,7 +24,7 @@ import {
 import type { Cookbook } from '../../api/replies';
 import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
-import { isWorkingStatus, type PropertyMap } from '../../device';
+import { asNumber, isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
@@ -321,8 +321,8 @@ export function createKitchenControlInfo(
     );
 
     useEffect(() => {
-      const id = typeof recipeId === 'number' ? recipeId : Number(recipeId);
-      if (Number.isFinite(id) && id !== 0) void store.getCookbookDetail(id, '5');
+      const id = asNumber(recipeId);
+      if (id !== undefined && id !== 0) void store.getCookbookDetail(id, '5');
     }, [recipeId, store]);
 
     useEffect(() => {

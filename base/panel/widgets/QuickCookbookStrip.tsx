@@ -3,12 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import LinearGradient from 'react-native-linear-gradient';
 import { getCookbookByProduct, getCookbookDetail } from '../../api/operations';
 import type { Cookbook, CookbookSummary } from '../../api/replies';
-import {
-  type CmdConfig,
-  parseCmdConfig,
-  type RunnableMode,
-  stepCookCommand,
-} from '../../cookbook';
+import { type CmdConfig, parseCmdConfig, type RunnableMode, stepCookCommand } from '../../cookbook';
 import { asNumber, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
 import { dimens, images } from '../../resource';
