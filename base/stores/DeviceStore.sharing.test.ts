@@ -212,6 +212,9 @@ describe('sharing', () => {
   it.each([
     ['outside the table, with its message', { refuse: 2099, message: '设备离线' }, ['设备离线']],
     ['without a message', { refuse: 2099 }, []],
+    ['coded "constructor", with its message', { refuse: 'constructor', message: '拒绝' }, ['拒绝']],
+    ['coded "toString", without a message', { refuse: 'toString' }, []],
+    ['coded "__proto__", with its message', { refuse: '__proto__', message: '拒绝' }, ['拒绝']],
   ])('shows a refusal %s', async (_name, failure, shown) => {
     await readyToShare(devices.cameraStove, member.phone);
     gateway().failNext(SHARE_PATH, failure);
