@@ -15,6 +15,7 @@ describe('merge rule', () => {
     ['overwrites a changed key', { a: 1, b: 2 }, { a: 3 }, { a: 3, b: 2 }, ['a']],
     ['writes nothing for an equal value', { a: 1 }, { a: 1 }, { a: 1 }, []],
     ['keeps a key whose new value is none', { a: 1 }, { a: undefined }, { a: undefined }, ['a']],
+    ['adds a new key without a value', { a: 1 }, { b: undefined }, { a: 1, b: undefined }, ['b']],
     ['never removes a key', { a: 1, b: 2 }, {}, { a: 1, b: 2 }, []],
   ])('%s', (_case, start: Record<string, unknown>, update, after, written) => {
     const map = { ...start };
@@ -104,6 +105,19 @@ describe('pushed reports', () => {
       state,
       s1: typeof payload === 'string' ? payload : JSON.stringify(payload),
     });
+
+  it('reads the same text on two topics as two reports', () => {
+    const s1 = JSON.stringify({ iotId: 'd', items: { a: { value: 1 } }, value: { b: 2 } });
+    expect(parseThingReport({ state: '/thing/properties', s1 })).toMatchObject({
+      topic: '/thing/properties',
+      items: { a: { value: 1 } },
+    });
+    expect(parseThingReport({ state: '/thing/events', s1 })).toMatchObject({
+      topic: '/thing/events',
+      value: { b: 2 },
+    });
+    expect(parseThingReport({ state: '/thing/other', s1 })).toBeUndefined();
+  });
 
   it.each([
     [0, 'TO_BE_UPGRADED'],

@@ -2,6 +2,7 @@ import { type Account, type CloudSeed, SEED, seedKitchen, world } from '../../si
 import { IOT } from '../cloud';
 import { AliLiving } from '../native';
 import { DeviceStoreModel } from './DeviceStore';
+import { subDeviceKeysOf } from './deviceSharing';
 
 const NOW = new Date(2024, 2, 7, 10, 0, 0);
 const { devices, member } = SEED;
@@ -520,5 +521,21 @@ describe('removing a device another user shares', () => {
     await settle();
     expect(done).not.toHaveBeenCalled();
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code }));
+  });
+});
+
+describe('sub-device keys of a reply', () => {
+  it.each([
+    ['in reply order', [{ deviceKey: 'a' }, { deviceKey: 'b' }], ['a', 'b']],
+    ['without an empty key', [{ deviceKey: '' }, { deviceKey: 'b' }], ['b']],
+    [
+      'without a key that is no text',
+      [{ deviceKey: 7 }, { deviceKey: null }, { deviceKey: 'c' }],
+      ['c'],
+    ],
+    ['without entries that are no records', ['a', null, { deviceKey: 'd' }], ['d']],
+    ['none from a reply that is no list', { deviceKey: 'a' }, undefined],
+  ])('%s', (_case, data, keys) => {
+    expect(subDeviceKeysOf(data)).toEqual(keys);
   });
 });
