@@ -78,8 +78,9 @@ describe('a finish sent as a minute of the day is judged where the oven places i
     ['J6XF', at(12, 0), [14, 0], '今天', 840, 90],
     ['J6XF', at(12, 0), [11, 50], '明天', 710, 1400],
     ['K7R', at(12, 0), [12, 20], '今天', 'tooShort', undefined],
-    ['K7R', at(12, 0), [14, 0], '今天', 840, 90],
-    ['K7R', at(12, 0), [11, 50], '明天', 710, 1400],
+    // The K7R steam oven warms up 8 minutes before its 30 minutes of 普通蒸.
+    ['K7R', at(12, 0), [14, 0], '今天', 840, 82],
+    ['K7R', at(12, 0), [11, 50], '明天', 710, 1392],
     ['K7R', at(23, 30), [23, 45], '今天', 'tooShort', undefined],
   ] as const)(
     '%s at %s: %j reads %s and gives %s',
