@@ -17,6 +17,7 @@ export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
 export { type LivePlayer, SimLiveVideo } from './host/modules/liveVideo';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
+export { type SimPermissionStatus, SimPermissions } from './host/modules/permissions';
 export { SimSplashScreen } from './host/modules/splashScreen';
 export { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 export {
