@@ -1,5 +1,5 @@
 import { NativeModules, UIManager } from 'react-native';
-import { cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
+import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
@@ -69,6 +69,7 @@ export function createWorld(): World {
   const cloud = new SimCloud(cloudRoutes);
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
+  iot.things.isBound = cloudBindings(cloud.state);
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
