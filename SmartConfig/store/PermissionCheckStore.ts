@@ -25,7 +25,10 @@ export interface PermissionItem {
 }
 
 const tipsText = strings.AddDeviceGuide;
-/** The kinds that have tips of their own; every other tip is the general one. */
+/**
+ * The kinds that have tips of their own, looked up by the kind the check was asked for; every
+ * other tip is the general one.
+ */
 const KIND_TIPS: Readonly<Record<string, Partial<Record<PermissionAction, string>>>> = {
   WIFI: tipsText.WIFI,
   BLE: tipsText.BLE,
@@ -109,7 +112,7 @@ class PermissionCheckStoreImpl implements AppStateReceiver {
         actions.push('locationService');
       }
     }
-    const items = actions.map((action) => ({ tip: tipFor(found, action), action }));
+    const items = actions.map((action) => ({ tip: tipFor(kind, action), action }));
     runInAction(() => {
       this.title = titleFor(found, items);
       this.image = '';

@@ -100,6 +100,7 @@ const ScanBanner = observer(function ScanBanner({ bleOn }: { bleOn: boolean }) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={PRODUCT_LIST_TEXT.bluetoothOff}
         onPress={() => void PermissionCheckStore.openPermission({ action: 'bleEnable' })}
       >
         <ImageBackground source={images.productScanBg()} style={styles.banner}>
@@ -198,6 +199,10 @@ export const ProductList = observer(function ProductList() {
       stopWatch();
       stopPoll();
       PermissionCheckStore.stopListener();
+      // Closing the bundle blurs no route: the scan would run on and the next visit would open
+      // on this visit's devices.
+      ProductListStore.stopScanDevice();
+      ProductListStore.setScanList([]);
     };
     // Mount-time work only: the poll reads the route's product through the callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
