@@ -1,27 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { shownRoute } from '../base/bundle/testing/shownRoute';
-import { closeBundleWithoutAnimated, ProvisionalBackStore } from '../base/navigation';
+import { ProvisionalBackStore } from '../base/navigation';
 import { SystemStore } from '../base/stores';
-import { SimHostView, world } from '../sim';
-import { catalogueKitchen, openDeviceAdding, settle } from './testing/deviceAdding';
+import { world } from '../sim';
+import { deviceAddingHost, openDeviceAdding, settle } from './testing/deviceAdding';
 
 let logMark = 0;
 const logLines = () => jest.mocked(console.log).mock.calls.slice(logMark);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
-  await catalogueKitchen();
-  logMark = jest.mocked(console.log).mock.calls.length;
-  render(<SimHostView />);
-});
+deviceAddingHost();
 
-afterEach(() => {
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
+beforeEach(() => {
+  logMark = jest.mocked(console.log).mock.calls.length;
 });
 
 // First in the file: no earlier mount has started the phone's state yet.

@@ -57,19 +57,28 @@ export function parseProductInfo(value: unknown): ProductInfo | undefined {
   return product;
 }
 
-/** A list of products; entries that are no product are left out, with a log line. */
+/** The entries of a list that `parse` reads; the others are left out, each with a log line. */
+function parseEach<T>(
+  list: unknown[],
+  parse: (entry: unknown) => T | undefined,
+  what: string,
+): T[] {
+  const read: T[] = [];
+  for (const entry of list) {
+    const value = parse(entry);
+    if (value) read.push(value);
+    else console.log(`${what} left out: unreadable`);
+  }
+  return read;
+}
+
+/** A list of products; an entry without a text product key is left out. */
 export function parseProductList(value: unknown): ProductInfo[] {
   if (!Array.isArray(value)) {
     console.log('product list ignored: not a list');
     return [];
   }
-  const products: ProductInfo[] = [];
-  for (const entry of value as unknown[]) {
-    const product = parseProductInfo(entry);
-    if (product) products.push(product);
-    else console.log('product left out: no productKey');
-  }
-  return products;
+  return parseEach(value as unknown[], parseProductInfo, 'product');
 }
 
 /** A category needs a whole-number id; its name and picture are texts. */
@@ -86,13 +95,7 @@ export function parseCategory(value: unknown): ProductCategory | undefined {
 
 export function parseCategoryList(value: unknown): ProductCategory[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const categories: ProductCategory[] = [];
-  for (const entry of value as unknown[]) {
-    const category = parseCategory(entry);
-    if (category) categories.push(category);
-    else console.log('category left out: no categoryId');
-  }
-  return categories;
+  return parseEach(value as unknown[], parseCategory, 'category');
 }
 
 /**

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated } from '../../../base/navigation';
-import { DEMO_KITCHEN, SEED, SimHostView, world } from '../../../sim';
+import { DEMO_KITCHEN, SEED, world } from '../../../sim';
 import { ProductListStore } from '../../store/ProductListStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
-import { catalogueKitchen, openDeviceAdding, settle } from '../../testing/deviceAdding';
+import { deviceAddingHost, openDeviceAdding, settle } from '../../testing/deviceAdding';
 
 const K7R = DEMO_KITCHEN.appliances.find((a) => a.family === 'K7R')!;
 const J5XF = DEMO_KITCHEN.appliances.find((a) => a.family === 'J5XF')!;
@@ -17,20 +17,10 @@ const TAG_TEXT = `https://cloud.dev.vorn.test/qrcode/${K7R.productKey}`;
 const SHEET_SLIDE_OUT_MS = 150;
 const replaced: { restore(): void }[] = [];
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
-  await catalogueKitchen();
-  render(<SimHostView />);
-});
+deviceAddingHost();
 
 afterEach(() => {
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
   while (replaced.length > 0) replaced.pop()?.restore();
-  world().network.update({ type: 'wifi' });
-  jest.useRealTimers();
 });
 
 const onPlatform = (os: 'ios' | 'android') =>
