@@ -8,6 +8,20 @@ import { readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
+/** The simulated phone, as a road of the e2e run reaches it from the page. */
+export interface SimPhoneHandle {
+  network: World['network'];
+  ble: World['ble'];
+  permissions: World['permissions'];
+  iot: World['iot'];
+}
+
+declare global {
+  interface Window {
+    simPhone?: SimPhoneHandle;
+  }
+}
+
 /** Resolves once the tabs have signed the phone in to the IoT platform again (false: they never did). */
 async function signedInToIot(world: World): Promise<boolean> {
   const until = Date.now() + SIGN_IN_WAIT_MS;
@@ -55,6 +69,17 @@ async function boot(): Promise<void> {
   for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
     if (item.picture) item.picture = '/demo-post.png';
   }
+  for (const product of state.products) {
+    if (product.networkConfigPic) product.networkConfigPic = '/demo-post.png';
+    if (product.resetPic) product.resetPic = '/demo-post.png';
+  }
+  // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
+  window.simPhone = {
+    network: world.network,
+    ble: world.ble,
+    permissions: world.permissions,
+    iot: world.iot,
+  };
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

@@ -17,6 +17,7 @@ export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
 export { type LivePlayer, SimLiveVideo } from './host/modules/liveVideo';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
+export { type SimPermissionStatus, SimPermissions } from './host/modules/permissions';
 export { SimSplashScreen } from './host/modules/splashScreen';
 export { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 export {
@@ -41,4 +42,4 @@ export {
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, seedDemo } from './demo';
+export { type DemoOptions, NEARBY_DEMO_APPLIANCE, seedDemo } from './demo';
