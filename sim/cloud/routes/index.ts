@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { deviceRoutes } from './devices';
 import { messageRoutes } from './messages';
 import { recipeRoutes } from './recipes';
+import { uploadRoutes } from './uploads';
 
 /** Every route of the simulated cloud; the first route whose method and path match answers. */
 export const cloudRoutes: Route[] = [
@@ -10,4 +11,5 @@ export const cloudRoutes: Route[] = [
   ...deviceRoutes,
   ...messageRoutes,
   ...recipeRoutes,
+  ...uploadRoutes,
 ];
