@@ -56,7 +56,9 @@ export function About({ navigation }: StackScreenProps<ParamListBase>) {
             key={row.title}
             title={row.title}
             hasRightArrow
-            onClick={() => navigation.navigate('H5View', { title: row.title, url: rowAddress(row.key) })}
+            onClick={() =>
+              navigation.navigate('H5View', { title: row.title, url: rowAddress(row.key) })
+            }
           />
         ))}
       </View>

@@ -27,13 +27,15 @@ export function LogoutAccount({ navigation }: StackScreenProps<ParamListBase>) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Image source={images.myWarningIcon()} style={styles.warning} />
         <Text style={styles.heading}>{LOGOUT_ACCOUNT_TEXT.title}</Text>
-        {[LOGOUT_ACCOUNT_TEXT.greeting, LOGOUT_ACCOUNT_TEXT.regret, LOGOUT_ACCOUNT_TEXT.consequence].map(
-          (paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ),
-        )}
+        {[
+          LOGOUT_ACCOUNT_TEXT.greeting,
+          LOGOUT_ACCOUNT_TEXT.regret,
+          LOGOUT_ACCOUNT_TEXT.consequence,
+        ].map((paragraph) => (
+          <Text key={paragraph} style={styles.paragraph}>
+            {paragraph}
+          </Text>
+        ))}
       </ScrollView>
       <FootBtn type="primary" btnName={LOGOUT_ACCOUNT_TEXT.confirm} onPress={deregister} />
     </PageContainer>

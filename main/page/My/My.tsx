@@ -35,7 +35,7 @@ function hasUnread(list: unknown): boolean {
         typeof entry === 'object' &&
         entry !== null &&
         typeof (entry as { amount?: unknown }).amount === 'number' &&
-        ((entry as { amount: number }).amount > 0),
+        (entry as { amount: number }).amount > 0,
     )
   );
 }
@@ -91,7 +91,11 @@ export const My = observer(function My() {
 
   const user = LoginStore.loginUserInfo;
   const avatar = signedIn && typeof user.avatar === 'string' ? user.avatar : '';
-  const name = signedIn ? (typeof user.nickName === 'string' ? user.nickName : '') : MY_TEXT.guestName;
+  const name = signedIn
+    ? typeof user.nickName === 'string'
+      ? user.nickName
+      : ''
+    : MY_TEXT.guestName;
   return (
     <PageContainer showHeader={false} onFocus={onFocus}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -29,9 +29,7 @@ async function bindWechat(): Promise<void> {
 }
 
 /** Account and security, notifications, deregistration and the sign-out. */
-export const Setting = observer(function Setting({
-  navigation,
-}: StackScreenProps<ParamListBase>) {
+export const Setting = observer(function Setting({ navigation }: StackScreenProps<ParamListBase>) {
   const [unbindShown, setUnbindShown] = useState(false);
   const user = LoginStore.loginUserInfo;
   const phone = typeof user.phone === 'string' ? user.phone : '';

@@ -42,9 +42,7 @@ export function SettingListItem({
         {hasRightArrow ? (
           <Image source={images.myArrowIcon()} style={styles.arrow} />
         ) : (
-          <View accessibilityRole="switch" accessibilityLabel={`${title}开关`}>
-            <Switch value={on} onPressEvent={() => onChange?.(!on)} />
-          </View>
+          <Switch value={on} onPressEvent={() => onChange?.(!on)} />
         )}
       </View>
     </TouchableOpacity>

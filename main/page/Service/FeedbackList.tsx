@@ -33,7 +33,11 @@ function Row({
       style={styles.row}
       onPress={onPress}
     >
-      {picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+      {picture ? (
+        <Image source={picture} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

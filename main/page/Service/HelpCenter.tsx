@@ -25,7 +25,9 @@ export function manualAddress(extend: unknown): string | undefined {
     return undefined;
   }
   const manual =
-    typeof parsed === 'object' && parsed !== null ? (parsed as { manual?: unknown }).manual : undefined;
+    typeof parsed === 'object' && parsed !== null
+      ? (parsed as { manual?: unknown }).manual
+      : undefined;
   return isWebAddress(manual) ? manual.trim() : undefined;
 }
 
@@ -59,7 +61,10 @@ export const HelpCenter = observer(function HelpCenter({
   };
 
   return (
-    <PageContainer navigationTitle={HELP_TEXT.title} onFocus={() => DeviceStore.getBindDeviceList()}>
+    <PageContainer
+      navigationTitle={HELP_TEXT.title}
+      onFocus={() => DeviceStore.getBindDeviceList()}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.strip}>{HELP_TEXT.manuals}</Text>
         <View style={styles.grid}>

@@ -107,5 +107,10 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: px2dp(14), height: px2dp(14), resizeMode: 'contain' },
   searchText: { marginLeft: px2dp(6), fontSize: px2dpfont(13), color: '#333333' },
-  intro: { marginTop: px2dp(20), fontSize: px2dpfont(13), lineHeight: px2dpfont(20), color: '#666666' },
+  intro: {
+    marginTop: px2dp(20),
+    fontSize: px2dpfont(13),
+    lineHeight: px2dpfont(20),
+    color: '#666666',
+  },
 });
