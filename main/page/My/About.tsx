@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '../../../base/components';
-import { type AppMessage, BaseNativePlugin } from '../../../base/native';
+import type { AppMessage } from '../../../base/native';
 import { LoginStore } from '../../../base/stores';
 import { MyConst } from '../../config';
-import { colors, dimens, images } from '../../resource';
+import { dimens, images } from '../../resource';
+import { accountStyles } from '../accountStyles';
 import { SettingListItem } from './SettingListItem';
+import { useAppMessage } from './useAppMessage';
 
 export const ABOUT_TEXT = { title: '关于', buildDate: '(20230602)' } as const;
 
@@ -25,28 +26,10 @@ function rowAddress(key: string): unknown {
 
 /** The app's name, version and build date, and the maker's page and the two agreements. */
 export function About({ navigation }: StackScreenProps<ParamListBase>) {
-  const [message, setMessage] = useState<AppMessage>({});
-  const mounted = useRef(true);
-  const read = useCallback(() => {
-    mounted.current = true;
-    BaseNativePlugin.getAppMessage().then(
-      (record) => {
-        if (mounted.current) setMessage(record);
-      },
-      (error: unknown) =>
-        console.log('app record unreadable', error instanceof Error ? error.message : ''),
-    );
-  }, []);
-
+  const message = useAppMessage() ?? {};
   return (
-    <PageContainer
-      navigationTitle={ABOUT_TEXT.title}
-      onFocus={read}
-      onBlur={() => {
-        mounted.current = false;
-      }}
-    >
-      <View style={styles.page}>
+    <PageContainer navigationTitle={ABOUT_TEXT.title}>
+      <View style={accountStyles.page}>
         <View style={styles.head}>
           <Image source={images.appLogoIcon()} style={styles.logo} />
           <Text style={styles.version}>{versionLine(message)}</Text>
@@ -69,7 +52,6 @@ export function About({ navigation }: StackScreenProps<ParamListBase>) {
 const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.main },
   head: { alignItems: 'center', paddingTop: px2dp(40), paddingBottom: px2dp(32) },
   logo: { width: px2dp(72), height: px2dp(72), borderRadius: px2dp(16), resizeMode: 'contain' },
   version: { marginTop: px2dp(12), fontSize: px2dpfont(14), color: '#666666' },

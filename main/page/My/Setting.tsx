@@ -9,7 +9,8 @@ import { sencePhone } from '../../../base/cookbook';
 import { WeChat } from '../../../base/native';
 import { LoginStore } from '../../../base/stores';
 import { MyConst } from '../../config';
-import { colors, dimens } from '../../resource';
+import { dimens } from '../../resource';
+import { accountStyles } from '../accountStyles';
 import { MY_TEXT } from './myText';
 import { SettingListItem } from './SettingListItem';
 
@@ -79,8 +80,8 @@ export const Setting = observer(function Setting({ navigation }: StackScreenProp
 
   return (
     <PageContainer navigationTitle={MY_TEXT.settingTitle}>
-      <ScrollView style={styles.page}>
-        <Text style={styles.section}>{MY_TEXT.accountSection}</Text>
+      <ScrollView style={accountStyles.page}>
+        <Text style={accountStyles.section}>{MY_TEXT.accountSection}</Text>
         {GROUPS.map((group, index) => (
           <View key={index} style={styles.group}>
             {group.map((row) => (
@@ -112,16 +113,8 @@ export const Setting = observer(function Setting({ navigation }: StackScreenProp
   );
 });
 
-const { px2dp, px2dpfont } = dimens;
+const { px2dp } = dimens;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.main },
-  section: {
-    paddingHorizontal: px2dp(16),
-    paddingTop: px2dp(16),
-    paddingBottom: px2dp(8),
-    fontSize: px2dpfont(13),
-    color: '#999999',
-  },
   group: { marginBottom: px2dp(12) },
 });

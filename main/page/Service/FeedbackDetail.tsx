@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FootBtn, PageContainer, Toast } from '../../../base/components';
-import { BaseNativePlugin, PhoneInfo } from '../../../base/native';
+import { PhoneInfo } from '../../../base/native';
 import { LoginStore, MyStore } from '../../../base/stores';
 import { MyConst } from '../../config';
+import { useAppMessage } from '../My/useAppMessage';
 import { colors, dimens } from '../../resource';
 import {
   FEEDBACK_MAX_LENGTH,
@@ -25,20 +26,11 @@ export function FeedbackDetail({ navigation, route }: StackScreenProps<ParamList
   const target = (route.params ?? {}) as FeedbackTarget;
   const isDevice = target.product !== undefined;
   const [content, setContent] = useState('');
-  const [record, setRecord] = useState<PhoneRecord>({});
-  const mounted = useRef(true);
-
-  const readRecord = () => {
-    mounted.current = true;
-    BaseNativePlugin.getAppMessage().then(
-      (message) => {
-        if (!mounted.current) return;
-        setRecord({ appVersion: message.verName ?? '', mobileModel: PhoneInfo.brand() });
-      },
-      (error: unknown) =>
-        console.log('app record unreadable', error instanceof Error ? error.message : ''),
-    );
-  };
+  const appMessage = useAppMessage();
+  // The brand is read with the app record: until the record has come, neither is known.
+  const record: PhoneRecord = appMessage
+    ? { appVersion: appMessage.verName ?? '', mobileModel: PhoneInfo.brand() }
+    : {};
 
   const submit = () => {
     Keyboard.dismiss();
@@ -65,13 +57,7 @@ export function FeedbackDetail({ navigation, route }: StackScreenProps<ParamList
 
   const model = isDevice ? target.product?.productModel : undefined;
   return (
-    <PageContainer
-      navigationTitle={FEEDBACK_TEXT.detailTitle}
-      onFocus={readRecord}
-      onBlur={() => {
-        mounted.current = false;
-      }}
-    >
+    <PageContainer navigationTitle={FEEDBACK_TEXT.detailTitle}>
       <View style={styles.page}>
         <Text style={styles.kind}>
           {isDevice

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { PageContainer } from '../../../base/components';
 import { DeviceStore } from '../../../base/stores';
-import { colors, dimens, images } from '../../resource';
+import { dimens, images } from '../../resource';
+import { accountStyles } from '../accountStyles';
 import { deviceTarget, FEEDBACK_TEXT, type FeedbackTarget, modelLine } from './feedback';
 
 function Row({
@@ -63,8 +64,8 @@ export const FeedbackList = observer(function FeedbackList({
       navigationTitle={FEEDBACK_TEXT.listTitle}
       onFocus={() => DeviceStore.getBindDeviceList()}
     >
-      <ScrollView style={styles.page}>
-        <Text style={styles.section}>{FEEDBACK_TEXT.deviceSection}</Text>
+      <ScrollView style={accountStyles.page}>
+        <Text style={accountStyles.section}>{FEEDBACK_TEXT.deviceSection}</Text>
         {DeviceStore.bindList.map((device, index) => {
           const picture = device.product?.productPicture;
           return (
@@ -77,7 +78,7 @@ export const FeedbackList = observer(function FeedbackList({
             />
           );
         })}
-        <Text style={styles.section}>{FEEDBACK_TEXT.appSection}</Text>
+        <Text style={accountStyles.section}>{FEEDBACK_TEXT.appSection}</Text>
         <Row
           picture={images.appLogoIcon()}
           title={FEEDBACK_TEXT.appName}
@@ -91,14 +92,6 @@ export const FeedbackList = observer(function FeedbackList({
 const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.main },
-  section: {
-    paddingHorizontal: px2dp(16),
-    paddingTop: px2dp(16),
-    paddingBottom: px2dp(8),
-    fontSize: px2dpfont(13),
-    color: '#999999',
-  },
   row: {
     height: px2dp(72),
     flexDirection: 'row',
