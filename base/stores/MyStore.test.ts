@@ -93,7 +93,16 @@ describe('unread counts', () => {
 });
 
 describe('problem reports', () => {
-  const submission = { content: '蒸箱不出汽', phone: '13800000001' };
+  const submission = {
+    mobileSystem: 'ios',
+    appVersion: '2.3.0',
+    type: 3,
+    content: '蒸箱不出汽，已经两天了',
+    topic: '蒸箱不出汽，已经两',
+    mobileModel: 'SimPhone',
+    contact: '13800000001',
+    productKey: 'a1CombOven1',
+  };
   const flushAnswers = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
     await jest.advanceTimersByTimeAsync(0);
