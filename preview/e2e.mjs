@@ -432,6 +432,39 @@ ROADS.push(
     ],
   },
   {
+    // The sheet names the day on which the oven will place a minute of the day.
+    name: 'reservation-day',
+    start: '/?panel=J5XF',
+    clock: '2027-01-01T12:00:00',
+    steps: [
+      [
+        'sheet',
+        async (page) => {
+          await shows(page, 'J5XF 集成灶');
+          await pressButton(page, '蒸');
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '今天');
+        },
+      ],
+      [
+        'an hour earlier is tomorrow',
+        async (page) => {
+          await page.getByTestId('hourWheel').hover();
+          await page.mouse.wheel(0, -46.2);
+          await shows(page, '明天');
+          await page.waitForTimeout(1000);
+        },
+      ],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('预约烹饪', { exact: true }).last().click();
+          await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+  {
     name: 'j6xf',
     start: '/?panel=J6XF',
     steps: [
