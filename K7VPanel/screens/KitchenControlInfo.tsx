@@ -9,7 +9,7 @@ import { Loading, SheetActionList, type SheetActionItem } from '../../base/compo
 import type { CmdConfig } from '../../base/cookbook';
 import { isWorkingStatus, type PropertyMap } from '../../base/device';
 import { useStableCallback } from '../../base/hooks';
-import { AliLiving } from '../../base/native';
+import { AliLiving, Toast } from '../../base/native';
 import { closeBundle } from '../../base/navigation';
 import { panelScreen } from '../../base/panel/panelScreen';
 import { useCommandEffect } from '../../base/panel/useCommandEffect';
@@ -23,7 +23,7 @@ import { findMode } from '../../base/twoOven';
 import { withSteps } from '../../base/twoOven/screens/panel';
 import type { DeviceStoreModel } from '../../base/stores';
 import { dimens } from '../../base/resource';
-import { asNumber, Toast } from '../../base/utils';
+import { asNumber } from '../../base/utils';
 import { COOK_FUNCTIONS, MAP_SPEED_LEVEL } from '../constants';
 import { images } from '../resource';
 import { buildCameraKeys, type Cavity, type CameraKeys, type K7VControlStore } from '../store';

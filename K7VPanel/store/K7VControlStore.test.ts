@@ -257,3 +257,19 @@ it('asks for a fault with its stove last and files it by identifier and code', a
   ]);
   expect(Object.keys(store.faultDetail)).toEqual(['3_errorCode12']);
 });
+
+it.each([
+  ['cleared', () => store.clearData()],
+  ['moved to another stove', () => store.setDeviceKey('dk-k7v-other')],
+])('drops the pulls asked for the stove it followed before it was %s', async (_case, move) => {
+  setThingValues(world().iot.appliances.of(DEVICE), { '2_hoodSpeed': 3 });
+  world().iot.appliances.of(DEVICE).raiseFault('3_errorCode', 4);
+  store.setDeviceKey(DEVICE);
+  const release = world().iot.gateway.hold();
+  const pulls = Promise.all([store.getFullProperties(DEVICE), store.getThing({ iotId: DEVICE })]);
+  move();
+  release();
+  await pulls;
+  // The first map of the stove, neither pull taken.
+  expect([store.deviceData['2_hoodSpeed'], store.deviceData['3_errorCode']]).toEqual([0, 0]);
+});

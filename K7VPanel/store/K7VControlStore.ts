@@ -25,8 +25,7 @@ import {
   ForegroundFeed,
   ReportFeed,
 } from '../../base/deviceControl';
-import { BaseNativePlugin } from '../../base/native';
-import { Toast } from '../../base/utils';
+import { BaseNativePlugin, Toast } from '../../base/native';
 import { INIT_DEVICE_DATA } from '../constants';
 
 /** A camera of one cavity, as the cloud lists the stove's sub-devices. */
@@ -98,8 +97,6 @@ export class K7VControlStore extends DeviceControlBase {
   subDevice: SubDeviceEntry[] = [];
   deviceCorpus: CorpusGroup[] = [];
   cloudStorageStatus: CloudStorageStatus = initialStorageStatus();
-  /** Counts the stoves the store has held: an answer asked for before a clear is dropped. */
-  private visit = 0;
   private readonly foreground = new ForegroundFeed();
   private readonly reports = new ReportFeed();
 
@@ -122,6 +119,7 @@ export class K7VControlStore extends DeviceControlBase {
   }
 
   setDeviceKey(deviceKey: string): void {
+    if (this.deviceKey !== '' && deviceKey !== this.deviceKey) this.followAnother();
     this.deviceKey = deviceKey;
   }
 
@@ -129,36 +127,27 @@ export class K7VControlStore extends DeviceControlBase {
     return this.deviceKey;
   }
 
-  /** Recipes go on the shelf of the current visit, so a late one lands where no one reads. */
+  /** Recipes go on the shelf of the stove followed now, so a late one lands where no one reads. */
   protected override recipeShelf(): string {
-    return String(this.visit);
-  }
-
-  /** Runs `take` with an answer only while the store holds the stove it was asked for. */
-  private sameVisit<T>(take: (value: T) => void): (value: T) => void {
-    const asked = this.visit;
-    return (value) => {
-      if (asked === this.visit) take(value);
-      else console.log('answer for a stove no longer open, dropped');
-    };
+    return String(this.followMark());
   }
 
   async getFullProperties(iotId: string): Promise<void> {
-    const take = this.sameVisit<PropertyMap>(this.changeDeviceData);
-    const items = await pullThingProperties(iotId);
-    if (items) take(reportedValues(items, { leaveOut: (id) => PULL_LEFT_OUT.has(id) }));
+    const items = await this.whileFollowing(pullThingProperties(iotId));
+    if (items) {
+      this.changeDeviceData(reportedValues(items, { leaveOut: (id) => PULL_LEFT_OUT.has(id) }));
+    }
   }
 
   async getThing(argument: { iotId: string }): Promise<void> {
-    const take = this.sameVisit<PropertyMap>(this.changeDeviceData);
-    const entries = await pullThingEvents(argument.iotId);
+    const entries = await this.whileFollowing(pullThingEvents(argument.iotId));
     if (!entries) return;
     const map: PropertyMap = {};
     for (const entry of entries) {
       if (entry.identifier === PULL_SKIPPED_EVENT || !entry.value) continue;
       Object.assign(map, entry.value);
     }
-    take(map);
+    this.changeDeviceData(map);
   }
 
   startListener(): void {
@@ -204,6 +193,7 @@ export class K7VControlStore extends DeviceControlBase {
    * cameras, recipes, phrases, entitlement); fault descriptions stay filed.
    */
   clearData(): void {
+    this.followAnother();
     this.deviceKey = '';
     this.resetDeviceData();
     this.forgetStove();
@@ -211,7 +201,6 @@ export class K7VControlStore extends DeviceControlBase {
 
   private forgetStove(): void {
     this.forgetRecipes();
-    this.visit += 1;
     this.subDevice = [];
     this.deviceCorpus = [];
     this.cloudStorageStatus = initialStorageStatus();
@@ -261,10 +250,9 @@ export class K7VControlStore extends DeviceControlBase {
 
   /** The stove's phrase groups; a failure keeps what was there. */
   async getDeviceCorpus(deviceKey: string): Promise<void> {
-    const take = this.sameVisit<CorpusGroup[]>(this.setDeviceCorpus.bind(this));
     try {
-      const reply = await getDeviceCorpus(deviceKey);
-      if (Array.isArray(reply.data)) take(reply.data);
+      const reply = await this.whileFollowing(getDeviceCorpus(deviceKey));
+      if (Array.isArray(reply?.data)) this.setDeviceCorpus(reply.data);
     } catch (error) {
       console.log('getDeviceCorpus failed', failureText(error));
     }
@@ -275,11 +263,11 @@ export class K7VControlStore extends DeviceControlBase {
    * with nothing when the look-up failed; it never stays pending.
    */
   async getSubDevivcesByKey(deviceKey: string): Promise<CloudReply<unknown> | undefined> {
-    const take = this.sameVisit<SubDeviceEntry[]>(this.setSubDevice.bind(this));
     try {
-      const reply = await getSubDevivcesByKey(deviceKey);
+      const reply = await this.whileFollowing(getSubDevivcesByKey(deviceKey));
+      if (!reply) return undefined;
       const list = subDevicesOf(reply.data);
-      if (list.length > 0) take(list);
+      if (list.length > 0) this.setSubDevice(list);
       return reply;
     } catch (error) {
       console.log('getSubDevivcesByKey failed', failureText(error));

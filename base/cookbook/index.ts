@@ -10,6 +10,8 @@ export {
   getCookbookCmdJson,
   getProductCookOption,
   recipeUnit,
+  type RunnableMode,
+  stepCookCommand,
 } from './cookbookCmd';
 export { addTelInterval, refreshTime, sencePhone, showTime, wait } from './helpers';
 export {
@@ -27,5 +29,5 @@ export {
   ShareTargetItem,
   type ShareTargetItemProps,
 } from './components/ShareTargetItem';
-export type { StepListReservation } from '../utils';
+export type { StepListReservation } from '../device';
 export { type CookOption, Device } from '../framework';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageContainer } from '../components';
 import { deviceStrings } from '../resource/mainLayer';
 import type { DeviceStoreModel } from '../stores';
-import { Toast } from '../utils';
+import { Toast } from '../native';
 import { SettingRow } from './SettingRow';
 
 type Props = StackScreenProps<ParamListBase> & { DeviceStore: DeviceStoreModel };

@@ -9,7 +9,7 @@ import { Dialog, FootBtn, Loading, PageContainer, SheetActionInput, Switch } fro
 import { closeBundle } from '../navigation';
 import { deviceStrings } from '../resource/mainLayer';
 import type { DeviceStoreModel } from '../stores';
-import { Toast } from '../utils';
+import { Toast } from '../native';
 import { SettingDivider, SettingRow } from './SettingRow';
 
 /** What an opener hands the page; a field of the wrong kind counts as absent. */

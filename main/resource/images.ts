@@ -60,7 +60,6 @@ const ownImages = {
   cbHeaderSearchIcon: () => picture(require('./image/cookbook/cb_header_search_icon.png')),
   cbStepDelIcon: () => picture(require('./image/cookbook/cb_del_icon.png')),
   cbCategoryAllIcon: () => picture(require('./image/cookbook/cb_category_all_icon.png')),
-  addCookbookIcon: () => picture(require('./image/cookbook/add_bg_icon.png')),
   noDevice: () => picture(require('./image/cookbook/no_device.png')),
   saveCookbook: () => picture(require('./image/cookbook/save_cookbook_icon.png')),
   moreCookbook: () => picture(require('./image/cookbook/cook_more_icon.png')),
