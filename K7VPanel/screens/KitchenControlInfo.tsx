@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Cookbook } from '../../base/api/replies';
 import { Loading, SheetActionList, type SheetActionItem } from '../../base/components';
 import type { CmdConfig } from '../../base/cookbook';
@@ -12,13 +12,14 @@ import { useStableCallback } from '../../base/hooks';
 import { AliLiving, Toast } from '../../base/native';
 import { closeBundle } from '../../base/navigation';
 import { panelScreen } from '../../base/panel/panelScreen';
-import { useCommandEffect } from '../../base/panel/useCommandEffect';
+import { useCommandEffect, valueConfirmation } from '../../base/panel/useCommandEffect';
 import { FaultNotice } from '../../base/panel/widgets/FaultNotice';
 import { FinishDialog } from '../../base/panel/widgets/FinishDialog';
 import { HoodArea } from '../../base/panel/widgets/HoodRow';
 import { mainScreenHeader } from '../../base/panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../base/panel/widgets/PanelPage';
 import { RecipeArea } from '../../base/panel/widgets/RecipeArea';
+import { VoiceButton } from '../../base/panel/widgets/VoiceButton';
 import { findMode } from '../../base/twoOven';
 import { withSteps } from '../../base/twoOven/screens/panel';
 import type { DeviceStoreModel } from '../../base/stores';
@@ -207,21 +208,10 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
   };
 
   const sendHoodCommand = (map: PropertyMap) => {
-    const [identifier, value] = Object.entries(map)[0] ?? [];
-    if (identifier === undefined) return;
+    const wait = valueConfirmation(effect, map, () => setLoading(false));
+    if (!wait) return;
     setLoading(true);
-    store.sendControlCmd(
-      deviceKey,
-      map,
-      undefined,
-      () =>
-        effect.start(
-          (current) => current[identifier] === value,
-          0,
-          () => setLoading(false),
-        ),
-      () => setLoading(false),
-    );
+    store.sendControlCmd(deviceKey, map, undefined, wait.onOk, wait.onFail);
   };
 
   const chooseHoodSpeed = (item: SpeedItem) => {
@@ -357,14 +347,11 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
     >
       <ScrollView>
         <HoodView store={store} onSpeed={openSpeedSheet} onLight={light}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="语音"
-            style={styles.voice}
+          <VoiceButton
+            picture={images.voiceIcon()}
+            corner="topRight"
             onPress={() => navigation.navigate('Corpus', { deviceKey })}
-          >
-            <Image source={images.voiceIcon()} style={styles.voiceIcon} />
-          </Pressable>
+          />
         </HoodView>
         <View style={styles.cards}>
           {cards.map(({ cavity, card }) => (
@@ -432,8 +419,6 @@ const { px2dp } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  voice: { position: 'absolute', right: px2dp(16), top: px2dp(16) },
-  voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
   cards: {
     flexDirection: 'row',

@@ -73,3 +73,20 @@ export function useCommandEffect(
   useEffect(() => () => void wait.stop(), [wait]);
   return wait;
 }
+
+/**
+ * The callbacks of a one-entry command (a hood switch): accepted, it is confirmed once the map
+ * holds the value sent, and `done` runs then; refused, `done` runs at once. None for an empty map.
+ */
+export function valueConfirmation(
+  wait: CommandEffectWait,
+  map: PropertyMap,
+  done: () => void,
+): { onOk: () => void; onFail: () => void } | undefined {
+  const [identifier, value] = Object.entries(map)[0] ?? [];
+  if (identifier === undefined) return undefined;
+  return {
+    onOk: () => wait.start((current) => current[identifier] === value, 0, done),
+    onFail: done,
+  };
+}

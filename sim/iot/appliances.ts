@@ -6,7 +6,7 @@
  */
 import { panelBundleOf, PanelConfig } from '../../base/config';
 import type { CloudState, SimCommand } from '../cloud/state';
-import { K7V_PROPERTIES } from './k7v';
+import { K7V_ADDED_PROPERTIES } from './k7v';
 import {
   FINISHED_SHOWN_MINUTES,
   minutesUntilDayTime,
@@ -115,7 +115,7 @@ export const FAMILY_INITIAL_PROPERTIES: Readonly<
   })(),
   twoOven: TWO_OVEN,
   K7R: { ...TWO_OVEN, '2_keepWarm': 0 },
-  K7V: K7V_PROPERTIES,
+  K7V: { ...TWO_OVEN, ...K7V_ADDED_PROPERTIES },
 };
 
 /** The J6XF product: a J5XF row with a ventilation switch instead of keep-warm. */

@@ -6,54 +6,28 @@ import type { CloudState } from '../cloud/state';
 import type { ApplianceTwin } from './appliances';
 import type { ThingBook } from './things';
 
-/** The camera stove's thing model as it reports at first. */
-export const K7V_PROPERTIES: Readonly<Record<string, number | string>> = {
-  '0_category': 15,
-  '0_childLock': 0,
-  '0_powerSwitch': 1,
+/**
+ * What the camera stove's thing model adds to the two-cavity stove's first report: the model,
+ * cold fresh, the cameras' burst and recording, recipe steps and the step lists.
+ */
+export const K7V_ADDED_PROPERTIES: Readonly<Record<string, number | string>> = {
   '0_productModel': 0,
   '0_videotape': '',
-  '1_errorCode': 0,
-  '1_illumination': 0,
-  '1_leftFociTimer': 20,
-  '1_leftWorkState': 0,
-  '1_powerSwitch': 0,
-  '1_rightFociTimer': 30,
-  '1_rightWorkState': 0,
-  '1_workStatus': 0,
-  '2_atmospherelampColour': 2,
-  '2_atmospherelampSwitch': 1,
-  '2_cruiseStatus': 0,
-  '2_cruiseSwitch': 0,
-  '2_errorCode': 0,
-  '2_hoodSpeed': 1,
-  '2_illumination': 0,
-  '2_powerSwitch': 1,
-  '2_workStatus': 0,
-  ...cavity(3, { '3_coldFresh': 0, '3_tankStatus': 1, '3_mode': 4 }),
-  ...cavity(4, { '4_mode': 5, '4_targetTemperature': 180, '4_targetTime': 30 }),
+  '3_coldFresh': 0,
+  '4_mode': 5,
+  '4_appointmentTimeSetting': 0,
+  '4_reserveLeftTime': 0,
+  ...cameraAndSteps(3),
+  ...cameraAndSteps(4),
 };
 
-function cavity(unit: 3 | 4, own: Record<string, number>): Record<string, number | string> {
-  const id = (name: string) => `${unit}_${name}`;
+function cameraAndSteps(unit: 3 | 4): Record<string, number | string> {
   return {
-    [id('appointmentTimeSetting')]: 0,
-    [id('cookingSwitch')]: 0,
-    [id('currentStep')]: 0,
-    [id('doorStatus')]: 0,
-    [id('errorCode')]: 0,
-    [id('lefttime')]: 0,
-    [id('photograph')]: 0,
-    [id('powerSwitch')]: 0,
-    [id('recipe')]: 0,
-    [id('reserveLeftTime')]: 0,
-    [id('stepList')]: '',
-    [id('targetTemperature')]: 0,
-    [id('targetTime')]: 0,
-    [id('totalStep')]: 0,
-    [id('videotape')]: 0,
-    [id('workStatus')]: 0,
-    ...own,
+    [`${unit}_photograph`]: 0,
+    [`${unit}_videotape`]: 0,
+    [`${unit}_totalStep`]: 0,
+    [`${unit}_currentStep`]: 0,
+    [`${unit}_stepList`]: '',
   };
 }
 

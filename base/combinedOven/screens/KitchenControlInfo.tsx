@@ -34,8 +34,9 @@ import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { VoiceButton } from '../../panel/widgets/VoiceButton';
 import { panelScreen } from '../../panel/panelScreen';
-import { useCommandEffect } from '../../panel/useCommandEffect';
+import { useCommandEffect, valueConfirmation } from '../../panel/useCommandEffect';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { useStableCallback } from '../../hooks';
@@ -348,20 +349,10 @@ export function createKitchenControlInfo(
     };
 
     const sendHoodCommand = (map: PropertyMap) => {
-      const [identifier, value] = Object.entries(map)[0] ?? [];
-      if (identifier === undefined) return;
+      const wait = valueConfirmation(effect, map, () => setPending(false));
+      if (!wait) return;
       setPending(true);
-      store.sendControlCmd(
-        deviceKey,
-        map,
-        () =>
-          effect.start(
-            (current) => current[identifier] === value,
-            0,
-            () => setPending(false),
-          ),
-        () => setPending(false),
-      );
+      store.sendControlCmd(deviceKey, map, wait.onOk, wait.onFail);
     };
 
     const chooseHoodSpeed = (item: SpeedItem) => {
@@ -483,14 +474,11 @@ export function createKitchenControlInfo(
       >
         <ScrollView>
           <HoodView store={store} member={member} onSpeed={openSpeedSheet} onToggle={toggleHood}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="语音"
-              style={styles.voice}
+            <VoiceButton
+              picture={images.voiceIcon()}
+              corner="bottomRight"
               onPress={() => navigation.navigate('Corpus', { deviceKey })}
-            >
-              <Image source={images.voiceIcon()} style={styles.voiceIcon} />
-            </Pressable>
+            />
             <View style={styles.faults}>
               {FAULT_KEYS.map((faultKey) => (
                 <FaultNotice
@@ -578,8 +566,6 @@ const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
-  voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
   cursor: { width: px2dp(12), height: px2dp(4), marginTop: px2dp(4) },
   functions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(16) },
