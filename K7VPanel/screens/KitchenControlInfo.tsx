@@ -18,7 +18,7 @@ import { FinishDialog } from '../../base/panel/widgets/FinishDialog';
 import { HoodArea } from '../../base/panel/widgets/HoodRow';
 import { mainScreenHeader } from '../../base/panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../base/panel/widgets/PanelPage';
-import { RecipeArea } from '../../base/panel/widgets/RecipeArea';
+import { RecipeArea, recipeRoutes } from '../../base/panel/widgets/RecipeArea';
 import { VoiceButton } from '../../base/panel/widgets/VoiceButton';
 import { findMode } from '../../base/twoOven';
 import { withSteps } from '../../base/twoOven/screens/panel';
@@ -376,13 +376,11 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
           unitModes={(unit) =>
             COOK_FUNCTIONS.find((entry) => entry.key === FUNCTION_KEY[unit as Cavity])?.modes
           }
-          openMore={() =>
-            navigation.navigate('CookList', {
-              productKey,
-              title: `${device.product?.productName ?? ''}食谱`,
-            })
-          }
-          openPage={(page) => navigation.navigate(page)}
+          {...recipeRoutes(
+            (route, params) => navigation.navigate(route, params),
+            productKey,
+            `${device.product?.productName ?? ''}食谱`,
+          )}
         />
       </ScrollView>
       <View style={styles.faults} pointerEvents="box-none">

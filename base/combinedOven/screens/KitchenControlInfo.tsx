@@ -33,7 +33,7 @@ import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
-import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { RecipeArea, recipeRoutes } from '../../panel/widgets/RecipeArea';
 import { VoiceButton } from '../../panel/widgets/VoiceButton';
 import { panelScreen } from '../../panel/panelScreen';
 import { useCommandEffect, valueConfirmation } from '../../panel/useCommandEffect';
@@ -526,13 +526,11 @@ export function createKitchenControlInfo(
             sendKey={5}
             sendCookbookData={startCookbookOnOven}
             unitModes={(unit) => (unit === 5 ? tables.ALL_MODES : undefined)}
-            openMore={() =>
-              navigation.navigate('CookList', {
-                productKey,
-                title: `${device.product?.productName ?? ''}食谱`,
-              })
-            }
-            openPage={(page) => navigation.navigate(page)}
+            {...recipeRoutes(
+              (route, params) => navigation.navigate(route, params),
+              productKey,
+              `${device.product?.productName ?? ''}食谱`,
+            )}
           />
         </ScrollView>
         <SheetActionList
