@@ -1,14 +1,15 @@
 // Route groups of the main bundle; a route whose screen is not built yet opens the shared
 // placeholder page.
 import { placeholderGroup } from '../../base/components';
-import { CookbookPageList } from '../../base/cookbook';
+import { CookbookPageList, CookList } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
 import { MessagePageList } from './Message';
 import { News } from './News';
 import { Scene } from './Scene';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd', 'CookList']),
+  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd']),
+  CookList,
   ...CookbookPageList,
   ...placeholderGroup(['BannerHome']),
 };

@@ -16,7 +16,7 @@ describe('resource layers', () => {
 
   it.each([
     ['colors', 46, 61],
-    ['images', 49, 131],
+    ['images', 58, 131],
     ['strings', 21, 28],
   ] as const)('%s: %d keys in the base layer, %d in the main layer', (table, base, main) => {
     expect(Object.keys(baseIndex[table])).toHaveLength(base);
