@@ -146,7 +146,9 @@ export const CookbookDetail = observer(function CookbookDetail({
   const [showReserve, setShowReserve] = useState(true);
   const [sheet, setSheet] = useState<'none' | 'share' | 'owner'>('none');
   const [pending, setPending] = useState<OwnerAction | undefined>(undefined);
-  const road = useCookRoad(recipe, bundleName, navigation);
+  // Panels whose pages carry no bundle name run on the device they were opened for.
+  const [hostBundle] = useState(() => bundleName ?? panelOfDevice(DeviceStore.selectDevice));
+  const road = useCookRoad(recipe, hostBundle, navigation);
   const mounted = useRef(true);
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelRefetch = useCallback(() => {

@@ -138,7 +138,7 @@ export function CategoryCookbookList({
             Toast.showToast(COOKBOOK_LIST_TEXT.loadFailed);
             return;
           }
-          setItems((shown) => (more ? [...shown, ...list] : list));
+          setItems((shown) => (!more ? list : list.length > 0 ? [...shown, ...list] : shown));
           const last = list[list.length - 1];
           if (last && typeof last.updatedAt === 'string') cursor.current = last.updatedAt;
           // Only a page that came counts, so a failed load-more asks for the same page again.
