@@ -5,7 +5,7 @@ import type { SimCookbook } from '../../../sim/cloud/state';
 import { shownRoute } from '../../bundle/testing/shownRoute';
 import { IOT } from '../../cloud';
 import { DeviceStore } from '../../stores/DeviceStore';
-import { advance, demoKitchen, openDetail, settle } from './testing';
+import { advance, demoKitchen, openDetail, settle } from '../testing/detail';
 
 const DETAIL_PATH = '/api/v1/enduser/cookbooks/';
 

@@ -12,7 +12,7 @@ import {
   settle,
   toasts,
   turn,
-} from './testing';
+} from '../testing/detail';
 
 const at = (day: number, h: number, m: number, s = 0) => new Date(2027, 0, day, h, m, s);
 
@@ -28,7 +28,7 @@ async function start(clock: Date) {
 
 /** Presses a bottom button and picks the device whose alias is given. */
 async function pick(button: '立即烹饪' | '预约烹饪', alias: string) {
-  if (button === '立即烹饪') fireEvent.press(screen.getAllByText('立即烹饪')[0]);
+  if (button === '立即烹饪') fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
   else fireEvent.press(screen.getByLabelText('预约烹饪'));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: alias }));
@@ -40,7 +40,7 @@ async function complete(hour: number, minute: number) {
   turn('hourWheel', hour);
   turn('minuteWheel', minute);
   const buttons = screen.getAllByText('立即烹饪');
-  fireEvent.press(buttons[buttons.length - 1]);
+  fireEvent.press(buttons[buttons.length - 1]!);
   await settle();
 }
 
@@ -170,7 +170,7 @@ describe('a completion too close to now', () => {
     await advance(1);
     expect(screen.getByText('将于')).toBeOnTheScreen();
     const buttons = screen.getAllByText('立即烹饪');
-    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(buttons[buttons.length - 1]!);
     await settle();
     // The preset 12:40, the minute of the day 760.
     expect(forwarded()).toEqual(['{"5_stepList":"0078010101000300640000001e02f8000000"}']);
@@ -278,7 +278,7 @@ describe('nothing is sent', () => {
       const device = world().cloud.state.device('dk-h3xf-0001');
       if (device) (device as { isOnline: unknown }).isOnline = isOnline;
       await openDetail({ id: 101 });
-      fireEvent.press(screen.getAllByText('立即烹饪')[0]);
+      fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
       await settle();
       expect(screen.getByText('离线')).toBeOnTheScreen();
       const reads = world().iot.gateway.callsTo(PROPERTIES).length;

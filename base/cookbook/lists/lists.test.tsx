@@ -181,9 +181,12 @@ describe('a category list', () => {
     addRecipes(2);
     renderList();
     await settle();
-    const list = screen.getByTestId(`cookbook-list-${CATEGORY}`);
+    const refresh = () =>
+      screen.getByTestId(`cookbook-list-${CATEGORY}`).props.refreshControl as {
+        props: { refreshing: boolean; onRefresh: () => void };
+      };
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      refresh().props.onRefresh();
     });
     await settle();
     expect(
