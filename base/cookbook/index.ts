@@ -27,7 +27,7 @@ export {
   ShareTargetItem,
   type ShareTargetItemProps,
 } from './components/ShareTargetItem';
-export type { StepListReservation } from '../utils';
+export type { StepListReservation } from '../device';
 export { type CookOption, Device } from '../framework';
 export { CookbookCard, type CookbookCardProps, ItemHeight } from './lists/CookbookCard';
 export { CookbookEmptyView, type CookbookEmptyViewProps } from './lists/CookbookEmptyView';
