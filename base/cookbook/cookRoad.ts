@@ -5,7 +5,8 @@
 import type { BoundDevice } from '../api';
 import { panelBundleOf } from '../config';
 import type { BundleLaunchParams } from '../navigation';
-import { asNumber, type StepListReservation } from '../utils';
+import type { StepListReservation } from '../device';
+import { asNumber } from '../utils';
 import { getCookbookCmdJson, getProductCookOption, recipeUnit } from './cookbookCmd';
 import type { Cookbook } from './records';
 

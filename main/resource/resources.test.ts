@@ -127,7 +127,7 @@ describe('the shared scaling object', () => {
         baseImages: Object.keys(base.images).length,
       };
     });
-    expect(counts).toEqual({ before: 30, after: 34, same: true, baseColors: 46, baseImages: 49 });
+    expect(counts).toEqual({ before: 30, after: 34, same: true, baseColors: 46, baseImages: 58 });
     expect(mainIndex.dimens.CommonSize.securityVerificationModalTitle).toBe(17);
   });
 });

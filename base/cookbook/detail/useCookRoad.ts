@@ -16,7 +16,7 @@ import {
 import { openBundle } from '../../navigation';
 import { clockAfter } from '../../panel/reservation';
 import { DeviceStore } from '../../stores/DeviceStore';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { cookbookCommand, recipeUnit } from '../cookbookCmd';
 import {
   COOK_ROAD_TEXT,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import type { CloudOutcome } from '../../request';
 import { colors, dimens, images } from '../../resource';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { wait } from '../helpers';
 import type { HomeStoreModel } from '../HomeStore';
 import type { CookbookSummary } from '../records';

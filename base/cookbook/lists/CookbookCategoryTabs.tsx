@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useSt
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { dimens } from '../../resource';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import type { HomeStoreModel } from '../HomeStore';
 import type { CookbookCategory } from '../records';
 import { CategoryGrid } from './CategoryGrid';
