@@ -128,9 +128,14 @@ const styles = StyleSheet.create({
     marginTop: px2dp(8),
     paddingHorizontal: px2dp(12),
     borderRadius: px2dp(12),
-    backgroundColor: '#F2F3FF',
+    backgroundColor: colors.white,
   },
-  picture: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8) },
+  picture: {
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(8),
+    backgroundColor: '#E5E5EA',
+  },
   alias: { flex: 1, marginLeft: px2dp(12), fontSize: px2dpfont(15), color: colors.black },
   mark: { width: px2dp(20), height: px2dp(20) },
   ring: {

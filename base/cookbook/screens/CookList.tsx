@@ -25,7 +25,7 @@ export function CookList({ navigation, route }: CookListProps) {
     <View style={styles.page}>
       <LinearGradient
         colors={['#2A2A33', '#F2F3FF']}
-        locations={[0, 0.35]}
+        locations={[0, 0.12]}
         style={StyleSheet.absoluteFill}
       />
       <PageContainer
