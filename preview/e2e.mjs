@@ -240,6 +240,14 @@ async function switchHoodOn(page, label) {
   await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
+/** In an open reservation sheet preset to 10:xx: the hour wheel turned two hours on. */
+async function twoHoursOn(page) {
+  await page.getByTestId('hourWheel').hover();
+  await page.mouse.wheel(0, 2 * 46.2);
+  await shows(page, '12');
+  await page.waitForTimeout(1000);
+}
+
 ROADS.push(
   {
     name: 'combined-oven',
@@ -306,15 +314,7 @@ ROADS.push(
           await shows(page, '将于');
         },
       ],
-      [
-        'two hours later',
-        async (page) => {
-          await page.getByTestId('hourWheel').hover();
-          await page.mouse.wheel(0, 2 * 46.2);
-          await shows(page, '12');
-          await page.waitForTimeout(1000);
-        },
-      ],
+      ['two hours later', twoHoursOn],
       [
         'reserved',
         async (page) => {
@@ -558,15 +558,7 @@ ROADS.push(
           await shows(page, '将于');
         },
       ],
-      [
-        'two hours on',
-        async (page) => {
-          await page.getByTestId('hourWheel').hover();
-          await page.mouse.wheel(0, 2 * 46.2);
-          await shows(page, '12');
-          await page.waitForTimeout(1000);
-        },
-      ],
+      ['two hours on', twoHoursOn],
       [
         'reserved',
         async (page) => {
