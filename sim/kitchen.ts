@@ -1,5 +1,5 @@
 import { PanelConfig } from '../base/config';
-import { type CloudSeed, SEED, seedCloud } from './cloud';
+import { type CloudSeed, SEED, seedCloud, seedDemoRecipes } from './cloud';
 import type { Account, SimCorpusGroup, TokenPair } from './cloud/state';
 import { VOICE_PHRASES } from './cloud/voicePhrases';
 import { seedThings } from './iot';
@@ -144,5 +144,11 @@ export function seedDemoKitchen(target: World = world(), owner?: Account): DemoK
       CAVITY_CAMERA_PRODUCT,
     );
   }
+  seedDemoRecipes(
+    state,
+    Object.fromEntries(
+      DEMO_KITCHEN.appliances.map((appliance) => [appliance.family, appliance.productKey]),
+    ) as Record<ApplianceFamily, string>,
+  );
   return { account, tokens: state.issueTokens(account), twins };
 }
