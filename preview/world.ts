@@ -1,18 +1,55 @@
 // The simulated world the page runs against, built and seeded as this module loads: the entry
 // imports it before the bundles, as the phone's host is up before it loads any bundle.
-import { createWorld, installWorld, seedDemo } from '../sim';
+import { createWorld, installWorld, seedDemo, type World } from '../sim';
+import { setImageAddressResolver } from './stand-ins/react-native';
 import { readStart } from './startState';
+
+/** The simulated phone, as a road of the e2e run reaches it from the page. */
+export interface SimPhoneHandle {
+  network: World['network'];
+  ble: World['ble'];
+  permissions: World['permissions'];
+  iot: World['iot'];
+}
+
+declare global {
+  interface Window {
+    simPhone?: SimPhoneHandle;
+  }
+}
 
 export const start = readStart(window.location.search);
 export const world = installWorld(createWorld());
 
 seedDemo(world, { signedIn: start.state === 'signed-in' });
+const { state } = world.cloud;
 // The page reaches no host but its own: the seeded pictures are served beside it.
-for (const item of [
-  ...world.cloud.state.posts,
-  ...world.cloud.state.cookbooks,
-  ...world.cloud.state.banners,
-]) {
+for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
   if (item.picture) item.picture = '/demo-post.png';
 }
+// The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
+window.simPhone = {
+  network: world.network,
+  ble: world.ble,
+  permissions: world.permissions,
+  iot: world.iot,
+};
+// The guide pictures and manuals are the page's own demo picture and page; a picked picture is its
+// demo picture, and an uploaded one is shown from the file it was uploaded from.
+for (const product of state.products) {
+  if (product.networkConfigPic) product.networkConfigPic = '/demo-post.png';
+  if (product.resetPic) product.resetPic = '/demo-post.png';
+  if (product.extend.includes('manual')) {
+    product.extend = JSON.stringify({
+      manual: new URL('/demo-page.html', window.location.href).href,
+    });
+  }
+}
+world.photos.picture = {
+  ...world.photos.picture,
+  path: '/demo-post.png',
+  filename: 'demo-post.png',
+  mime: 'image/png',
+};
+setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
 world.baseNativePlugin.mainParamsText = start.launch;

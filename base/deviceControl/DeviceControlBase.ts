@@ -61,27 +61,62 @@ export abstract class DeviceControlBase {
   faultDetail: Record<string, FaultDetail | undefined> = {};
   /** Shelf (see `recipeShelf`) → "cookbook_" and the unit → recipe. */
   private recipeShelves: Record<string, Record<string, Cookbook | undefined>> = {};
+  /** Counts the appliances followed, so a reply asked for an earlier one is known. */
+  private following = 0;
 
   protected constructor(
     protected readonly initialData: Readonly<PropertyMap>,
     private readonly rules: DeviceControlRules = {},
   ) {
     this.deviceData = { ...initialData };
-    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
-      deviceData: observable.shallow,
-      faultDetail: observable,
-      recipeShelves: observable,
-      cookbookDetail: computed,
-      changeDeviceData: action.bound,
-      setCookbookDetail: action.bound,
-      setFaultDetail: action.bound,
-      resetDeviceData: action,
-      fileRecipes: action,
-    });
+    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes' | 'forgetRecipes'>(
+      this,
+      {
+        // Each key is observed; its value is kept as reported, never converted (values are flat).
+        deviceData: observable.shallow,
+        faultDetail: observable,
+        recipeShelves: observable,
+        cookbookDetail: computed,
+        changeDeviceData: action.bound,
+        setCookbookDetail: action.bound,
+        setFaultDetail: action.bound,
+        resetDeviceData: action,
+        fileRecipes: action,
+        forgetRecipes: action,
+      },
+    );
   }
 
   /** The appliance whose state the store holds now; '' for none. */
   protected abstract heldDevice(): string;
+
+  /**
+   * The store stops following its appliance (it is cleared, or moves from one appliance to
+   * another): replies still on their way were asked for the one before and are dropped.
+   */
+  protected followAnother(): void {
+    this.following += 1;
+  }
+
+  /** Which appliance the store follows, as a count that changes whenever it moves on. */
+  protected followMark(): number {
+    return this.following;
+  }
+
+  /**
+   * A pull's result, or undefined when the store followed another appliance meanwhile. The mark
+   * is taken when the pull is asked, not compared with the held key: a panel's first pulls are
+   * asked before its screen names the appliance.
+   */
+  protected async whileFollowing<T>(pull: Promise<T>): Promise<T | undefined> {
+    const asked = this.following;
+    const result = await pull;
+    if (asked !== this.following) {
+      console.log('reply for an appliance no longer followed dropped');
+      return undefined;
+    }
+    return result;
+  }
 
   /** Whether a pushed report belongs to the held appliance. */
   protected holds(iotId: string): boolean {
@@ -119,6 +154,11 @@ export abstract class DeviceControlBase {
     if (!this.recipeShelves[shelf]) this.recipeShelves[shelf] = {};
     // The stored map is the observable copy, not the object handed in.
     mergeProperties(this.recipeShelves[shelf], map);
+  }
+
+  /** Drops every recipe filed, on every shelf. */
+  protected forgetRecipes(): void {
+    this.recipeShelves = {};
   }
 
   /** Back to the initial map, for another appliance. */

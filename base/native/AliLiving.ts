@@ -97,6 +97,7 @@ interface VeskAliLivingModule {
   getCloudPushId(): Promise<unknown>;
   send(path: string, params: string, version: string, needAuth: boolean): Promise<IotApiReply>;
   isWifiAvailable(): Promise<unknown>;
+  clearLiveCache?(): void;
 }
 
 interface SdkEventSource {
@@ -348,7 +349,12 @@ export class AliLiving {
         console.log('AliSocket message ignored: no state or s1 text');
         return;
       }
-      callback('sokectBack', message);
+      // One subscriber's fault must not keep the message from the others.
+      try {
+        callback('sokectBack', message);
+      } catch (error) {
+        console.log('AliSocket subscriber failed', error instanceof Error ? error.message : '');
+      }
     });
     const list = AliLiving.socketSubscriptions.get(callback) ?? [];
     list.push(inner);
@@ -404,6 +410,11 @@ export class AliLiving {
 
   static isWifiAvailable(): Promise<unknown> {
     return sdk().isWifiAvailable();
+  }
+
+  /** Empties the host's live-video cache (the camera panel's, when it closes). */
+  static clearLiveCache(): void {
+    sdk().clearLiveCache?.();
   }
 
   /** Resolves true when every key is a member of the object; else rejects with "<key> is undefined". */
