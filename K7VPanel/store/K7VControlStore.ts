@@ -10,17 +10,15 @@ import {
   THING_TOPIC,
   type ThingReport,
 } from '../../base/device';
-import { DeviceControlBase, ForegroundFeed, ReportFeed } from '../../base/deviceControl';
+import { DeviceControlBase, FollowedDevice } from '../../base/deviceControl';
 
 /**
  * The camera panel's device state: the property map of the device named by `deviceKey`, fed by
  * pulls, by its own long-connection listener and by a pull on each return to the foreground.
  * Reports are merged as they come: the camera stove's work statuses need no rule of their own.
  */
-export class K7VControlStore extends DeviceControlBase {
+export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
   deviceKey = '';
-  private readonly foreground = new ForegroundFeed();
-  private readonly reports = new ReportFeed();
 
   constructor() {
     super({});
@@ -52,23 +50,6 @@ export class K7VControlStore extends DeviceControlBase {
     const map: PropertyMap = {};
     for (const entry of entries) if (entry.value) Object.assign(map, entry.value);
     this.changeDeviceData(map);
-  }
-
-  startListener(): void {
-    this.foreground.startPulling(this);
-  }
-
-  stopListener(): void {
-    this.foreground.stop();
-  }
-
-  startAliSocketListener(): void {
-    this.reports.start(this.onReport);
-  }
-
-  /** Ends this store's deliveries only. */
-  stopAliSocketListener(): void {
-    this.reports.stop();
   }
 
   onReport(report: ThingReport): void {
