@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 import type { SheetActionItem } from '../../components';
 import type { PropertyMap } from '../../device';
 import { Toast } from '../../native';
-import { HoodArea } from '../../panel/widgets/HoodRow';
+import { HoodArea, hoodToggle } from '../../panel/widgets/HoodRow';
 import { dimens } from '../../resource';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import { MAP_SPEED_LEVEL } from '../tables';
@@ -158,9 +158,7 @@ export function useHoodCommands(
     sendHoodCommand({ '2_hoodSpeed': item.value });
   };
 
-  const toggle = (identifier: string) =>
-    sendHoodCommand({ [identifier]: store.deviceData[identifier] === 0 ? 1 : 0 });
-
+  const toggle = (identifier: string) => sendHoodCommand(hoodToggle(store.deviceData, identifier));
   return { chooseHoodSpeed, toggle };
 }
 

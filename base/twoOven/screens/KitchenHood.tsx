@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { PropertyMap } from '../../device';
 import { Toast } from '../../native';
-import { HoodArea } from '../../panel/widgets/HoodRow';
+import { HoodArea, hoodToggle } from '../../panel/widgets/HoodRow';
 import { asNumber } from '../../utils';
 import { isOn, type KitchenMember, type SpeedItem, TEXT } from './kitchenControl';
 import type { K7RScreenStore, OvenUnit, TwoOvenScreenPanel, TwoOvenScreenStore } from './panel';
@@ -148,8 +148,6 @@ export function useHoodCommands(
     send({ '2_hoodSpeed': item.value });
   };
 
-  const toggle = (identifier: string) =>
-    send({ [identifier]: store.deviceData[identifier] === 0 ? 1 : 0 });
-
+  const toggle = (identifier: string) => send(hoodToggle(store.deviceData, identifier));
   return { chooseHoodSpeed, toggle };
 }
