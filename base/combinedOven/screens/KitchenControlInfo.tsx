@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useStableCallback } from '../../hooks';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
+import { VoiceButton } from '../../panel/widgets/VoiceButton';
 import { panelScreen } from '../../panel/panelScreen';
 import { images as baseImages } from '../../resource';
 import { combinedOvenTables } from '../tables';
@@ -18,7 +19,7 @@ import {
 } from './kitchenControl';
 import { KitchenDialogs } from './KitchenDialogs';
 import { KitchenFaults } from './KitchenFaults';
-import { kitchenHood, useHoodCommands, VoiceButton } from './KitchenHood';
+import { kitchenHood, useHoodCommands } from './KitchenHood';
 import { KitchenOven } from './KitchenOven';
 import { KitchenRecipes } from './KitchenRecipes';
 import { useCommandConfirmation } from './useCommandConfirmation';
@@ -86,7 +87,8 @@ export function createKitchenControlInfo(
         <ScrollView>
           <KitchenHood store={store} member={member} onSpeed={openSpeedSheet} onToggle={toggleHood}>
             <VoiceButton
-              icon={images.voiceIcon()}
+              picture={images.voiceIcon()}
+              corner="bottomRight"
               onPress={() => navigation.navigate('Corpus', { deviceKey })}
             />
             <KitchenFaults store={store} member={member} />

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import type { SheetActionItem } from '../../components';
 import type { PropertyMap } from '../../device';
 import { Toast } from '../../native';
+import { valueConfirmation } from '../../panel/useCommandEffect';
 import { HoodArea, hoodToggle } from '../../panel/widgets/HoodRow';
-import { dimens } from '../../resource';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import { MAP_SPEED_LEVEL } from '../tables';
 import { isOn, type KitchenControlImages, type KitchenMember, TEXT } from './kitchenControl';
@@ -127,23 +127,13 @@ export function kitchenHood(images: KitchenControlImages) {
 export function useHoodCommands(
   store: CombinedOvenControlStore,
   deviceKey: string,
-  { setPending, waitForReport }: CommandConfirmation,
+  { setPending, effect }: CommandConfirmation,
 ) {
   const sendHoodCommand = (map: PropertyMap) => {
-    const [identifier, value] = Object.entries(map)[0] ?? [];
-    if (identifier === undefined) return;
+    const wait = valueConfirmation(effect, map, () => setPending(false));
+    if (!wait) return;
     setPending(true);
-    store.sendControlCmd(
-      deviceKey,
-      map,
-      () =>
-        waitForReport(
-          (current) => current[identifier] === value,
-          0,
-          () => setPending(false),
-        ),
-      () => setPending(false),
-    );
+    store.sendControlCmd(deviceKey, map, wait.onOk, wait.onFail);
   };
 
   /** Speed 0 is refused while the oven works outside modes 1 and 2 (the fan cools it). */
@@ -161,24 +151,3 @@ export function useHoodCommands(
   const toggle = (identifier: string) => sendHoodCommand(hoodToggle(store.deviceData, identifier));
   return { chooseHoodSpeed, toggle };
 }
-
-/** The voice button over the kitchen picture. */
-export function VoiceButton({ icon, onPress }: { icon: ImageSourcePropType; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="语音"
-      style={styles.voice}
-      onPress={onPress}
-    >
-      <Image source={icon} style={styles.voiceIcon} />
-    </Pressable>
-  );
-}
-
-const { px2dp } = dimens;
-
-const styles = StyleSheet.create({
-  voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
-  voiceIcon: { width: px2dp(40), height: px2dp(40) },
-});

@@ -4,7 +4,7 @@ import type { Cookbook } from '../../api/replies';
 import type { CmdConfig } from '../../cookbook';
 import { isWorkingStatus, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
-import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { RecipeArea, recipeRoutes } from '../../panel/widgets/RecipeArea';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import type { CookMode } from '../tables';
 import { FUNCTION_OF_TYPE, type KitchenMember, RECIPE_OPEN_DELAY_MS, TEXT } from './kitchenControl';
@@ -33,7 +33,7 @@ export function KitchenRecipes({
   productKey,
   productName,
   modes,
-  confirmation: { setPending, waitForReport },
+  confirmation: { setPending, effect },
   navigation,
 }: KitchenRecipesProps) {
   const startCookbookOnOven = (command: PropertyMap, setting: CmdConfig, recipe: Cookbook) => {
@@ -59,7 +59,7 @@ export function KitchenRecipes({
       deviceKey,
       { ...command },
       () =>
-        waitForReport(
+        effect.start(
           (current) => isWorkingStatus(current['5_workStatus']),
           RECIPE_OPEN_DELAY_MS,
           () => {
@@ -78,8 +78,11 @@ export function KitchenRecipes({
       sendKey={5}
       sendCookbookData={startCookbookOnOven}
       unitModes={(unit) => (unit === 5 ? modes : undefined)}
-      openMore={() => navigation.navigate('CookList', { productKey, title: `${productName}食谱` })}
-      openPage={(page) => navigation.navigate(page)}
+      {...recipeRoutes(
+        (route, params) => navigation.navigate(route, params),
+        productKey,
+        `${productName}食谱`,
+      )}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { Cookbook } from '../../api/replies';
 import type { CmdConfig } from '../../cookbook';
 import { isWorkingStatus, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
-import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { RecipeArea, recipeRoutes } from '../../panel/widgets/RecipeArea';
 import { asNumber } from '../../utils';
 import {
   CONFIRM_LIMIT_MS,
@@ -119,8 +119,11 @@ export function KitchenRecipes({
       productKey={productKey}
       sendCookbookData={startCookbookOnOven}
       unitModes={(unit) => (unit === 3 || unit === 4 ? modesOf(tables, unit) : [])}
-      openMore={() => navigation.navigate('CookList', { productKey, title: cookListTitle })}
-      openPage={(route) => navigation.navigate(route)}
+      {...recipeRoutes(
+        (route, params) => navigation.navigate(route, params),
+        productKey,
+        cookListTitle,
+      )}
     />
   );
 }
