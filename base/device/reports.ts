@@ -82,7 +82,10 @@ export const MAX_VALUE_DEPTH = 8;
 function deeperThan(value: unknown, levels: number): boolean {
   if (typeof value !== 'object' || value === null) return false;
   if (levels === 0) return true;
-  for (const child of Object.values(value)) if (deeperThan(child, levels - 1)) return true;
+  // Parsed JSON has no inherited keys; walking the keys in place allocates nothing.
+  for (const key in value) {
+    if (deeperThan((value as Record<string, unknown>)[key], levels - 1)) return true;
+  }
   return false;
 }
 
