@@ -1,5 +1,6 @@
 import type { PageList } from '../bundle';
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import { EditCookbook } from './editor/EditCookbook';
 
 /**
  * The recipe screens every bundle with recipe pages registers, in this key order. Each opens the
@@ -9,5 +10,5 @@ export const CookbookPageList: PageList = {
   AddCookbook: PlaceholderPage,
   CookbookDetail: PlaceholderPage,
   CopyCookbook: PlaceholderPage,
-  EditCookbook: PlaceholderPage,
+  EditCookbook,
 };
