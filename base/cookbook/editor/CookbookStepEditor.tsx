@@ -209,7 +209,12 @@ const styles = StyleSheet.create({
   },
   settingTitle: { fontSize: px2dpfont(14), color: '#333333' },
   optional: { fontSize: px2dpfont(12), color: '#999999' },
-  settingRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: px2dp(12) },
+  settingRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: px2dp(12),
+  },
   settingValue: { fontSize: px2dpfont(13), color: '#666666', marginRight: px2dp(6) },
   arrow: { width: px2dp(6), height: px2dp(11), resizeMode: 'contain' },
 });

@@ -475,7 +475,12 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(8),
     backgroundColor: '#FFFFFF',
   },
-  addStepIcon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(6), resizeMode: 'contain' },
+  addStepIcon: {
+    width: px2dp(16),
+    height: px2dp(16),
+    marginRight: px2dp(6),
+    resizeMode: 'contain',
+  },
   number: {
     minWidth: px2dp(48),
     fontSize: px2dpfont(14),
