@@ -55,7 +55,12 @@ function stackNavigation(): { navigate: (route: string, params?: object) => void
 }
 
 const saves = () => world().cloud.requestsTo('POST', SAVE_PATH);
-const savedBody = (at = 0) => JSON.parse(saves()[at]?.bodyText ?? '{}');
+interface SavedBody {
+  steps: { stepNum: number; description?: string; cmdConfig?: string }[];
+  cookbookType?: number;
+  [field: string]: unknown;
+}
+const savedBody = (at = 0) => JSON.parse(saves()[at]?.bodyText ?? '{}') as SavedBody;
 const toasts = () => world().baseNativePlugin.toastTexts();
 
 function hearEvents(): [string, unknown][] {
@@ -147,7 +152,7 @@ describe('the step road', () => {
     fireEvent.press(screen.getByText('发布'));
     await flush();
     const body = savedBody();
-    expect(body.steps.map((step: { cmdConfig?: string }) => step.cmdConfig)).toEqual([
+    expect(body.steps.map((step) => step.cmdConfig)).toEqual([
       undefined,
       JSON.stringify(cmdConfig),
     ]);
@@ -301,12 +306,7 @@ describe('the form', () => {
     await flush();
     fireEvent.press(screen.getByText('发布'));
     await flush();
-    expect(
-      savedBody().steps.map((s: { stepNum: number; description: string }) => [
-        s.stepNum,
-        s.description,
-      ]),
-    ).toEqual([
+    expect(savedBody().steps.map((s) => [s.stepNum, s.description])).toEqual([
       [1, 'a'],
       [2, 'c'],
     ]);

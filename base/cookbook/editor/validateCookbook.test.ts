@@ -39,7 +39,7 @@ describe('the checks of a save, in their order', () => {
     ['no difficulty', { level: '' }, '请选择烹饪难度'],
     ['no category', { categories: [] }, '请选择菜谱分类'],
   ])('%s: %p', (_case, change, toast) => {
-    expect(cookbookRefusal({ ...FILLED, ...change } as never)).toBe(toast);
+    expect(cookbookRefusal({ ...FILLED, ...change })).toBe(toast);
   });
 
   it.each([
@@ -54,6 +54,6 @@ describe('the checks of a save, in their order', () => {
       { steps: [{ stepNum: 1 }, { stepNum: 2, description: '蒸', cmdConfig: '{"5_mode":1}' }] },
     ],
   ])('passes with %s', (_case, change) => {
-    expect(cookbookRefusal({ ...FILLED, ...change } as never)).toBeUndefined();
+    expect(cookbookRefusal({ ...FILLED, ...change })).toBeUndefined();
   });
 });
