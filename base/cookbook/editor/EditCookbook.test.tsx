@@ -227,6 +227,15 @@ describe('saving', () => {
     },
   );
 
+  it('the cloud keeps every field the editor was opened with', async () => {
+    const devInfo = { deviceKey: 'dk-comb-0001', alias: '厨房集成灶' };
+    await openEditor({ ...FULL, devInfo });
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(savedBody().devInfo).toEqual(devInfo);
+    expect(world().cloud.state.cookbooks.at(-1)?.extra).toEqual({ devInfo });
+  });
+
   it('a failed save keeps the editor and its content', async () => {
     world().cloud.failRoute('POST', SAVE_PATH, 'http500');
     await openEditor(FULL);
