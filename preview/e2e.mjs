@@ -560,6 +560,66 @@ ROADS.push(
   },
 );
 
+/** The simulated phone's state, as its user changes it (Wi-Fi, Bluetooth). */
+const phone = (page, change) => page.evaluate(change);
+const K7R_PRODUCT = 'K7R 蒸烤双腔集成灶';
+const pressVisible = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+
+ROADS.push({
+  name: 'device-adding',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'product list',
+      async (page) => {
+        await pressTab(page, '厨房');
+        await shows(page, '厨房集成灶');
+        await pressButton(page, '添加设备');
+        await shows(page, '手动添加设备');
+        await shows(page, '正在扫描附近可添加的设备');
+        await shows(page, K7R_PRODUCT);
+      },
+    ],
+    // The stove near the phone answers the scan a few seconds after it starts.
+    ['discovery sheet', (page) => shows(page, '发现智能设备（1）')],
+    [
+      'sheet closed',
+      async (page) => {
+        await page.getByTestId('closeIcon').filter({ visible: true }).first().click();
+        await page
+          .getByText('发现智能设备（1）', { exact: true })
+          .waitFor({ state: 'hidden', timeout: WAIT_MS });
+      },
+    ],
+    [
+      'wifi dialog',
+      async (page) => {
+        await phone(page, () => globalThis.simPhone.network.update({ type: 'cellular' }));
+        await pressVisible(page, K7R_PRODUCT);
+        await shows(page, '未开启手机Wi-Fi');
+        await shows(page, '1.请开启手机Wi-Fi');
+      },
+    ],
+    [
+      'wifi joined',
+      async (page) => {
+        await phone(page, () => globalThis.simPhone.network.update({ type: 'wifi' }));
+        await page
+          .getByText('未开启手机Wi-Fi', { exact: true })
+          .waitFor({ state: 'hidden', timeout: WAIT_MS });
+      },
+    ],
+    [
+      'guide route',
+      async (page) => {
+        await pressVisible(page, K7R_PRODUCT);
+        await shows(page, 'AddDeviceGuide');
+      },
+    ],
+  ],
+});
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {

@@ -9,6 +9,20 @@ import { readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
+/** The simulated phone, as a road of the e2e run reaches it from the page. */
+export interface SimPhoneHandle {
+  network: World['network'];
+  ble: World['ble'];
+  permissions: World['permissions'];
+  iot: World['iot'];
+}
+
+declare global {
+  interface Window {
+    simPhone?: SimPhoneHandle;
+  }
+}
+
 /** Resolves once the tabs have signed the phone in to the IoT platform again (false: they never did). */
 async function signedInToIot(world: World): Promise<boolean> {
   const until = Date.now() + SIGN_IN_WAIT_MS;
@@ -86,9 +100,18 @@ async function boot(): Promise<void> {
   for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
     if (item.picture) item.picture = '/demo-post.png';
   }
-  // The manuals are the page's demo page; a picked picture is its demo picture, and an uploaded
-  // one is shown from the file it was uploaded from.
+  // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
+  window.simPhone = {
+    network: world.network,
+    ble: world.ble,
+    permissions: world.permissions,
+    iot: world.iot,
+  };
+  // The guide pictures and manuals are the page's own demo picture and page; a picked picture is its
+  // demo picture, and an uploaded one is shown from the file it was uploaded from.
   for (const product of state.products) {
+    if (product.networkConfigPic) product.networkConfigPic = '/demo-post.png';
+    if (product.resetPic) product.resetPic = '/demo-post.png';
     if (product.extend.includes('manual')) {
       product.extend = JSON.stringify({
         manual: new URL('/demo-page.html', window.location.href).href,

@@ -19,6 +19,7 @@ export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
 export { type LivePlayer, SimLiveVideo } from './host/modules/liveVideo';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
+export { type SimPermissionStatus, SimPermissions } from './host/modules/permissions';
 export { type SimPick, type SimPickedPicture, SimPhotoLibrary } from './host/modules/photoLibrary';
 export { SimSplashScreen } from './host/modules/splashScreen';
 export { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
@@ -50,4 +51,4 @@ export {
   type SimUploadCredential,
 } from './objects/SimObjectStorage';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, seedDemo } from './demo';
+export { type DemoOptions, NEARBY_DEMO_APPLIANCE, seedDemo } from './demo';

@@ -1,5 +1,5 @@
 import { NativeModules, UIManager } from 'react-native';
-import { cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
+import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
@@ -11,6 +11,7 @@ import { installIdleModules } from './host/modules/idleModules';
 import { SimLiveVideo } from './host/modules/liveVideo';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
+import { SimPermissions } from './host/modules/permissions';
 import { SimPhotoLibrary } from './host/modules/photoLibrary';
 import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
@@ -43,6 +44,8 @@ export interface World {
   weChat: SimWeChat;
   payPlugin: SimPayPlugin;
   veskNativePlugin: SimVeskNativePlugin;
+  /** The phone's runtime permissions ("RNPermissions"). */
+  permissions: SimPermissions;
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
@@ -71,6 +74,7 @@ export function createWorld(): World {
   const weChat = new SimWeChat();
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
+  const permissions = new SimPermissions();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
@@ -80,6 +84,7 @@ export function createWorld(): World {
   const deviceInfo = new SimDeviceInfo();
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
+  iot.things.isBound = cloudBindings(cloud.state);
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
@@ -91,6 +96,7 @@ export function createWorld(): World {
   weChat.install(host);
   payPlugin.install(host);
   veskNativePlugin.install(host);
+  permissions.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
   photos.install(host);
@@ -112,6 +118,7 @@ export function createWorld(): World {
     weChat,
     payPlugin,
     veskNativePlugin,
+    permissions,
     splashScreen,
     liveVideo,
     photos,

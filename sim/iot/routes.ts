@@ -182,10 +182,19 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
     {
       path: '/awss/enrollee/product/filter',
       version: '1.0.9',
-      // Every device found nearby is still free to bind here.
+      // The devices found nearby that no account holds yet.
       handle: (call) => {
         const devices = args(call).iotDevices;
-        return Array.isArray(devices) ? done(devices) : BAD_ARGS;
+        if (!Array.isArray(devices)) return BAD_ARGS;
+        return done(
+          (devices as unknown[]).filter((device) => {
+            const { productKey, deviceName } = (device ?? {}) as Record<string, unknown>;
+            return !book.isBound?.(
+              String(productKey),
+              typeof deviceName === 'string' ? deviceName : undefined,
+            );
+          }),
+        );
       },
     },
     {

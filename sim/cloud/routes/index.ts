@@ -1,5 +1,6 @@
 import type { Route } from '../SimCloud';
 import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
 import { deviceRoutes } from './devices';
 import { messageRoutes } from './messages';
 import { recipeRoutes } from './recipes';
@@ -9,6 +10,7 @@ import { uploadRoutes } from './uploads';
 export const cloudRoutes: Route[] = [
   ...accountRoutes,
   ...deviceRoutes,
+  ...catalogueRoutes,
   ...messageRoutes,
   ...recipeRoutes,
   ...uploadRoutes,
