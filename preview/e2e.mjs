@@ -347,6 +347,14 @@ async function switchHoodOn(page, label) {
   await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
+/** In an open reservation sheet preset to 10:xx: the hour wheel turned two hours on. */
+async function twoHoursOn(page) {
+  await page.getByTestId('hourWheel').hover();
+  await page.mouse.wheel(0, 2 * 46.2);
+  await shows(page, '12');
+  await page.waitForTimeout(1000);
+}
+
 ROADS.push(
   {
     name: 'combined-oven',
@@ -413,12 +421,37 @@ ROADS.push(
           await shows(page, '将于');
         },
       ],
+      ['two hours later', twoHoursOn],
       [
-        'two hours later',
+        'reserved',
+        async (page) => {
+          await page.getByText('预约烹饪', { exact: true }).last().click();
+          await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+  {
+    // The sheet names the day on which the oven will place a minute of the day.
+    name: 'reservation-day',
+    start: '/?panel=J5XF',
+    clock: '2027-01-01T12:00:00',
+    steps: [
+      [
+        'sheet',
+        async (page) => {
+          await shows(page, 'J5XF 集成灶');
+          await pressButton(page, '蒸');
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '今天');
+        },
+      ],
+      [
+        'an hour earlier is tomorrow',
         async (page) => {
           await page.getByTestId('hourWheel').hover();
-          await page.mouse.wheel(0, 2 * 46.2);
-          await shows(page, '12');
+          await page.mouse.wheel(0, -46.2);
+          await shows(page, '明天');
           await page.waitForTimeout(1000);
         },
       ],
@@ -619,6 +652,122 @@ ROADS.push({
     ],
   ],
 });
+/** The steam recipes as the recipe home opens them. */
+const STEAM_LIST = JSON.stringify({ router: 'CookList', params: { title: '蒸箱食谱', type: 1 } });
+
+/** From a recipe's detail: "立即烹饪", then "连接" on the appliance named `alias`. */
+async function cookOn(page, alias) {
+  await page.getByText('立即烹饪', { exact: true }).first().click();
+  await shows(page, '选择烹饪设备');
+  await page.getByRole('button', { name: alias }).getByText('连接').click();
+}
+
+ROADS.push(
+  {
+    name: 'recipe-cook',
+    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    steps: [
+      ['steam recipes', (page) => shows(page, '清蒸鲈鱼')],
+      [
+        'detail',
+        async (page) => {
+          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await shows(page, '食材清单');
+          await shows(page, '发酵 | 100℃ | 12分钟');
+        },
+      ],
+      [
+        'device sheet',
+        async (page) => {
+          await page.getByText('立即烹饪', { exact: true }).first().click();
+          await shows(page, '选择烹饪设备');
+          await shows(page, '蒸烤一体集成灶');
+        },
+      ],
+      [
+        'cooking screen',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).getByText('连接').click();
+          // The H3XF panel on its cooking screen, headed with the recipe's title (the detail below
+          // holds it too, hidden).
+          await shows(page, '暂停');
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'panel-recipe',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'all recipes',
+        async (page) => {
+          await shows(page, '快捷烹饪');
+          await page.getByText('全部菜谱', { exact: true }).first().click();
+          await shows(page, '家宴');
+        },
+      ],
+      [
+        'a recipe',
+        async (page) => {
+          // The main screen's quick recipes below hold the same title, hidden.
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await shows(page, '食材清单');
+        },
+      ],
+      [
+        'cooking screen',
+        async (page) => {
+          await cookOn(page, '蒸烤一体集成灶');
+          await shows(page, '暂停');
+          if ((await page.getByText('指令下发成功').count()) > 0) {
+            throw new Error('a panel road showed "指令下发成功"');
+          }
+        },
+      ],
+    ],
+  },
+  {
+    name: 'recipe-reservation',
+    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    clock: '2027-01-01T10:00:00',
+    steps: [
+      [
+        'detail',
+        async (page) => {
+          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await shows(page, '食材清单');
+        },
+      ],
+      [
+        'picker',
+        async (page) => {
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '选择烹饪设备');
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).getByText('连接').click();
+          await shows(page, '将于');
+        },
+      ],
+      ['two hours on', twoHoursOn],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('立即烹饪', { exact: true }).last().click();
+          await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+);
 
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

@@ -109,12 +109,12 @@ describe('problem reports', () => {
   };
 
   it.each([
-    ['code 200 as a number', undefined, false, '提交成功', true],
-    ['code 200 as text', undefined, true, '提交成功', true],
-    ['another code', { code: 500, message: 'x' }, false, '反馈提交失败，请重试', false],
-    ['text that is not JSON', 'unreadable', false, '网络异常，请检查网络后重试', false],
-    ['a rejected call', 'reject', false, '网络异常，请检查网络后重试', false],
-  ] as const)('%s', async (_case, failure, codeAsText, toast, calledBack) => {
+    ['code 200 as a number', undefined, false, ['success', '提交成功'], true],
+    ['code 200 as text', undefined, true, ['success', '提交成功'], true],
+    ['another code', { code: 500, message: 'x' }, false, ['toast', '反馈提交失败，请重试'], false],
+    ['text that is not JSON', 'unreadable', false, ['toast', '网络异常，请检查网络后重试'], false],
+    ['a rejected call', 'reject', false, ['toast', '网络异常，请检查网络后重试'], false],
+  ] as const)('%s', async (_case, failure, codeAsText, [kind, toast], calledBack) => {
     const gateway = world().iot.gateway;
     gateway.codeAsText = codeAsText;
     if (failure !== undefined) gateway.failNext('/feedback/add', failure);
@@ -126,7 +126,9 @@ describe('problem reports', () => {
       args: submission,
       needAuth: true,
     });
-    expect(world().baseNativePlugin.toastTexts()).toEqual([toast]);
+    expect(world().baseNativePlugin.toasts).toEqual([
+      expect.objectContaining({ kind, text: toast }),
+    ]);
     expect(done).toHaveBeenCalledTimes(calledBack ? 1 : 0);
   });
 });

@@ -89,7 +89,7 @@ describe('a problem report', () => {
       'productKey',
       'iotId',
     ]);
-    expect(toasts()).toEqual([['toast', '提交成功']]);
+    expect(toasts()).toEqual([['success', '提交成功']]);
     expect(shownRoute().name).toBe('FeedbackList');
   });
 
