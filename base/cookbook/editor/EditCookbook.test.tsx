@@ -41,8 +41,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The editor opened over the about page, as a recipe page opens it. */
 async function openEditor(cookbookParams: object): Promise<void> {
-  await startMain({ router: 'EditCookbook', params: { cookbookParams } });
+  await startMain({ router: 'About' });
+  act(() => stackNavigation().navigate('EditCookbook', { cookbookParams }));
   await flush();
 }
 
@@ -335,6 +337,20 @@ describe('the form', () => {
     fireEvent.press(screen.getByRole('button', { name: '烹饪设备' }));
     await flush();
     expect(toasts()).toEqual(['请先删除所有步骤中的烹饪设置，再修改设备']);
+  });
+
+  it('without step settings the device row offers the devices, and a choice sets the product', async () => {
+    await openEditor({ ...FULL, steps: [{ stepNum: 1, description: 'a' }] });
+    fireEvent.press(screen.getByRole('button', { name: '烹饪设备' }));
+    await flush();
+    fireEvent.press(screen.getByText('可视集成灶'));
+    await flush();
+    expect(screen.getByRole('button', { name: '烹饪设备' })).toHaveTextContent(
+      '烹饪设备可视蒸烤集成灶',
+    );
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(toasts()).toEqual(['至少包含一条烹饪设置']);
   });
 
   it('every step is saved with its picture, empty text without one', async () => {

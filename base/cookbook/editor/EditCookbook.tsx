@@ -21,6 +21,7 @@ import { dimens, images } from '../../resource';
 import { DeviceStore } from '../../stores';
 import { CoverPicker } from '../../upload';
 import { IngredientRow } from '../components/IngredientRow';
+import { DeviceSelectSheet } from '../detail/DeviceSelectSheet';
 import { HomeStore } from '../HomeStore';
 import {
   COOK_LEVEL,
@@ -103,10 +104,10 @@ export const EditCookbook = observer(function EditCookbook({
     const steps = startingSteps(cookbookParams);
     return { steps, keys: stepKeys(steps.length) };
   });
-  const [_devices, setDevices] = useState<BoundDevice[]>([]);
+  const [devices, setDevices] = useState<BoundDevice[]>([]);
   const [leaveShown, setLeaveShown] = useState(false);
   const [levelShown, setLevelShown] = useState(false);
-  const [, setDeviceSheetShown] = useState(false);
+  const [deviceSheetShown, setDeviceSheetShown] = useState(false);
   const saving = useRef(false);
   /** The type picked in a step's sheet, taken as the recipe's once the panel hands that step back. */
   const pendingType = useRef<{ step: number; type: number } | undefined>(undefined);
@@ -405,6 +406,16 @@ export const EditCookbook = observer(function EditCookbook({
         leftOnPress={() => void save(CookbookStatus.editing)}
         btnName={EDITOR_TEXT.publish}
         onPress={() => void save(CookbookStatus.submitted)}
+      />
+      <DeviceSelectSheet
+        visible={deviceSheetShown}
+        bindDevices={devices}
+        type="check"
+        onSelect={(device) => {
+          setDeviceSheetShown(false);
+          setRecipe((before) => ({ ...before, product: { ...(device.product ?? {}) } }));
+        }}
+        onCancelPressEvent={() => setDeviceSheetShown(false)}
       />
       <SheetActionList
         visible={levelShown}
