@@ -175,6 +175,7 @@ const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
   card: {
+    marginHorizontal: px2dp(16),
     marginBottom: px2dp(12),
     padding: px2dp(16),
     borderRadius: px2dp(8),

@@ -400,6 +400,8 @@ export const EditCookbook = observer(function EditCookbook({
       </ScrollView>
       <FootBtn
         type="primary"
+        leftButtonStyle={styles.saveButton}
+        buttonStyle={styles.publishButton}
         leftName={
           <Image testID="editor-save" source={images.saveCookbook()} style={styles.saveIcon} />
         }
@@ -513,4 +515,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: px2dpfont(13), color: '#666666' },
   chipTextChosen: { color: '#FF4D00' },
   saveIcon: { width: px2dp(24), height: px2dp(24), resizeMode: 'contain' },
+  saveButton: { flex: 1 },
+  publishButton: { flex: 3 },
 });

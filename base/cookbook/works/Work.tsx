@@ -40,7 +40,14 @@ export function Work({ navigation, route }: StackScreenProps<ParamListBase>) {
             <WorkList status={tab.status} refreshKey={refreshKey} navigation={navigation} />
           )}
           renderTabBar={() => (
-            <ScrollTabStrip tabs={TABS.map((tab) => tab.title)} index={index} onPress={setIndex} />
+            <View style={styles.tabBar}>
+              <ScrollTabStrip
+                tabs={TABS.map((tab) => tab.title)}
+                index={index}
+                height={TAB_BAR_HEIGHT}
+                onPress={setIndex}
+              />
+            </View>
           )}
           lazy
           swipeEnabled
@@ -56,4 +63,9 @@ export function Work({ navigation, route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F7F7F7' } });
+const TAB_BAR_HEIGHT = dimens.px2dp(44);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: '#FFFFFF' },
+});

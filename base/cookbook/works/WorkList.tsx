@@ -121,5 +121,10 @@ const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), flexGrow: 1 },
-  label: { fontSize: px2dpfont(12) },
+  label: {
+    marginTop: px2dp(6),
+    height: px2dp(17),
+    paddingHorizontal: px2dp(8),
+    fontSize: px2dpfont(12),
+  },
 });
