@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, shownRoute, startMain } from '../../../main/testing/mainHost';
-import { type CloudSeed, SEED, seedKitchen, storeSignIn } from '../../../sim';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { flush, shownRoute } from '../../../main/testing/mainHost';
+import { endTimers, openOverAbout, signedInKitchen } from '../testing/recipePages';
+import { SEED } from '../../../sim';
 
 const FISH_SETTING = JSON.stringify({ '5_mode': 1, '5_targetTime': 12 });
 const FISH = {
@@ -19,36 +20,11 @@ const FISH = {
   product: { productKey: SEED.products.combinedOven, productName: '蒸烤一体集成灶' },
   categories: [{ id: 1, name: '家常菜' }],
 };
-let seed: CloudSeed;
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
-  seed = seedKitchen();
-  storeSignIn(seed.owner);
+  signedInKitchen();
 });
 
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-function stackNavigation(): {
-  navigate: (route: string, params?: object) => void;
-  getState: () => { routes: { name: string; params?: Record<string, unknown> }[] };
-} {
-  const [node] = screen.UNSAFE_root.findAll(
-    (candidate) => typeof candidate.props.navigation?.navigate === 'function',
-  );
-  return node?.props.navigation;
-}
-
-async function openOverAbout(route: string, params?: object): Promise<void> {
-  await startMain({ router: 'About' });
-  act(() => stackNavigation().navigate(route, params));
-  await flush();
-}
+afterEach(endTimers);
 
 const nextDisabled = () =>
   (

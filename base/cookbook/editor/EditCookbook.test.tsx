@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { flush, shownRoute, startMain } from '../../../main/testing/mainHost';
-import { type CloudSeed, seedKitchen, storeSignIn, world } from '../../../sim';
+import { endTimers, signedInKitchen, stackNavigation } from '../testing/recipePages';
+import { world } from '../../../sim';
 import { DeviceStore } from '../../stores';
 
 const SAVE_PATH = '/api/v1/enduser/cookbooks/info';
@@ -26,34 +27,17 @@ const FULL = {
   cookbookType: 1,
   categories: [{ id: 1, name: '家常菜' }],
 };
-let seed: CloudSeed;
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
-  seed = seedKitchen();
-  storeSignIn(seed.owner);
+  signedInKitchen();
 });
 
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+afterEach(endTimers);
 
 /** The editor opened over the about page, as a recipe page opens it. */
 async function openEditor(cookbookParams: object): Promise<void> {
   await startMain({ router: 'About' });
   act(() => stackNavigation().navigate('EditCookbook', { cookbookParams }));
   await flush();
-}
-
-/** A navigation object of the main bundle's stack, for opening the editor over another page. */
-function stackNavigation(): { navigate: (route: string, params?: object) => void } {
-  const [node] = screen.UNSAFE_root.findAll(
-    (candidate) => typeof candidate.props.navigation?.navigate === 'function',
-  );
-  return node?.props.navigation;
 }
 
 const saves = () => world().cloud.requestsTo('POST', SAVE_PATH);

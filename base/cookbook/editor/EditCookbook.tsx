@@ -42,13 +42,12 @@ import {
   startingRows,
   startingSteps,
 } from './editorRecipe';
+import { RecipeHeadCard, recipeFormStyles } from './RecipeHeadCard';
 import { announceSaved, saveCookbookBody } from './saveEditedCookbook';
 
 export const EDITOR_TEXT = {
   title: '添加食谱',
   coverTitle: '添加菜谱封面',
-  namePlaceholder: '菜谱名称',
-  device: '烹饪设备',
   clearSettingsFirst: '请先删除所有步骤中的烹饪设置，再修改设备',
   noDevice: '请先添加设备',
   ingredients: '食材清单(',
@@ -263,37 +262,20 @@ export const EditCookbook = observer(function EditCookbook({
         ),
       }}
     >
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView style={recipeFormStyles.page} keyboardShouldPersistTaps="handled">
         <CoverPicker
           cookbookBg={cover}
           changeUpload={setCover}
           title={EDITOR_TEXT.coverTitle}
-          backgroundStyle={styles.cover}
+          backgroundStyle={recipeFormStyles.cover}
         />
-        <View style={styles.card}>
-          <TextInput
-            style={styles.name}
-            value={recipe.title}
-            placeholder={EDITOR_TEXT.namePlaceholder}
-            placeholderTextColor="#BBBBBB"
-            onChangeText={(title) => setRecipe((before) => ({ ...before, title }))}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={EDITOR_TEXT.device}
-            style={styles.row}
-            onPress={pressDevice}
-          >
-            <Text style={styles.rowTitle}>{EDITOR_TEXT.device}</Text>
-            <View style={styles.rowRight}>
-              <Text style={styles.rowValue} numberOfLines={1}>
-                {recipe.product?.productName ?? ''}
-              </Text>
-              <Image source={images.myArrowIcon()} style={styles.arrow} />
-            </View>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.card}>
+        <RecipeHeadCard
+          name={recipe.title}
+          onChangeName={(title) => setRecipe((before) => ({ ...before, title }))}
+          deviceText={recipe.product?.productName ?? ''}
+          onPressDevice={pressDevice}
+        />
+        <View style={recipeFormStyles.card}>
           <View style={styles.cardHeader}>
             <Text style={styles.cardTitle}>{`${EDITOR_TEXT.ingredients}${rows.length})`}</Text>
             {rows.length < EDITOR_MAX_ROWS ? (
@@ -339,18 +321,18 @@ export const EditCookbook = observer(function EditCookbook({
             <Text style={styles.add}>{EDITOR_TEXT.addStep}</Text>
           </TouchableOpacity>
         ) : null}
-        <View style={styles.card}>
+        <View style={recipeFormStyles.card}>
           <Text style={styles.cardTitle}>{EDITOR_TEXT.cookInfo}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={EDITOR_TEXT.level}
-            style={styles.row}
+            style={recipeFormStyles.row}
             onPress={() => setLevelShown(true)}
           >
-            <Text style={styles.rowTitle}>{EDITOR_TEXT.level}</Text>
-            <View style={styles.rowRight}>
-              <Text style={styles.rowValue}>{levelText}</Text>
-              <Image source={images.myArrowIcon()} style={styles.arrow} />
+            <Text style={recipeFormStyles.rowTitle}>{EDITOR_TEXT.level}</Text>
+            <View style={recipeFormStyles.rowRight}>
+              <Text style={recipeFormStyles.rowValue}>{levelText}</Text>
+              <Image source={images.myArrowIcon()} style={recipeFormStyles.arrow} />
             </View>
           </TouchableOpacity>
           {(
@@ -359,9 +341,9 @@ export const EditCookbook = observer(function EditCookbook({
               ['duration', EDITOR_TEXT.duration, EDITOR_TEXT.durationUnit],
             ] as const
           ).map(([field, title, unit]) => (
-            <View key={field} style={styles.row}>
-              <Text style={styles.rowTitle}>{title}</Text>
-              <View style={styles.rowRight}>
+            <View key={field} style={recipeFormStyles.row}>
+              <Text style={recipeFormStyles.rowTitle}>{title}</Text>
+              <View style={recipeFormStyles.rowRight}>
                 <TextInput
                   accessibilityLabel={title}
                   style={styles.number}
@@ -371,12 +353,12 @@ export const EditCookbook = observer(function EditCookbook({
                     setRecipe((before) => ({ ...before, [field]: leadingNumber(text) }))
                   }
                 />
-                <Text style={styles.rowValue}>{unit}</Text>
+                <Text style={recipeFormStyles.rowValue}>{unit}</Text>
               </View>
             </View>
           ))}
         </View>
-        <View style={styles.card}>
+        <View style={recipeFormStyles.card}>
           <Text style={styles.cardTitle}>{EDITOR_TEXT.categories}</Text>
           <View style={styles.chips}>
             {HomeStore.categoryData.map((category) => {
@@ -446,28 +428,8 @@ export const EditCookbook = observer(function EditCookbook({
 const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   back: { width: px2dp(44), height: px2dp(44), justifyContent: 'center', paddingLeft: px2dp(16) },
   backIcon: { width: px2dp(20), height: px2dp(20), resizeMode: 'contain' },
-  cover: { height: px2dp(456) },
-  card: {
-    marginHorizontal: px2dp(16),
-    marginTop: px2dp(12),
-    padding: px2dp(16),
-    borderRadius: px2dp(8),
-    backgroundColor: '#FFFFFF',
-  },
-  name: { fontSize: px2dpfont(18), fontWeight: '600', color: '#333333', padding: 0 },
-  row: {
-    minHeight: px2dp(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowTitle: { fontSize: px2dpfont(14), color: '#333333' },
-  rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: px2dp(12) },
-  rowValue: { fontSize: px2dpfont(14), color: '#666666', marginRight: px2dp(6) },
-  arrow: { width: px2dp(6), height: px2dp(11), resizeMode: 'contain' },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: px2dpfont(15), fontWeight: '600', color: '#333333' },
   add: { fontSize: px2dpfont(14), color: '#FF4D00' },

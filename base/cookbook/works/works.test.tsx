@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { flush, shownRoute, startMain } from '../../../main/testing/mainHost';
-import { type CloudSeed, SEED, seedKitchen, storeSignIn, world } from '../../../sim';
+import { endTimers, openOverAbout, signedInKitchen, stackNavigation } from '../testing/recipePages';
+import { type CloudSeed, SEED, world } from '../../../sim';
 import type { SimCookbook } from '../../../sim/cloud';
 import { HomeStore } from '../HomeStore';
 
@@ -10,30 +11,10 @@ const FAVOURITES_PATH = '/api/v1/enduser/cookbooks/collections';
 let seed: CloudSeed;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
-  seed = seedKitchen();
-  storeSignIn(seed.owner);
+  seed = signedInKitchen();
 });
 
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-function stackNavigation(): { navigate: (route: string, params?: object) => void } {
-  const [node] = screen.UNSAFE_root.findAll(
-    (candidate) => typeof candidate.props.navigation?.navigate === 'function',
-  );
-  return node?.props.navigation;
-}
-
-async function openOverAbout(route: string, params?: object): Promise<void> {
-  await startMain({ router: 'About' });
-  act(() => stackNavigation().navigate(route, params));
-  await flush();
-}
+afterEach(endTimers);
 
 const worksAsked = () =>
   world()
