@@ -337,6 +337,30 @@ describe('the form', () => {
     expect(toasts()).toEqual(['至少包含一条烹饪设置']);
   });
 
+  it('a step picture is cropped to 343 by 200 design units, uploaded as "post" and saved', async () => {
+    await openEditor({
+      ...FULL,
+      steps: [{ stepNum: 1, description: 'a', cmdConfig: FISH_SETTING }],
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: '添加图片' })[0] as never);
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(world().photos.requests).toEqual([
+      expect.objectContaining({ width: 686, height: 400, cropping: true }),
+    ]);
+    expect(
+      world()
+        .cloud.requestsTo('GET', '/api/v1/enduser/sts-token')
+        .map((request) => request.query),
+    ).toEqual([[['fileType', 'post']]]);
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(savedBody().steps[0]).toMatchObject({
+      picture: expect.stringMatching(
+        /^https:\/\/vorn-sim\.oss\.sim\.vorn\.test\/upload\/post\/\d{13}\.jpg$/,
+      ),
+    });
+  });
+
   it('every step is saved with its picture, empty text without one', async () => {
     await openEditor({
       ...FULL,

@@ -18,6 +18,7 @@ import { Dialog, FootBtn, PageContainer, SheetActionList, Toast } from '../../co
 import { panelBundleOf } from '../../config';
 import { openBundle } from '../../navigation';
 import { dimens, images } from '../../resource';
+import { publicStyle } from '../../style';
 import { DeviceStore } from '../../stores';
 import { CoverPicker } from '../../upload';
 import { IngredientRow } from '../components/IngredientRow';
@@ -254,10 +255,10 @@ export const EditCookbook = observer(function EditCookbook({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="返回"
-            style={styles.back}
+            style={publicStyle.headerLeft}
             onPress={() => setLeaveShown(true)}
           >
-            <Image source={images.backIcon()} style={styles.backIcon} />
+            <Image source={images.backIcon()} style={publicStyle.headerIconStyle} />
           </TouchableOpacity>
         ),
       }}
@@ -428,8 +429,6 @@ export const EditCookbook = observer(function EditCookbook({
 const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
-  back: { width: px2dp(44), height: px2dp(44), justifyContent: 'center', paddingLeft: px2dp(16) },
-  backIcon: { width: px2dp(20), height: px2dp(20), resizeMode: 'contain' },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: px2dpfont(15), fontWeight: '600', color: '#333333' },
   add: { fontSize: px2dpfont(14), color: '#FF4D00' },
