@@ -22,6 +22,11 @@ const NO_BUNDLE = {
   regex: `(^|/)(${BUNDLE_FOLDERS})(/|$)`,
   message: 'The common library must not import a bundle.',
 };
+// The whole library weighs on every first screen of the preview; its parts are modules of their own.
+const CRYPTO_BY_PARTS = {
+  name: 'crypto-js',
+  message: "Import crypto-js by its parts ('crypto-js/md5', 'crypto-js/enc-base64', …).",
+};
 const APP_FILES = ['base', ...BUNDLE_FOLDERS.split('|')].map((folder) => `${folder}/**/*.{ts,tsx}`);
 
 const TEST_FILES = [
@@ -82,13 +87,28 @@ export default defineConfig([
     // The app never reaches into the simulated world; only tests and the jest setup may.
     files: ['**/*.{ts,tsx}'],
     ignores: ['sim/**', 'preview/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [CRYPTO_BY_PARTS], patterns: [NO_SIM, NO_PREVIEW] },
+      ],
+    },
+  },
+  {
+    files: ['sim/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: [CRYPTO_BY_PARTS] }] },
   },
   {
     // The common library stands below every bundle and imports none of them.
     files: ['base/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW, NO_BUNDLE] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [CRYPTO_BY_PARTS], patterns: [NO_SIM, NO_PREVIEW, NO_BUNDLE] },
+      ],
+    },
   },
   {
     // Imports run one way: no file reaches itself again through what it imports.
