@@ -1,6 +1,6 @@
 // `npm run e2e`: builds the preview, serves it on 127.0.0.1 and drives Debian's chromium along the
-// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
-// console error fails the run; requests that leave 127.0.0.1 are aborted.
+// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error, console
+// error or console warning fails the run; requests that leave 127.0.0.1 are aborted.
 //
 // A road is a start address (or a function of the preview's address), optionally the local time its
 // clock starts at, and a list of steps; a step is a name and what it does on the page.
@@ -13,9 +13,21 @@ import { buildPreview, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
-// The seeded owner; the simulated cloud sends every phone this code.
+// The seeded owner; the code comes as a text message, shown at the top of the phone frame.
 const DEMO_PHONE = '13800000001';
-const DEMO_CODE = '246810';
+
+/** The six-digit code of the text message the phone shows. */
+async function codeFromBanner(page) {
+  const banner = page.getByTestId('host-banner');
+  await banner.waitFor({ timeout: WAIT_MS });
+  const code = /验证码\s*(\d{6})/.exec(await banner.innerText())?.[1];
+  if (!code) throw new Error('the text message carries no code');
+  return code;
+}
+
+/** Waits for the host's toast with this text. */
+const toastShows = (page, text) =>
+  page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
 
 /** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
 async function pressTab(page, label) {
@@ -44,12 +56,23 @@ export const ROADS = [
         },
       ],
       [
-        'phone',
+        'agreement first',
         async (page) => {
           // A guest who opens the account tab is asked to sign in.
           await pressTab(page, '我的');
           await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
-          await page.getByRole('checkbox').first().click();
+          await page.getByText('下一步', { exact: true }).first().click();
+          await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
+        },
+      ],
+      [
+        'phone',
+        async (page) => {
+          const box = page.getByRole('checkbox').first();
+          await box.click();
+          if ((await box.getAttribute('aria-checked')) !== 'true') {
+            throw new Error('the agreement box does not show it is ticked');
+          }
         },
       ],
       [
@@ -57,7 +80,7 @@ export const ROADS = [
         async (page) => {
           await page.getByText('下一步', { exact: true }).first().click();
           await page.getByText('获取验证码', { exact: true }).first().click();
-          await page.getByPlaceholder('验证码').fill(DEMO_CODE);
+          await page.getByPlaceholder('验证码').fill(await codeFromBanner(page));
         },
       ],
       [
@@ -67,6 +90,27 @@ export const ROADS = [
           await shows(page, 'Home');
           await pressTab(page, '我的');
           await shows(page, 'My');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'consent-refused',
+    start: '/',
+    steps: [
+      ['consent', (page) => shows(page, '不同意')],
+      [
+        'closed',
+        async (page) => {
+          await page.getByText('不同意', { exact: true }).first().click();
+          await shows(page, '应用已退出');
+        },
+      ],
+      [
+        'started again',
+        async (page) => {
+          await page.getByText('重新打开', { exact: true }).first().click();
+          await shows(page, '不同意');
         },
       ],
     ],
@@ -477,6 +521,7 @@ async function runRoad(browser, url, road) {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();

@@ -2,7 +2,14 @@
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
+import {
+  createWorld,
+  DEFAULT_MINUTE_MS,
+  installWorld,
+  seedDemo,
+  SimHostView,
+  type World,
+} from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import { readStart } from './startState';
 
@@ -50,6 +57,7 @@ async function boot(): Promise<void> {
   const start = readStart(window.location.search);
   const world = installWorld(createWorld());
   seedDemo(world, { signedIn: start.state === 'signed-in' });
+  world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
   // The page reaches no host but its own: the seeded pictures are served beside it.
   const { state } = world.cloud;
   for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
@@ -65,7 +73,11 @@ async function boot(): Promise<void> {
   );
   for (const load of Object.values(bundles)) await load();
   AppRegistry.registerComponent('Preview', () => () => (
-    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} />
+    <Phone
+      state={[start.state, start.panel, start.speed > 1 ? `×${start.speed}` : undefined]
+        .filter(Boolean)
+        .join(' · ')}
+    />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
   if (start.panel !== undefined) await openPanel(world, start.panel);

@@ -13,6 +13,7 @@ import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
 import { SimNetwork } from './host/network';
+import { SimNotifications } from './host/notifications';
 import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
@@ -44,6 +45,8 @@ export interface World {
   liveVideo: SimLiveVideo;
   iot: SimIot;
   cloud: SimCloud;
+  /** The phone's notifications (text messages among them). */
+  notifications: SimNotifications;
 }
 
 export function createWorld(): World {
@@ -63,6 +66,9 @@ export function createWorld(): World {
   const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
+  const notifications = new SimNotifications();
+  // The phone shows each text message the cloud sends, as a notification.
+  cloud.state.onTextMessage = ({ text }) => notifications.post('短信', text);
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   network.install(host);
@@ -98,6 +104,7 @@ export function createWorld(): World {
     liveVideo,
     iot,
     cloud,
+    notifications,
   };
 }
 

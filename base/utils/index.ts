@@ -24,3 +24,4 @@ export { Toast };
 
 /** The toast and text helpers under their second name. */
 export const Util = Toast;
+export { NATIVE_DRIVER } from './nativeDriver';

@@ -31,6 +31,7 @@ import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { mainScreenHeader } from '../../panel/widgets/mainScreenHeader';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
+import { useOneDialogAtATime } from '../../panel/widgets/oneDialogAtATime';
 import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
 import { RecipeArea } from '../../panel/widgets/RecipeArea';
@@ -474,6 +475,11 @@ export function createKitchenControlInfo(
     };
 
     const openSpeedSheet = useStableCallback(() => setSpeedSheet(true));
+    // The finish and offline dialogs, one at a time: the later waits until the first closes.
+    const dialog = useOneDialogAtATime({
+      finish: focused && finished,
+      offline: focused && offline,
+    });
     const toggleHood = useStableCallback(toggle);
 
     return (
@@ -562,12 +568,12 @@ export function createKitchenControlInfo(
           onCancelPressEvent={() => setSpeedSheet(false)}
         />
         <FinishDialog
-          visible={focused && finished}
+          visible={dialog === 'finish'}
           picture={baseImages.dialogTopIcon()}
           onConfirm={() => setFinished(false)}
         />
         <OfflineDialog
-          visible={focused && offline}
+          visible={dialog === 'offline'}
           look="main"
           onConfirm={() => {
             setOffline(false);
