@@ -113,6 +113,17 @@ export const ROADS = [
           await shows(page, '不同意');
         },
       ],
+      [
+        'agreement page',
+        async (page) => {
+          // The agreement is one of the pages the preview serves.
+          await page.getByText('《用户协议》', { exact: true }).first().click();
+          await page
+            .frameLocator('iframe')
+            .getByRole('heading', { name: '用户协议' })
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
     ],
   },
   {
@@ -173,6 +184,32 @@ export const ROADS = [
             .filter({ visible: true })
             .first()
             .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByRole('button', { name: '返回' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await shows(page, '厨房集成灶');
+        },
+      ],
+      [
+        'news post',
+        async (page) => {
+          // A post opens the page the preview serves for it.
+          await page
+            .getByText('新品发布会', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page
+            .frameLocator('iframe')
+            .getByRole('heading', { name: '新品发布会' })
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'back to the kitchen',
+        async (page) => {
           await page
             .getByRole('button', { name: '返回' })
             .filter({ visible: true })
@@ -334,6 +371,38 @@ ROADS.push(
           await shows(page, '快捷烹饪');
         },
       ],
+    ],
+  },
+  {
+    name: 'quick-recipe',
+    // The appliances' clock runs 60 times faster: the 12 minutes of the fish take 12 seconds.
+    start: '/?panel=H3XF&speed=60',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
+          await shows(page, '清蒸鲈鱼');
+        },
+      ],
+      [
+        'cooking',
+        async (page) => {
+          await pressButton(page, '清蒸鲈鱼');
+          await shows(page, '剩余 12分钟');
+        },
+      ],
+      [
+        'counting down',
+        // Under ten minutes left: a window of nine seconds at this speed.
+        (page) =>
+          page
+            .getByText(/^剩余 [1-9]分钟$/)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS }),
+      ],
+      ['finished', (page) => shows(page, '立即享用')],
     ],
   },
   {

@@ -11,6 +11,7 @@ import {
   type World,
 } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
+import { pointSeedAtPreview } from './demoPages';
 import { readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
@@ -58,11 +59,7 @@ async function boot(): Promise<void> {
   const world = installWorld(createWorld());
   seedDemo(world, { signedIn: start.state === 'signed-in' });
   world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
-  // The page reaches no host but its own: the seeded pictures are served beside it.
-  const { state } = world.cloud;
-  for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
-    if (item.picture) item.picture = '/demo-post.png';
-  }
+  pointSeedAtPreview(world.cloud.state, window.location.origin);
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

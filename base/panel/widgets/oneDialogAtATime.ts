@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * Of the dialogs whose flag is up, the one to show: the one raised first. The others wait, and
@@ -7,9 +7,13 @@ import { useRef } from 'react';
 export function useOneDialogAtATime<Name extends string>(
   raised: Readonly<Record<Name, boolean>>,
 ): Name | undefined {
-  const order = useRef<Name[]>([]);
+  const [order, setOrder] = useState<readonly Name[]>([]);
   const up = (Object.keys(raised) as Name[]).filter((name) => raised[name]);
-  const kept = order.current.filter((name) => up.includes(name));
-  order.current = [...kept, ...up.filter((name) => !kept.includes(name))];
-  return order.current[0];
+  const kept = order.filter((name) => up.includes(name));
+  const next = [...kept, ...up.filter((name) => !kept.includes(name))];
+  // Adjusting to new flags while drawing, as React recommends for state derived from props.
+  if (next.length !== order.length || next.some((name, index) => name !== order[index])) {
+    setOrder(next);
+  }
+  return next[0];
 }
