@@ -132,7 +132,7 @@ export const ScrollView = forwardRef<ScrollViewRef, ScrollViewProps>(
 );
 
 /** A browser has no native animation driver: libraries that ask for it get the JS one. */
-function withoutNativeDriver<Config>(config: Config): Config {
+function withoutNativeDriver(config: unknown): unknown {
   if (typeof config !== 'object' || config === null || !('useNativeDriver' in config))
     return config;
   return { ...config, useNativeDriver: false };
