@@ -95,6 +95,39 @@ export const ROADS = [
     ],
   },
   {
+    name: 'password',
+    start: '/',
+    steps: [
+      [
+        'password page',
+        async (page) => {
+          await page.getByText('同意', { exact: true }).first().click();
+          await shows(page, 'Home');
+          await pressTab(page, '我的');
+          await page.getByRole('checkbox').first().click();
+          await page.getByText('密码登录', { exact: true }).first().click();
+          await shows(page, '忘记密码');
+          await shows(page, '验证码登录');
+        },
+      ],
+      [
+        'signed in',
+        async (page) => {
+          // The demo account the README names.
+          // The phone page stays below, hidden.
+          await page
+            .getByPlaceholder('请输入手机号码')
+            .filter({ visible: true })
+            .first()
+            .fill(DEMO_PHONE);
+          await page.getByPlaceholder('请输入密码').fill('Kitchen#2024');
+          await page.getByText('登录', { exact: true }).first().click();
+          await toastShows(page, '登录成功');
+        },
+      ],
+    ],
+  },
+  {
     name: 'consent-refused',
     start: '/',
     steps: [

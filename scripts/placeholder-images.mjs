@@ -340,10 +340,13 @@ function assetPaths([table, role]) {
 /** A picture is large (a background, a card) when either side is above this. */
 const LARGE = 64;
 
+/** Backgrounds drawn for white text, whatever their table: their ground is the dark role's. */
+const UNDER_WHITE_TEXT = new Set(['login_bg.png']);
+
 /** What a picture becomes: its pictogram, size and colours. */
 export function planOf(name, role) {
   const [width, height] = SHAPES[name] ?? ICON;
-  const colours = ROLES[role] ?? ROLES.shared;
+  const colours = ROLES[UNDER_WHITE_TEXT.has(name) ? 'onDark' : role] ?? ROLES.shared;
   const ink = NAMED_INKS.find(([pattern]) => pattern.test(name))?.[1] ?? colours.ink;
   const chosen = pictogramOf(name);
   const pictogram = SPINNERS.has(name)

@@ -60,7 +60,7 @@ describe('placeholder pictures', () => {
     ['white_add_icon.png', 'plus', '#FFFFFF'],
     ['my_row_share_icon.png', 'share-variant', '#5A5C66'],
     ['warning_icon.png', 'alert', '#FFA23F'],
-    ['login_bg.png', 'plain', '#5A5C66'],
+    ['login_bg.png', 'plain', '#DCDEF2'],
     ['loading.png', 'spinner', '#8A8A99'],
   ])('%s is drawn as %s in %s', (name, pictogram, ink) => {
     expect(known[name]).toMatchObject({ pictogram, ink });
