@@ -40,6 +40,7 @@ const TABLES = [
   ['J5XFPanel/resource/images.ts', 'onDark'],
   ['DeviceBundle/resource/images.ts', 'onDark'],
   ['K7RPanel/resource/images.ts', 'onDark'],
+  ['SmartConfig/resource/images.ts', 'onLight'],
 ];
 
 /** A colour a file name names wins over its table's role. */
@@ -51,6 +52,7 @@ const NAMED_INKS = [
   [/red|fail|delete/i, '#F04848'],
   [/green|success|finsh|finish/i, '#2DB84D'],
   [/warning/i, '#FFA23F'],
+  [/orange/i, '#FF4D00'],
 ];
 
 /**
@@ -75,6 +77,17 @@ export const KEYWORDS = [
   ['offline', 'wifi-off'],
   ['wifi', 'wifi'],
   ['bluetooth', 'bluetooth'],
+  // Adding a device: scanning, the search sweep, gateways, new products.
+  ['search_scan', 'magnify'],
+  ['scan_line', 'minus'],
+  ['scan', 'qrcode-scan'],
+  ['sector', 'radar'],
+  ['discover', 'compass-outline'],
+  ['gateway', 'router-wireless'],
+  ['new_tag', 'new-box'],
+  ['arrow_exchange', 'swap-horizontal'],
+  ['default_category', 'view-grid-outline'],
+  ['default_product', 'stove'],
   // Actions and navigation.
   ['eys_open', 'eye'],
   ['eys_close', 'eye-off'],
@@ -250,6 +263,16 @@ const SHAPES = {
   'kitchen_j6q_offBg_icon.png': [150, 100],
   'kitchen_j6q_ligth_icon.png': [150, 100],
   'header_ventilate.png': [150, 100],
+  // Device adding: the discovery banner, the scan window and the result pictures.
+  'product_scan_bg.png': [188, 60],
+  'scan_bg.png': [144, 144],
+  'scan_line.png': [144, 4],
+  'device_add_fail_icon.png': [101, 92],
+  'device_guide.png': [172, 110],
+  'confirmWiFi_pageBg.png': [188, 120],
+  'black_block_link_icon.png': [12, 22],
+  'green_arrow_right_icon.png': [12, 22],
+  'orange_new_tag.png': [32, 16],
 };
 const ICON = [48, 48];
 /** Spinners get a broken ring, so a turning image can be seen turning. */

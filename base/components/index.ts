@@ -1,9 +1,10 @@
 // The UI kit's public face.
-export { Toast } from '../utils/Toast';
+export { Toast } from '../native/Toast';
 export { Loading, type LoadingProps } from './Loading';
 export { NetworkAbnormality, type NetworkAbnormalityProps } from './NetworkAbnormality';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';
 export { SimpleLoading, type SimpleLoadingProps } from './SimpleLoading';
+export { SPINNER_TURN_MS, useSpinnerTurn } from './useSpinnerTurn';
 export { ADNormalButton, type ADNormalButtonProps } from './form/ADNormalButton';
 export { Checkbox, type CheckboxProps } from './form/Checkbox';
 export {

@@ -1,11 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import * as Api from '../api';
 import type { BannerItem, CookbookCategory, NewsPost } from '../api';
 import { type CloudReply, NETWORK_FAILURE_CODE, type RequestData } from '../cloud';
-import { AliLiving, PayUtil, WeChat, type WeChatShareContent } from '../native';
+import { AliLiving, PayUtil, Toast, WeChat, type WeChatShareContent } from '../native';
 import type { CloudOutcome } from '../request';
-import { Toast } from '../utils';
 
 /** What is shared to WeChat: a web page ("news") or a picture ("imageUrl"). */
 export type ShareContent = WeChatShareContent;
@@ -182,10 +181,11 @@ export class HomeStoreModel {
   }
 
   /**
-   * One page of posts for the news list: the first page (empty `params`) or the page after
-   * `lastOneTime`, always `NEWS_PAGE_SIZE` long at most. The page becomes `postList`, so its last
-   * post is the cursor of the next one. Resolves once the request ended; a failure is logged
-   * and the callback does not run.
+   * One page of posts for the news page: the first page (empty `params`) or the page after
+   * `lastOneTime`, always `NEWS_PAGE_SIZE` long at most. The page is the news page's own:
+   * `postList` stays the kitchen's, so the news page starts from it again on every visit. The
+   * records are observable, so a read counted on a row shows at once. Resolves once the request
+   * ended; a failure is logged and the callback does not run.
    */
   async getFetchData(
     params: { lastOneTime?: string } = {},
@@ -202,9 +202,7 @@ export class HomeStoreModel {
         console.log('getFetchData: no post list in the reply');
         return;
       }
-      this.updatePostList(list);
-      // The store's own records, so a read counted on one list shows on every list.
-      call(callback, this.postList);
+      call(callback, observable(list));
     } catch (error) {
       console.log('getFetchData', failureOf(error).code);
     }

@@ -4,6 +4,7 @@ export {
   DEMO_DEVICE_KEY,
   isDemoDevice,
   isDeviceOnline,
+  isOnlineStatus,
   isRunningStatus,
   isWorkingStatus,
   type OnlineState,
@@ -15,6 +16,7 @@ export {
   type PropertyMap,
   propertyId,
   RUNNING_STATUSES,
+  startNowMode,
   THING_TOPIC,
   type ThingPropertyItem,
   type ThingPropertyItems,
@@ -25,6 +27,17 @@ export {
 } from './thingModel';
 export { changedProperties, isSafePropertyId, mergeProperties, safeEntries } from './merge';
 export { asNumber } from '../utils/numbers';
+export {
+  recipeIdFits,
+  STEP_LIST_MAX_RECIPE_ID,
+  type StepListFields,
+  settingsStepListCommand,
+  type StepListReservation,
+  stepListCommand,
+  type StepSettings,
+  writeStepListRecord,
+} from './stepListRecord';
+export { formatCookbookCmd, isFilterWorkStatus, mapRecipeStatus } from './CommonUtils';
 export {
   isRecord,
   keepsWorkStatus,

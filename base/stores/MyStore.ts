@@ -12,7 +12,7 @@ import type { CookbookSummary, UnreadMessageCount, UserCookbookAmount, UserMessa
 import type { CloudReply, RequestData } from '../cloud';
 import { isRecord } from '../device';
 import type { CloudOutcome } from '../request';
-import { Toast } from '../utils';
+import { Toast } from '../native';
 
 /** Message kinds as the cloud numbers them. */
 export const MESSAGE_TYPE = { cookLog: 1, fault: 2, system: 3 } as const;
@@ -189,7 +189,7 @@ export class MyStoreModel {
       (answer: unknown) => {
         const outcome = feedbackOutcome(answer);
         if (outcome === 'ok') {
-          Toast.showToast(MY_STORE_TEXT.feedbackDone);
+          Toast.showSuccessToast(MY_STORE_TEXT.feedbackDone);
           callback?.();
         } else {
           Toast.showToast(

@@ -24,7 +24,7 @@ import {
 import type { Cookbook } from '../../api/replies';
 import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
-import { isWorkingStatus, type PropertyMap } from '../../device';
+import { asNumber, isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
@@ -39,7 +39,7 @@ import { panelScreen } from '../../panel/panelScreen';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { useStableCallback } from '../../hooks';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import {
   type CombinedOvenTablePictures,
@@ -322,8 +322,8 @@ export function createKitchenControlInfo(
     );
 
     useEffect(() => {
-      const id = typeof recipeId === 'number' ? recipeId : Number(recipeId);
-      if (Number.isFinite(id) && id !== 0) void store.getCookbookDetail(id, '5');
+      const id = asNumber(recipeId);
+      if (id !== undefined && id !== 0) void store.getCookbookDetail(id, '5');
     }, [recipeId, store]);
 
     useEffect(() => {
@@ -342,16 +342,35 @@ export function createKitchenControlInfo(
       [],
     );
 
+    // Counts the focuses, so that only the latest focus's pulls are read when they settle.
+    const focusCount = useRef(0);
+    useEffect(
+      () => () => {
+        focusCount.current += 1;
+      },
+      [],
+    );
     const onFocus = () => {
+      focusCount.current += 1;
+      const thisFocus = focusCount.current;
       void store.getDeviceStatus({ iotId: deviceKey });
       if (member.setsProductKey) store.setProductKey(productKey);
       store.setDeviceKey(deviceKey);
-      void store.getFullProperties(deviceKey);
-      void store.getThing({ iotId: deviceKey });
+      // The focus pulls count as a state report: the merges bring only changes, so an oven still
+      // finished would otherwise show no dialog on return.
+      void Promise.all([
+        store.getFullProperties(deviceKey),
+        store.getThing({ iotId: deviceKey }),
+      ]).then(() => {
+        if (focusCount.current === thisFocus && store.deviceData['5_workStatus'] === 5) {
+          setFinished(true);
+        }
+      });
       setFocused(true);
     };
     // The focus change renews the map subscription, which stops the poll and the delay timer.
     const onBlur = () => {
+      focusCount.current += 1;
       setFocused(false);
       setFinished(false);
     };

@@ -6,7 +6,7 @@ import { FootBtn } from '../../components/form/FootBtn';
 import { TempSelectPicker } from '../../components/picker/TempSelectPicker';
 import { type ReservationDevice, TimeSelectPicker } from '../../components/picker/TimeSelectPicker';
 import { dimens, images } from '../../resource';
-import { Toast } from '../../utils/Toast';
+import { Toast } from '../../native/Toast';
 import {
   checkReservation,
   clockAfter,
@@ -241,6 +241,7 @@ export function CookingSettingForm({
           selectHourIndex={preset.hour}
           selectMinIndex={preset.minute}
           product={product}
+          dayRule={rules.form === 'minuteOfDay' ? 'nextOccurrence' : 'preset'}
           onConfirmPressEvent={reserve}
           onCancelPressEvent={closeOverlay}
         />

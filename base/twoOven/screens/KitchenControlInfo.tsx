@@ -20,7 +20,8 @@ import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOve
 import { useStableCallback } from '../../hooks';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
-import { asNumber, Toast } from '../../utils';
+import { Toast } from '../../native';
+import { asNumber } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
 import {
@@ -586,6 +587,7 @@ export function createKitchenControlInfo(
             deviceKey={deviceKey}
             productKey={productKey}
             sendCookbookData={startCookbookOnOven}
+            unitModes={(unit) => (unit === 3 || unit === 4 ? modesOf(tables, unit) : [])}
             openMore={() => navigation.navigate('CookList', { productKey, title: cookListTitle })}
             openPage={(route) => navigation.navigate(route)}
           />

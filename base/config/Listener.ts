@@ -1,0 +1,16 @@
+/** The host event that follows a WeChat authorisation started through the pay plug-in. */
+export const WX_AUTH_RESULT_EVENT = 'WxAuthResult';
+
+/** The host's native event groups: the module that raises them and the event's name. */
+export const Listener = {
+  /** The app's own event group. */
+  VORN_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'VornEvent' },
+  /** The app going to the background or coming back, per bundle. */
+  APP_STATE_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'AppStateEvent' },
+  /** A message the cloud pushed to the phone. */
+  CLOUD_PUSH_EVENT: { moduleName: 'BaseNativeListener', listen_name: 'CloudPushEvent' },
+  /** A WeChat authorisation started through the pay plug-in has ended. */
+  WX_AUTH_EVENT: { moduleName: 'PayPlugin', listen_name: WX_AUTH_RESULT_EVENT },
+} as const;
+
+export type ListenerGroup = (typeof Listener)[keyof typeof Listener];

@@ -1,0 +1,106 @@
+import { type OvenUnit, propertyId } from './thingModel';
+import { asNumber } from '../utils/numbers';
+
+/**
+ * When a reserved step is to finish: minutes since midnight (0 starts now), or
+ * [day offset, hour, minute, cold-fresh] for the models that take the day form.
+ */
+export type StepListReservation = number | readonly [number, number, number, number];
+
+/** What goes into a step-list record; values may arrive as numeric text from the cloud. */
+export interface StepListFields {
+  recipeId: unknown;
+  mode?: unknown;
+  temperature1?: unknown;
+  temperature2?: unknown;
+  targetTime?: unknown;
+  reservation?: unknown;
+}
+
+/** The settings of one step, as a recipe's command configuration gives them. */
+export interface StepSettings {
+  mode?: number;
+  temperature1?: number;
+  temperature2?: number;
+  targetTime?: number;
+}
+
+/** The largest recipe id the record's 16-bit field holds. */
+export const STEP_LIST_MAX_RECIPE_ID = 0xffff;
+
+/** A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width. */
+function hexField(value: unknown, bytes: number): string {
+  const whole = Math.trunc(asNumber(value) ?? 0);
+  const range = 2 ** (8 * bytes);
+  return (((whole % range) + range) % range).toString(16).padStart(bytes * 2, '0');
+}
+
+/** Bytes 13 to 17: the minute form fills the word alone, the day form all five bytes. */
+function reservationHex(reservation: unknown): string {
+  if (Array.isArray(reservation)) {
+    const [day, hour, minute, coldFresh] = reservation as unknown[];
+    return hexField(day, 2) + hexField(hour, 1) + hexField(minute, 1) + hexField(coldFresh, 1);
+  }
+  return hexField(reservation, 2) + '000000';
+}
+
+/**
+ * Whether a recipe id fits the record. A larger id would go out as its low 16 bits and start
+ * (and be reported back as) another recipe.
+ */
+export function recipeIdFits(recipeId: unknown): boolean {
+  return Math.trunc(asNumber(recipeId) ?? 0) <= STEP_LIST_MAX_RECIPE_ID;
+}
+
+/**
+ * The 18-byte step-list record as 36 lower-case hexadecimal digits: recipe id, three marker
+ * bytes of 1, mode, two temperatures, time and the reservation. Undefined when the recipe id does
+ * not fit its field.
+ */
+export function writeStepListRecord(fields: StepListFields): string | undefined {
+  if (!recipeIdFits(fields.recipeId)) {
+    console.log('步骤下发被拒绝: 菜谱编号超出范围', fields.recipeId);
+    return undefined;
+  }
+  return (
+    hexField(fields.recipeId, 2) +
+    '010101' +
+    hexField(fields.mode, 2) +
+    hexField(fields.temperature1, 2) +
+    hexField(fields.temperature2 ?? 0, 2) +
+    hexField(fields.targetTime, 2) +
+    reservationHex(fields.reservation)
+  );
+}
+
+/**
+ * The command that starts a step on an oven unit: the record under the unit's "_stepList"
+ * property. An empty map when the record cannot be written, so nothing wrong reaches the oven.
+ */
+export function stepListCommand(unit: OvenUnit, fields: StepListFields): Record<string, string> {
+  const hex = writeStepListRecord(fields);
+  if (hex === undefined) return {};
+  console.log('16进制 下发步骤', hex);
+  return { [propertyId(unit, 'stepList')]: hex };
+}
+
+/**
+ * The step-list command of a recipe step's settings. Missing settings are written as 0: callers
+ * send whatever comes back and must not fail on a recipe without a configuration.
+ */
+export function settingsStepListCommand(
+  recipeId: number,
+  settings: StepSettings | null | undefined,
+  reservation: StepListReservation,
+  unit: OvenUnit,
+): Record<string, string> {
+  const given: StepSettings = typeof settings === 'object' && settings !== null ? settings : {};
+  return stepListCommand(unit, {
+    recipeId,
+    mode: given.mode,
+    temperature1: given.temperature1,
+    temperature2: given.temperature2,
+    targetTime: given.targetTime,
+    reservation,
+  });
+}
