@@ -1,7 +1,6 @@
 // The preview's web entry: builds the simulated world, boots the platform bundle and then the main
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
-import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import {
   createWorld,
@@ -58,41 +57,11 @@ async function openPanel(world: World, family: string): Promise<void> {
   openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
 }
 
-const TOAST_MS = 2000;
-
-/** The host's toasts, as the phone shows them: the newest one for two seconds over the screen. */
-function HostToast({ world }: { world: World }) {
-  const [shown, setShown] = useState<{ text: string; until: number } | undefined>();
-  useEffect(() => {
-    let seen = world.baseNativePlugin.toasts.length;
-    const timer = setInterval(() => {
-      const { toasts } = world.baseNativePlugin;
-      const now = Date.now();
-      if (toasts.length > seen) {
-        seen = toasts.length;
-        setShown({ text: toasts[toasts.length - 1]?.text ?? '', until: now + TOAST_MS });
-      } else {
-        setShown((current) => (current && current.until < now ? undefined : current));
-      }
-    }, 100);
-    return () => clearInterval(timer);
-  }, [world]);
-  if (!shown) return null;
-  return (
-    <View pointerEvents="none" style={styles.toastLayer}>
-      <Text testID="host-toast" style={styles.toast}>
-        {shown.text}
-      </Text>
-    </View>
-  );
-}
-
-function Phone({ state, world }: { state: string; world: World }) {
+function Phone({ state }: { state: string }) {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="preview-phone">
         <SimHostView />
-        <HostToast world={world} />
       </View>
       <Text style={styles.caption}>{`simulated world · ${state}`}</Text>
     </View>
@@ -145,7 +114,6 @@ async function boot(): Promise<void> {
       state={[start.state, start.panel, start.speed > 1 ? `×${start.speed}` : undefined]
         .filter(Boolean)
         .join(' · ')}
-      world={world}
     />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
@@ -167,20 +135,4 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
   },
   caption: { marginTop: 8, color: '#9a9ca5', fontSize: 12 },
-  toastLayer: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  toast: {
-    maxWidth: 280,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    color: '#ffffff',
-    fontSize: 14,
-    textAlign: 'center',
-  },
 });

@@ -234,6 +234,8 @@ const SHAPES = {
   'service_item_1.png': [172, 50],
   'service_item_2.png': [172, 50],
   'service_item_3.png': [172, 50],
+  'my_btn_cook_icon.png': [172, 50],
+  'my_btn_fav_icon.png': [172, 50],
   'device_add_success_icon.png': [160, 120],
   'openPanel.png': [64, 16],
   'recommend_corner_icon.png': [64, 60],
@@ -401,7 +403,8 @@ export function drawPlan({ width, height, ink, fill, pictogram }) {
   if (pictogram !== 'plain') {
     const side = large ? Math.min(width, height) * 0.6 : Math.min(width, height);
     const scale = side / 24;
-    const x = (width - side) / 2;
+    // A wide background carries its text on the left: the pictogram keeps to the right.
+    const x = large && width >= 2 * height ? width - side - height * 0.2 : (width - side) / 2;
     const y = (height - side) / 2;
     figure = `<path transform="translate(${x} ${y}) scale(${scale})" d="${pathOf(pictogram)}" fill="${ink}"/>`;
   }

@@ -149,8 +149,10 @@ const styles = StyleSheet.create({
   missingTitle: { fontSize: 20, fontWeight: '600', color: '#1E1E22', marginBottom: 12 },
   missingText: { fontSize: 14, color: '#686868' },
   missingBack: { marginTop: 24, alignSelf: 'flex-start', padding: 8 },
+  // Over the modals too, which the preview draws inside the phone's frame after its screens.
   toastLayer: {
     ...StyleSheet.absoluteFillObject,
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 120,
@@ -170,6 +172,7 @@ const styles = StyleSheet.create({
   toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
   banner: {
     position: 'absolute',
+    zIndex: 10001,
     top: 8,
     left: 8,
     right: 8,
