@@ -25,6 +25,26 @@ async function codeFromBanner(page) {
   return code;
 }
 
+/** Presses the first element that reads exactly `text`. */
+const pressText = (page, text) => page.getByText(text, { exact: true }).first().click();
+
+/** Presses the first text that is seen: screens below the top one keep theirs, hidden. */
+const pressSeenText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+
+/** A step that presses the text `press` and waits until `shown` shows. */
+const pressStep = (name, press, shown) => [
+  name,
+  async (page) => {
+    await pressText(page, press);
+    await shows(page, shown);
+  },
+];
+
+/** Waits for one of the pages the preview serves, by its heading, in the in-app web view. */
+const servedPageShows = (page, heading) =>
+  page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: WAIT_MS });
+
 /** Waits for the host's toast with this text. */
 const toastShows = (page, text) =>
   page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
@@ -101,11 +121,11 @@ export const ROADS = [
       [
         'password page',
         async (page) => {
-          await page.getByText('同意', { exact: true }).first().click();
+          await pressText(page, '同意');
           await shows(page, 'Home');
           await pressTab(page, '我的');
           await page.getByRole('checkbox').first().click();
-          await page.getByText('密码登录', { exact: true }).first().click();
+          await pressText(page, '密码登录');
           await shows(page, '忘记密码');
           await shows(page, '验证码登录');
         },
@@ -113,15 +133,10 @@ export const ROADS = [
       [
         'signed in',
         async (page) => {
-          // The demo account the README names.
-          // The phone page stays below, hidden.
-          await page
-            .getByPlaceholder('请输入手机号码')
-            .filter({ visible: true })
-            .first()
-            .fill(DEMO_PHONE);
+          // The demo account the README names; the phone page stays below, hidden.
+          await page.getByPlaceholder('请输入手机号码').filter({ visible: true }).fill(DEMO_PHONE);
           await page.getByPlaceholder('请输入密码').fill('Kitchen#2024');
-          await page.getByText('登录', { exact: true }).first().click();
+          await pressText(page, '登录');
           await toastShows(page, '登录成功');
         },
       ],
@@ -132,29 +147,13 @@ export const ROADS = [
     start: '/',
     steps: [
       ['consent', (page) => shows(page, '不同意')],
-      [
-        'closed',
-        async (page) => {
-          await page.getByText('不同意', { exact: true }).first().click();
-          await shows(page, '应用已退出');
-        },
-      ],
-      [
-        'started again',
-        async (page) => {
-          await page.getByText('重新打开', { exact: true }).first().click();
-          await shows(page, '不同意');
-        },
-      ],
+      pressStep('closed', '不同意', '应用已退出'),
+      pressStep('started again', '重新打开', '不同意'),
       [
         'agreement page',
         async (page) => {
-          // The agreement is one of the pages the preview serves.
-          await page.getByText('《用户协议》', { exact: true }).first().click();
-          await page
-            .frameLocator('iframe')
-            .getByRole('heading', { name: '用户协议' })
-            .waitFor({ timeout: WAIT_MS });
+          await pressText(page, '《用户协议》');
+          await servedPageShows(page, '用户协议');
         },
       ],
     ],
@@ -229,25 +228,14 @@ export const ROADS = [
         'news post',
         async (page) => {
           // A post opens the page the preview serves for it.
-          await page
-            .getByText('新品发布会', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .click();
-          await page
-            .frameLocator('iframe')
-            .getByRole('heading', { name: '新品发布会' })
-            .waitFor({ timeout: WAIT_MS });
+          await pressSeenText(page, '新品发布会');
+          await servedPageShows(page, '新品发布会');
         },
       ],
       [
         'back to the kitchen',
         async (page) => {
-          await page
-            .getByRole('button', { name: '返回' })
-            .filter({ visible: true })
-            .first()
-            .click();
+          await pressVisible(page, '返回');
           await shows(page, '厨房集成灶');
         },
       ],
