@@ -40,7 +40,8 @@ const TABLES = [
   ['J5XFPanel/resource/images.ts', 'onDark'],
   ['DeviceBundle/resource/images.ts', 'onDark'],
   ['K7RPanel/resource/images.ts', 'onDark'],
-  ['SmartConfig/resource/images.ts', 'onLight'],
+  // Light pages under a dark header: the middle grey reads on both.
+  ['SmartConfig/resource/images.ts', 'shared'],
 ];
 
 /** A colour a file name names wins over its table's role. */
@@ -79,6 +80,7 @@ export const KEYWORDS = [
   ['bluetooth', 'bluetooth'],
   // Adding a device: scanning, the search sweep, gateways, new products.
   ['search_scan', 'magnify'],
+  ['product_scan_bg', null],
   ['scan_line', 'minus'],
   ['scan', 'qrcode-scan'],
   ['sector', 'radar'],
@@ -186,8 +188,13 @@ export const KEYWORDS = [
   ['bake', 'toaster-oven'],
   ['auxiliary', 'tune-variant'],
   ['hob', 'fire'],
+  // The voice-phrase cards: hood, modes, states.
+  ['corpus_hood', 'fan'],
+  ['mode_control', 'tune-variant'],
+  ['corpus_mode', 'tune-variant'],
+  ['status_control', 'power'],
+  ['corpus_status', 'power'],
   ['corpus', 'microphone'],
-  ['control_bg', 'microphone'],
   ['kitchen', 'stove'],
   ['j5xf', 'stove'],
   ['j6xf', 'stove'],
