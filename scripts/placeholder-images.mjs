@@ -7,7 +7,8 @@
 //   --plan            prints what each picture becomes (name, pictogram, size, colour) as JSON
 //   --out <dir>       writes into <dir> (flat, by file name) instead of beside the tables
 //   --only a.png,b.png  only these pictures
-//   --names a.png,b.png  plans or draws these names, without the tables (`--role`, else shared)
+//   --names a.png,b.png  plans or draws these names, without the tables (`--role`, else shared;
+//                        `--size 160x120` for a size of their own)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -439,6 +440,8 @@ function main() {
     const name = path.basename(file);
     if (only && !only.includes(name)) continue;
     const plan = planOf(name, role);
+    const size = names ? option('--size')?.split('x').map(Number) : undefined;
+    if (size?.length === 2 && size.every((side) => side > 0)) [plan.width, plan.height] = size;
     plans.push({ ...plan, file: path.relative(root, file) });
   }
   if (process.argv.includes('--plan')) {
