@@ -41,6 +41,7 @@ const TABLES = [
   ['J5XFPanel/resource/images.ts', 'onDark'],
   ['DeviceBundle/resource/images.ts', 'onDark'],
   ['K7RPanel/resource/images.ts', 'onDark'],
+  ['K7VPanel/resource/images.ts', 'onDark'],
   // Light pages under a dark header: the middle grey reads on both.
   ['SmartConfig/resource/images.ts', 'shared'],
 ];
@@ -79,6 +80,28 @@ export const KEYWORDS = [
   ['offline', 'wifi-off'],
   ['wifi', 'wifi'],
   ['bluetooth', 'bluetooth'],
+  // The camera stove: cameras, pictures, recordings, gestures, the firewall.
+  ['videotape', 'video'],
+  ['fullscreen', 'fullscreen'],
+  ['placeholder', 'image'],
+  ['pictures', 'image-multiple'],
+  ['download', 'download'],
+  ['cut.', 'content-cut'],
+  ['firewall', 'wall-fire'],
+  ['exit_gesture', 'hand-back-left'],
+  ['ok_gesture', 'hand-okay'],
+  ['gesture', 'gesture-swipe'],
+  ['fan_switch', 'fan'],
+  ['ice_preservation', 'snowflake'],
+  ['preheat', 'thermometer-chevron-up'],
+  ['function_border', null],
+  ['vip', 'crown'],
+  ['dev_err', 'alert-circle'],
+  ['oven_bg', 'toaster-oven'],
+  ['modes.', 'tune-variant'],
+  ['control.', 'tune'],
+  ['visual', 'eye'],
+  ['interest', 'star'],
   // Adding a device: scanning, the search sweep, gateways, new products.
   ['search_scan', 'magnify'],
   ['product_scan_bg', null],
@@ -273,6 +296,10 @@ const SHAPES = {
   'kitchen_j6q_offBg_icon.png': [150, 100],
   'kitchen_j6q_ligth_icon.png': [150, 100],
   'header_ventilate.png': [150, 100],
+  // Camera stove: the bake card, the light overlay and the lit hood row.
+  'oven_bg.png': [160, 120],
+  'light_on_icon.png': [150, 100],
+  'light_bg_active.png': [150, 40],
   // Device adding: the discovery banner, the scan window and the result pictures.
   'product_scan_bg.png': [188, 60],
   'scan_bg.png': [144, 144],
