@@ -87,6 +87,11 @@ export function createWorld(): World {
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
+  // A bound appliance reports on the platform from then on.
+  cloud.state.onBind = (device) => {
+    if (!iot.appliances.get(device.deviceKey))
+      iot.appliances.add(device.deviceKey, device.productKey);
+  };
   return {
     host,
     network,
