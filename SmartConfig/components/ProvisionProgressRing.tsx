@@ -54,7 +54,8 @@ export const ProvisionProgressRing = observer(function ProvisionProgressRing() {
       <Text style={styles.note}>{RING_TEXT.note}</Text>
       <View style={styles.ring}>
         <Image source={images.circleBg()} style={styles.ringBg} />
-        {Array.from({ length: TICKS }, (_, index) => {
+        {/* Drawn last to first: the last tick lies on the first, which must stay in sight. */}
+        {Array.from({ length: TICKS }, (_, i) => TICKS - 1 - i).map((index) => {
           const lit = isTickLit(index, countDown);
           return (
             <View

@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: colors.white },
   back: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
-  backIcon: { width: px2dp(20), height: px2dp(20), tintColor: colors.black },
+  backIcon: { width: px2dp(20), height: px2dp(20) },
 });

@@ -124,7 +124,7 @@ export const AddDeviceSuccess = observer(function AddDeviceSuccess() {
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   close: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
-  closeIcon: { width: px2dp(20), height: px2dp(20), tintColor: colors.black },
+  closeIcon: { width: px2dp(20), height: px2dp(20) },
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: px2dp(32) },
   heading: { fontSize: px2dpfont(20), fontWeight: '600', color: colors.black },
   pictureBox: {
