@@ -7,6 +7,7 @@ import { AddDeviceFail } from './page/AddDeviceResult/AddDeviceFail';
 import { AddDeviceSuccess } from './page/AddDeviceResult/AddDeviceSuccess';
 import { ConfirmWiFi } from './page/ConfirmWiFi/ConfirmWiFi';
 import { ProductList } from './page/ProductList/ProductList';
+import { Scan } from './page/Scan/Scan';
 
 /** The bundle's routes; the first one is `targetPage`, else "ProductList". */
 export const SmartConfigPageList: PageList = {
@@ -23,6 +24,6 @@ export const SmartConfigPageList: PageList = {
   AddSubDevice: placeholderPage('AddSubDevice'),
   SubDeviceSelectRoom: placeholderPage('SubDeviceSelectRoom'),
   ProductList,
-  Scan: placeholderPage('Scan'),
+  Scan,
   ResetDevice,
 };

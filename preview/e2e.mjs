@@ -619,6 +619,48 @@ ROADS.push(
   },
 );
 
+ROADS.push({
+  name: 'qr-bind',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'scan',
+      async (page) => {
+        await pressTab(page, '厨房');
+        await shows(page, '厨房集成灶');
+        await pressButton(page, '添加设备');
+        await shows(page, '手动添加设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'foreign code',
+      async (page) => {
+        await pressVisible(page, '二维码 其他二维码');
+        await shows(page, '此二维码不适用于“添加设备”');
+      },
+    ],
+    [
+      'back to the list',
+      async (page) => {
+        await page.getByText('手动添加', { exact: true }).first().click();
+        await shows(page, '正在扫描附近可添加的设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'binding',
+      async (page) => {
+        await pressVisible(page, '二维码 J6XF 扫码绑定');
+        await shows(page, '绑定中');
+      },
+    ],
+    ['added', (page) => shows(page, '设备添加成功')],
+  ],
+});
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {

@@ -2,6 +2,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
+import { SimCamera } from './host/camera';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
@@ -42,6 +43,8 @@ export interface World {
   veskNativePlugin: SimVeskNativePlugin;
   /** The phone's runtime permissions ("RNPermissions"). */
   permissions: SimPermissions;
+  /** The back camera and what is held before it ("CameraView", "CameraDevices"). */
+  camera: SimCamera;
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
@@ -63,6 +66,7 @@ export function createWorld(): World {
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
   const permissions = new SimPermissions();
+  const camera = new SimCamera();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
@@ -82,6 +86,7 @@ export function createWorld(): World {
   payPlugin.install(host);
   veskNativePlugin.install(host);
   permissions.install(host);
+  camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
   installIdleModules(host);
@@ -106,6 +111,7 @@ export function createWorld(): World {
     payPlugin,
     veskNativePlugin,
     permissions,
+    camera,
     splashScreen,
     liveVideo,
     iot,
