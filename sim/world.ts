@@ -6,11 +6,14 @@ import { SimCamera } from './host/camera';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
+import { SimDeviceInfo } from './host/modules/deviceInfo';
+import { SimFileTransfer } from './host/modules/fileTransfer';
 import { installIdleModules } from './host/modules/idleModules';
 import { SimLiveVideo } from './host/modules/liveVideo';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimPermissions } from './host/modules/permissions';
+import { SimPhotoLibrary } from './host/modules/photoLibrary';
 import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
@@ -19,6 +22,7 @@ import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
 import { SimIot } from './iot';
+import type { SimObjectStorage } from './objects/SimObjectStorage';
 
 /** Everything outside the app: the phone host with its modules, the network, the IoT platform and the maker's cloud. */
 export interface World {
@@ -48,6 +52,14 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The photo library and its crop screen ("RNCImageCropPicker"). */
+  photos: SimPhotoLibrary;
+  /** File transfers ("ReactNativeBlobUtil"): uploads reach `objectStorage`. */
+  fileTransfer: SimFileTransfer;
+  /** The phone's brand and model ("RNDeviceInfo"). */
+  deviceInfo: SimDeviceInfo;
+  /** The maker's object storage; the cloud issues its upload credentials. */
+  objectStorage: SimObjectStorage;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -71,6 +83,9 @@ export function createWorld(): World {
   const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
+  const photos = new SimPhotoLibrary();
+  const fileTransfer = new SimFileTransfer(cloud.state.objectStorage);
+  const deviceInfo = new SimDeviceInfo();
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   iot.things.isBound = cloudBindings(cloud.state);
@@ -89,6 +104,9 @@ export function createWorld(): World {
   camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  photos.install(host);
+  fileTransfer.install(host);
+  deviceInfo.install(host);
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
@@ -114,6 +132,10 @@ export function createWorld(): World {
     camera,
     splashScreen,
     liveVideo,
+    photos,
+    fileTransfer,
+    deviceInfo,
+    objectStorage: cloud.state.objectStorage,
     iot,
     cloud,
   };

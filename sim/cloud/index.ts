@@ -10,7 +10,7 @@ export {
   type Route,
   SimCloud,
 } from './SimCloud';
-export { type CloudSeed, SEED, seedCloud } from './seed';
+export { type CloudSeed, DEMO_RECIPES, SEED, seedCloud, seedDemoRecipes } from './seed';
 export { cloudShareDirectory } from './shareDirectory';
 export { verifySignature } from './signature';
 export {

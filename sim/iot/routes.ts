@@ -200,7 +200,22 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
     {
       path: '/feedback/add',
       version: '1.0.3',
+      // A report is taken only whole: the texts, a kind of 1 (a device) or 3 (the app), the device
+      // of a device problem, and a text of 10 to 100 units whose first 10 are the topic.
       handle: (call) => {
+        const { type, content, topic } = args(call);
+        const texts = ['mobileSystem', 'appVersion', 'mobileModel', 'contact', 'productKey'];
+        const complete =
+          texts.every((field) => typeof str(call, field) === 'string') &&
+          (type === 1 || type === 3) &&
+          (type === 3 || Boolean(str(call, 'iotId'))) &&
+          typeof content === 'string' &&
+          content.length >= 10 &&
+          content.length <= 100 &&
+          typeof topic === 'string' &&
+          topic.length <= 10 &&
+          content.startsWith(topic);
+        if (!complete) return BAD_ARGS;
         book.feedback.push(call.args);
         return done();
       },

@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { deviceRoutes } from './devices';
 import { messageRoutes } from './messages';
 import { recipeRoutes } from './recipes';
+import { uploadRoutes } from './uploads';
 
 /** Every route of the simulated cloud; the first route whose method and path match answers. */
 export const cloudRoutes: Route[] = [
@@ -12,4 +13,5 @@ export const cloudRoutes: Route[] = [
   ...catalogueRoutes,
   ...messageRoutes,
   ...recipeRoutes,
+  ...uploadRoutes,
 ];
