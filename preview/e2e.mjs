@@ -644,10 +644,10 @@ ROADS.push({
       },
     ],
     [
-      'guide route',
+      'guide',
       async (page) => {
         await pressVisible(page, K7R_PRODUCT);
-        await shows(page, 'AddDeviceGuide');
+        await shows(page, '进入配网模式');
       },
     ],
   ],
