@@ -1,11 +1,5 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { observer } from 'mobx-react';
+import { useFlowRoute } from '../useFlowRoute';
 import { useCallback } from 'react';
 import { PermissionDialog } from '../../components/PermissionDialog';
 import { strings } from '../../resource';
@@ -28,9 +22,7 @@ function deviceKeyOf(device: unknown): string | undefined {
 
 /** How to put the product into provisioning mode; the way on once the phone is ready. */
 export const AddDeviceGuide = observer(function AddDeviceGuide() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const { navigation, params } = useFlowRoute();
   const product = SmartConfigStore.currentProduct;
   const byQrCode = product.networkConfigType === BY_QR_CODE;
   const productKey =

@@ -1,11 +1,5 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useFlowRoute } from '../useFlowRoute';
 import { observer } from 'mobx-react';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
 import { GuidePage } from './GuidePage';
@@ -14,8 +8,7 @@ export const RESET_TEXT = { title: '恢复出厂设置', button: '已初始化�
 
 /** How to reset the product; back to its guide with the failed attempt's parameters. */
 export const ResetDevice = observer(function ResetDevice() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const { navigation, params } = useFlowRoute();
   const product = SmartConfigStore.currentProduct;
   return (
     <GuidePage
@@ -23,7 +16,7 @@ export const ResetDevice = observer(function ResetDevice() {
       picture={product.resetPic}
       steps={product.resetInstruction ?? []}
       button={RESET_TEXT.button}
-      onPress={() => navigation.dispatch(StackActions.replace('AddDeviceGuide', route.params))}
+      onPress={() => navigation.dispatch(StackActions.replace('AddDeviceGuide', params))}
     />
   );
 });

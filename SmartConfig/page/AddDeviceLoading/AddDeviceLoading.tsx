@@ -1,22 +1,17 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFlowRoute } from '../useFlowRoute';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, PageContainer } from '../../../base/components';
 import { DeviceListener } from '../../../base/framework';
 import { AliLiving, Util } from '../../../base/native';
 import { closeBundle } from '../../../base/navigation';
 import { GobackModal } from '../../components/GobackModal';
+import { HeaderIcon } from '../../components/HeaderIcon';
 import { ProvisionProgressRing } from '../../components/ProvisionProgressRing';
 import { COUNTDOWNTIME, LOG_TAG } from '../../provisioning';
-import { colors, dimens, images, strings } from '../../resource';
+import { colors, images, strings } from '../../resource';
 import { AddDeviceLoadingStore } from '../../store/AddDeviceLoadingStore';
 import { ProductListStore } from '../../store/ProductListStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
@@ -28,7 +23,6 @@ const LINK_TYPE = '5';
 const TICK_MS = 1000;
 const LOG_PATH = 'page/addDeviceLoading/index';
 const texts = strings.AddDeviceLoading;
-const { px2dp } = dimens;
 
 /** Route parameters never go to a log line: they hold the Wi-Fi password. */
 function log(title: string, value?: unknown): void {
@@ -42,9 +36,7 @@ function stopSdk(): void {
 
 /** Provisioning under the 120-second countdown, then the result screen in this one's place. */
 export const AddDeviceLoading = observer(function AddDeviceLoading() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const { navigation, params } = useFlowRoute();
   const productKey = typeof params.productKey === 'string' ? params.productKey : '';
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   /** The attempt of this focus is running; outcomes after it ended are dropped. */
@@ -144,14 +136,11 @@ export const AddDeviceLoading = observer(function AddDeviceLoading() {
       headerStyle={styles.header}
       navigationHeader={{
         headerLeft: () => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
+          <HeaderIcon
+            label="返回"
+            source={images.backIcon()}
             onPress={AddDeviceLoadingStore.onshowActionSheet}
-          >
-            <Image source={images.backIcon()} style={styles.backIcon} />
-          </TouchableOpacity>
+          />
         ),
       }}
       onFocus={onFocus}
@@ -179,6 +168,4 @@ export const AddDeviceLoading = observer(function AddDeviceLoading() {
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: colors.white },
-  back: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
-  backIcon: { width: px2dp(20), height: px2dp(20) },
 });

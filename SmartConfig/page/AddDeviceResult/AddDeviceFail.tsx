@@ -1,11 +1,5 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useFlowRoute } from '../useFlowRoute';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { FootBtn, PageContainer } from '../../../base/components';
 import { NumberedSteps, stepTextStyle } from '../../components/NumberedSteps';
@@ -26,9 +20,8 @@ const { px2dp, px2dpfont } = dimens;
 
 /** Why adding may have failed, and the two ways back: the guide, or the reset guide first. */
 export function AddDeviceFail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const toReset = () => navigation.dispatch(StackActions.replace('ResetDevice', route.params));
+  const { navigation, params } = useFlowRoute();
+  const toReset = () => navigation.dispatch(StackActions.replace('ResetDevice', params));
   const resetCause = (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,7 +45,7 @@ export function AddDeviceFail() {
       </ScrollView>
       <FootBtn
         btnName={FAIL_TEXT.button}
-        onPress={() => navigation.navigate('AddDeviceGuide', route.params)}
+        onPress={() => navigation.navigate('AddDeviceGuide', params)}
       />
     </PageContainer>
   );

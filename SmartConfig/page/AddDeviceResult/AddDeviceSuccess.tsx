@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet, Text, View } from 'react-native';
 import type { DeviceDetail } from '../../../base/api';
 import { FootBtn, PageContainer } from '../../../base/components';
 import { panelBundleOf } from '../../../base/config';
@@ -13,6 +13,7 @@ import {
 } from '../../../base/navigation';
 import { DeviceStore } from '../../../base/stores';
 import { ProductApi } from '../../api/ProductApi';
+import { HeaderIcon } from '../../components/HeaderIcon';
 import { colors, dimens, images } from '../../resource';
 
 export const SUCCESS_TEXT = { heading: '设备添加成功', button: '立即体验', close: '关闭' } as const;
@@ -92,14 +93,7 @@ export const AddDeviceSuccess = observer(function AddDeviceSuccess() {
       headerStyle={styles.header}
       navigationHeader={{
         headerLeft: () => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={SUCCESS_TEXT.close}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <Image source={images.closeIcon()} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <HeaderIcon label={SUCCESS_TEXT.close} source={images.closeIcon()} onPress={onClose} />
         ),
       }}
       onFocus={() => void loadDetail()}
@@ -123,8 +117,6 @@ export const AddDeviceSuccess = observer(function AddDeviceSuccess() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  close: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
-  closeIcon: { width: px2dp(20), height: px2dp(20) },
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: px2dp(32) },
   heading: { fontSize: px2dpfont(20), fontWeight: '600', color: colors.black },
   pictureBox: {

@@ -1,12 +1,6 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
+import { useFlowRoute } from '../useFlowRoute';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   Image,
@@ -46,9 +40,7 @@ export function check24G(ssid: string): boolean {
 
 /** The phone's Wi-Fi and its password, handed to the provisioning screen. */
 export const ConfirmWiFi = observer(function ConfirmWiFi() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { productKey?: unknown };
+  const { navigation, params } = useFlowRoute();
   const reread = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   useEffect(() => {

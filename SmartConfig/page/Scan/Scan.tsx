@@ -1,13 +1,6 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useFlowRoute } from '../useFlowRoute';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
   Animated,
@@ -105,9 +98,7 @@ function useScanLine(): Animated.Value {
 
 /** Reads an appliance's QR code: binds a product of type 1 at once, else opens its guide. */
 export function Scan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const { navigation, params } = useFlowRoute();
   const focused = useIsFocused();
   const device = useCameraDevice('back');
   const [invalid, setInvalid] = useState(false);
