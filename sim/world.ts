@@ -5,6 +5,7 @@ import { SimBle } from './host/ble';
 import { SimCamera } from './host/camera';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
+import { SimClipboard } from './host/modules/clipboard';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
@@ -52,6 +53,8 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's clipboard ("RNCClipboard"). */
+  clipboard: SimClipboard;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
   photos: SimPhotoLibrary;
   /** File transfers ("ReactNativeBlobUtil"): uploads reach `objectStorage`. */
@@ -81,6 +84,7 @@ export function createWorld(): World {
   const camera = new SimCamera();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   const photos = new SimPhotoLibrary();
@@ -104,6 +108,7 @@ export function createWorld(): World {
   camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  clipboard.install(host);
   photos.install(host);
   fileTransfer.install(host);
   deviceInfo.install(host);
@@ -132,6 +137,7 @@ export function createWorld(): World {
     camera,
     splashScreen,
     liveVideo,
+    clipboard,
     photos,
     fileTransfer,
     deviceInfo,
