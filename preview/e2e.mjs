@@ -842,10 +842,10 @@ ROADS.push({
       },
     ],
     [
-      'guide route',
+      'guide',
       async (page) => {
         await pressVisible(page, K7R_PRODUCT);
-        await shows(page, 'AddDeviceGuide');
+        await shows(page, '进入配网模式');
       },
     ],
   ],
@@ -966,6 +966,154 @@ ROADS.push(
     ],
   },
 );
+
+const TWO_OVEN_PRODUCT = '蒸烤双腔集成灶';
+const WIFI_PASSWORD = 'Kitchen#2024';
+
+/** From the kitchen tab's add button through a product's guide to the Wi-Fi screen. */
+async function toWifiScreen(page, product) {
+  await pressTab(page, '厨房');
+  await shows(page, '厨房集成灶');
+  await pressButton(page, '添加设备');
+  await shows(page, '手动添加设备');
+  await pressVisible(page, product);
+  await shows(page, '进入配网模式');
+  await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+  await shows(page, '输入WiFi密码');
+}
+
+ROADS.push(
+  {
+    name: 'provisioning',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'guide',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await shows(page, '厨房集成灶');
+          await pressButton(page, '添加设备');
+          await pressVisible(page, K7R_PRODUCT);
+          await shows(page, '进入配网模式');
+          await shows(page, '长按配网键3秒，直到指示灯快闪');
+        },
+      ],
+      [
+        'wifi password',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '请使用 2.4 GHz WIFI网络');
+          await shows(page, 'Kitchen');
+          await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
+        },
+      ],
+      [
+        'adding',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '正在添加设备');
+          await shows(page, '配网过程中避免设备断电和APP退出');
+        },
+      ],
+      // The stove joins about 6 s after it has the credentials; the bind follows 5 s later.
+      ['added', (page) => shows(page, '设备添加成功')],
+      [
+        'panel',
+        async (page) => {
+          await page.getByText('立即体验', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+      [
+        'new appliance in the kitchen',
+        async (page) => {
+          await pressButton(page, '返回');
+          await shows(page, '我的设备9');
+          await page.getByText(K7R_PRODUCT, { exact: true }).first().scrollIntoViewIfNeeded();
+        },
+      ],
+    ],
+  },
+  {
+    name: 'provisioning-failed',
+    start: '/?start=signed-in',
+    clock: '2024-05-01T10:00:00',
+    steps: [
+      [
+        'adding',
+        async (page) => {
+          await toWifiScreen(page, TWO_OVEN_PRODUCT);
+          await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '正在添加设备');
+        },
+      ],
+      [
+        'failed',
+        async (page) => {
+          // The appliance never answers: the countdown runs out.
+          await page.clock.runFor(121000);
+          await shows(page, '设备添加失败');
+          await shows(page, '手机与设备距离太远');
+          await shows(page, '或恢复出厂设置');
+        },
+      ],
+      [
+        'bind again',
+        async (page) => {
+          await page.getByText('重新绑定', { exact: true }).first().click();
+          await shows(page, '进入配网模式');
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '输入WiFi密码');
+          const filled = await page.getByPlaceholder('请输入WiFi密码').inputValue();
+          if (filled !== WIFI_PASSWORD) throw new Error('the password was not kept');
+        },
+      ],
+    ],
+  },
+);
+
+ROADS.push({
+  name: 'qr-bind',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'scan',
+      async (page) => {
+        await pressTab(page, '厨房');
+        await shows(page, '厨房集成灶');
+        await pressButton(page, '添加设备');
+        await shows(page, '手动添加设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'foreign code',
+      async (page) => {
+        await pressVisible(page, '二维码 其他二维码');
+        await shows(page, '此二维码不适用于“添加设备”');
+      },
+    ],
+    [
+      'back to the list',
+      async (page) => {
+        await page.getByText('手动添加', { exact: true }).first().click();
+        await shows(page, '正在扫描附近可添加的设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'binding',
+      async (page) => {
+        await pressVisible(page, '二维码 J6XF 扫码绑定');
+        await shows(page, '绑定中');
+      },
+    ],
+    ['added', (page) => shows(page, '设备添加成功')],
+  ],
+});
 
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
