@@ -6,7 +6,6 @@ import './stand-ins/globals';
 import { start, world } from './world';
 import '../platform';
 import '../main';
-import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { registerBundleLoader, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
@@ -46,41 +45,11 @@ async function openPanel(world: World, family: string): Promise<void> {
   openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
 }
 
-const TOAST_MS = 2000;
-
-/** The host's toasts, as the phone shows them: the newest one for two seconds over the screen. */
-function HostToast({ world }: { world: World }) {
-  const [shown, setShown] = useState<{ text: string; until: number } | undefined>();
-  useEffect(() => {
-    let seen = world.baseNativePlugin.toasts.length;
-    const timer = setInterval(() => {
-      const { toasts } = world.baseNativePlugin;
-      const now = Date.now();
-      if (toasts.length > seen) {
-        seen = toasts.length;
-        setShown({ text: toasts[toasts.length - 1]?.text ?? '', until: now + TOAST_MS });
-      } else {
-        setShown((current) => (current && current.until < now ? undefined : current));
-      }
-    }, 100);
-    return () => clearInterval(timer);
-  }, [world]);
-  if (!shown) return null;
-  return (
-    <View pointerEvents="none" style={styles.toastLayer}>
-      <Text testID="host-toast" style={styles.toast}>
-        {shown.text}
-      </Text>
-    </View>
-  );
-}
-
-function Phone({ state, world }: { state: string; world: World }) {
+function Phone({ state }: { state: string }) {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="preview-phone">
         <SimHostView />
-        <HostToast world={world} />
       </View>
       <Text style={styles.caption}>{`simulated world · ${state}`}</Text>
     </View>
@@ -97,7 +66,11 @@ async function boot(): Promise<void> {
     registerBundleLoader(file.split('/')[1] ?? file, load);
   }
   AppRegistry.registerComponent('Preview', () => () => (
-    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} world={world} />
+    <Phone
+      state={[start.state, start.panel, start.speed > 1 ? `×${start.speed}` : undefined]
+        .filter(Boolean)
+        .join(' · ')}
+    />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
   if (start.panel !== undefined) await openPanel(world, start.panel);
@@ -118,20 +91,4 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
   },
   caption: { marginTop: 8, color: '#9a9ca5', fontSize: 12 },
-  toastLayer: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  toast: {
-    maxWidth: 280,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    color: '#ffffff',
-    fontSize: 14,
-    textAlign: 'center',
-  },
 });

@@ -1,6 +1,7 @@
 // The simulated world the page runs against, built and seeded as this module loads: the entry
 // imports it before the bundles, as the phone's host is up before it loads any bundle.
-import { createWorld, installWorld, seedDemo, type World } from '../sim';
+import { createWorld, DEFAULT_MINUTE_MS, installWorld, seedDemo, type World } from '../sim';
+import { pointSeedAtPreview } from './demoPages';
 import { setImageAddressResolver } from './stand-ins/react-native';
 import { readStart } from './startState';
 
@@ -22,11 +23,9 @@ export const start = readStart(window.location.search);
 export const world = installWorld(createWorld());
 
 seedDemo(world, { signedIn: start.state === 'signed-in' });
+world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
+pointSeedAtPreview(world.cloud.state, window.location.origin);
 const { state } = world.cloud;
-// The page reaches no host but its own: the seeded pictures are served beside it.
-for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
-  if (item.picture) item.picture = '/demo-post.png';
-}
 // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
 window.simPhone = {
   network: world.network,
