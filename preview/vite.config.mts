@@ -111,6 +111,9 @@ export default defineConfig({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files beside the code, fetched when a screen shows them, as the phone reads
+    // them from the bundle's assets; inlined, every small one would weigh on the first screen.
+    assetsInlineLimit: 0,
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id) => !PURE_PACKAGES.some((name) => id.includes(name)),
