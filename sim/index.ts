@@ -41,4 +41,4 @@ export {
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, seedDemo } from './demo';
+export { type DemoOptions, offerDemoFirmware, seedDemo } from './demo';
