@@ -31,24 +31,40 @@ export async function openDevicePage(route: string, family: DemoFamily = 'H3XF')
 interface PageNavigation {
   isFocused(): boolean;
   navigate(route: string, params?: object): void;
+  getState(): { routes: { name: string }[] };
 }
 
-/** Navigates the focused page's stack to the route, as a press on the page would. */
-export async function navigateTo(route: string, params?: object): Promise<void> {
+/** The navigation of the focused page. */
+function focusedNavigation(): PageNavigation {
   const focused = screen.UNSAFE_root.findAll((candidate) => {
     const navigation = (candidate.props as { navigation?: Partial<PageNavigation> }).navigation;
     return typeof navigation?.isFocused === 'function' && navigation.isFocused();
   });
   const navigation = (focused[0]?.props as { navigation?: PageNavigation } | undefined)?.navigation;
   if (!navigation) throw new Error('no page is focused');
+  return navigation;
+}
+
+/** Navigates the focused page's stack to the route, as a press on the page would. */
+export async function navigateTo(route: string, params?: object): Promise<void> {
+  const navigation = focusedNavigation();
   act(() => navigation.navigate(route, params));
   await settle(1000);
 }
 
+/** The routes of the focused page's stack, bottom first. */
+export function stackRoutes(): string[] {
+  return focusedNavigation()
+    .getState()
+    .routes.map((route) => route.name);
+}
+
 /** Presses the page's back button. */
 export async function pressBack(): Promise<void> {
-  const buttons = screen.getAllByRole('button', { name: '返回' });
-  fireEvent.press(buttons[buttons.length - 1]);
+  // The stack keeps the pages below drawn: the top page's button is the last.
+  const button = screen.getAllByRole('button', { name: '返回' }).at(-1);
+  if (!button) throw new Error('no back button');
+  fireEvent.press(button);
   await settle(1000);
 }
 
