@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
 import prettier from 'eslint-config-prettier/flat';
 import globals from 'globals';
 
@@ -14,10 +15,14 @@ const NO_PREVIEW = {
   regex: '(^|/)preview(/|$)',
   message: 'App code must not import the browser preview.',
 };
+// The bundles' folders; the app is these and the common library `base`.
+const BUNDLE_FOLDERS =
+  'platform|main|SmartConfig|DeviceBundle|H3XFPanel|J5XFPanel|K7RPanel|K7VPanel';
 const NO_BUNDLE = {
-  regex: '(^|/)(platform|main|SmartConfig|DeviceBundle|H3XFPanel|J5XFPanel|K7RPanel|K7VPanel)(/|$)',
+  regex: `(^|/)(${BUNDLE_FOLDERS})(/|$)`,
   message: 'The common library must not import a bundle.',
 };
+const APP_FILES = ['base', ...BUNDLE_FOLDERS.split('|')].map((folder) => `${folder}/**/*.{ts,tsx}`);
 
 const TEST_FILES = [
   '**/*.test.ts',
@@ -70,6 +75,18 @@ export default defineConfig([
     files: ['base/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW, NO_BUNDLE] }] },
+  },
+  {
+    // Imports run one way: no file reaches itself again through what it imports.
+    files: APP_FILES,
+    ignores: TEST_FILES,
+    plugins: { import: importPlugin },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import/ignore': ['node_modules'],
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: TEST_FILES,

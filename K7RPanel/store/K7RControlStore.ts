@@ -14,7 +14,7 @@ import {
   type TwoOvenCookMode,
   withRecipeStatus,
 } from '../../base/twoOven';
-import { Toast } from '../../base/utils';
+import { Toast } from '../../base/native';
 import {
   BAKE_MODE,
   BAKE_WORKSTATUS_KEY,

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import { type PropertyMap, WORK_STATUS_NAME } from '../device';
-import type { CombinedOvenVariant } from './variants';
 
 /**
  * The combined-oven family's tables (the steam-bake stoves with unit 5). Names such as
@@ -218,7 +217,7 @@ export interface CorpusCard {
  */
 export function combinedOvenTables(
   pictures: CombinedOvenTablePictures,
-  variant: Pick<CombinedOvenVariant, 'initialData'>,
+  variant: { readonly initialData: Readonly<PropertyMap> },
 ) {
   const STEAM_MODE = steamModes(pictures);
   const BAKE_MODE = bakeModes(pictures);

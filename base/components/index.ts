@@ -1,5 +1,5 @@
 // The UI kit's public face.
-export { Toast } from '../utils/Toast';
+export { Toast } from '../native/Toast';
 export { Loading, type LoadingProps } from './Loading';
 export { NetworkAbnormality, type NetworkAbnormalityProps } from './NetworkAbnormality';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';

@@ -3,4 +3,4 @@
 export { AppInfoConst } from './AppInfoConst';
 export { HomeConst } from './HomeConst';
 export { LoginConst, PHONE_NUMBER_PREFERENCE } from './LoginConst';
-export { Listener } from '../framework/Listener';
+export { Listener, type ListenerGroup, WX_AUTH_RESULT_EVENT } from './Listener';

@@ -1,4 +1,4 @@
-import { Listener } from '../framework/Listener';
+import { Listener } from './Listener';
 import { AppInfoConst } from './AppInfoConst';
 import * as ConfigIndex from './ConfigIndex';
 import * as ConstIndex from './ConstIndex';

@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 import * as Api from '../api';
 import type { BannerItem, CookbookCategory, NewsPost } from '../api';
 import { type CloudReply, NETWORK_FAILURE_CODE, type RequestData } from '../cloud';
-import { AliLiving, PayUtil, WeChat, type WeChatShareContent } from '../native';
+import { AliLiving, PayUtil, Toast, WeChat, type WeChatShareContent } from '../native';
 import type { CloudOutcome } from '../request';
-import { Toast } from '../utils';
 
 /** What is shared to WeChat: a web page ("news") or a picture ("imageUrl"). */
 export type ShareContent = WeChatShareContent;

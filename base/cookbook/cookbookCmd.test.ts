@@ -1,4 +1,4 @@
-import { formatCookbookCmd as coreFormatCookbookCmd } from '../utils';
+import { formatCookbookCmd as coreFormatCookbookCmd } from '../device';
 import {
   cookbookCommand,
   formatCookbookCmd,

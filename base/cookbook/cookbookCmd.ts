@@ -2,14 +2,16 @@
  * A recipe turned into the command its oven runs, and the panel's name for a recipe's mode.
  */
 import { type CookOption, Device, type OvenFunction } from '../framework';
-import { ApplianceUnit, type OvenUnit, propertyId } from '../device';
 import {
+  ApplianceUnit,
   asNumber,
+  type OvenUnit,
+  propertyId,
   recipeIdFits,
   settingsStepListCommand,
   type StepListReservation,
   type StepSettings,
-} from '../utils';
+} from '../device';
 import { type CmdConfig, type Cookbook, parseCmdConfig } from './records';
 
 /** The panels of the combined oven, whose recipes all run on unit 5. */

@@ -27,5 +27,5 @@ export {
   ShareTargetItem,
   type ShareTargetItemProps,
 } from './components/ShareTargetItem';
-export type { StepListReservation } from '../utils';
+export type { StepListReservation } from '../device';
 export { type CookOption, Device } from '../framework';

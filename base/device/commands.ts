@@ -1,6 +1,6 @@
 import { sendControlCmdToDevice } from '../api/operations';
 import type { CloudReply } from '../cloud';
-import { Toast } from '../utils';
+import { Toast } from '../native';
 import { isDemoDevice, type PropertyMap } from './thingModel';
 
 export interface CommandCallbacks {

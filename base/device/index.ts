@@ -26,6 +26,17 @@ export {
 export { changedProperties, isSafePropertyId, mergeProperties, safeEntries } from './merge';
 export { asNumber } from '../utils/numbers';
 export {
+  recipeIdFits,
+  STEP_LIST_MAX_RECIPE_ID,
+  type StepListFields,
+  settingsStepListCommand,
+  type StepListReservation,
+  stepListCommand,
+  type StepSettings,
+  writeStepListRecord,
+} from './stepListRecord';
+export { formatCookbookCmd, isFilterWorkStatus, mapRecipeStatus } from './CommonUtils';
+export {
   isRecord,
   keepsWorkStatus,
   type OtaForwardReport,

@@ -1,4 +1,4 @@
-import { Listener } from './Listener';
+import { Listener } from '../config';
 import { ListenerBase } from './ListenerBase';
 
 /** The host's app-state event: the bundle concerned and "active" or "pause". */

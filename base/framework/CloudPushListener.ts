@@ -1,4 +1,4 @@
-import { Listener } from './Listener';
+import { Listener } from '../config';
 import { ListenerBase } from './ListenerBase';
 
 /** Hears the messages the cloud pushes to the phone and hands them to the registered stores. */

@@ -1,4 +1,4 @@
-import { Listener } from './Listener';
+import { Listener } from '../config';
 import { CallbackListener, type ListenerCallback } from './CallbackListener';
 
 export type WxAuthCallback = ListenerCallback;

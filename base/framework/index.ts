@@ -17,6 +17,6 @@ export {
   type DeviceStatusReport,
   type ReportedProperty,
 } from './DeviceListener';
-export { Listener, type ListenerGroup } from './Listener';
+export { Listener, type ListenerGroup } from '../config';
 export { ListenerBase, type SystemEventReceiver } from './ListenerBase';
 export { type WxAuthCallback, WxAuthListener } from './WxAuthListener';

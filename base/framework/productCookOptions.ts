@@ -1,4 +1,20 @@
-import type { CookOption } from './Device';
+/** The oven function a mode belongs to. */
+export type OvenFunction = 'steam' | 'bake' | 'auxiliary';
+
+/** A cooking mode of a panel as the recipe screens name it. */
+export interface CookOption {
+  key: number;
+  func: OvenFunction;
+  mode: string;
+  /** Minutes added to a recipe's time for reservations. */
+  preheatTime: number;
+}
+
+/** A combined-oven mode number and its function. */
+export interface MixMode {
+  key: number;
+  func: OvenFunction;
+}
 
 /*
  * The cook options the recipe screens name a recipe's mode by, one list per panel bundle. Mode

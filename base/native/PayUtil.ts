@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
+import { WX_AUTH_RESULT_EVENT } from '../config';
 import type { WeChatShareContent } from './WeChat';
 
-/** The host event that follows a WeChat authorisation started through `wxAuthRequest`. */
-export const WX_AUTH_RESULT_EVENT = 'WxAuthResult';
+export { WX_AUTH_RESULT_EVENT };
 
 export type PayPluginCallback = (answer: unknown) => void;
 

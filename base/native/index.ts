@@ -36,6 +36,8 @@ export {
 } from './LVClientPlugin';
 export { type PayPluginCallback, PayUtil, WX_AUTH_RESULT_EVENT } from './PayUtil';
 export { QVLog } from './QVLog';
+export { System } from './System';
+export { Toast, Util } from './Toast';
 export { PERMISSION_KINDS, type PermissionKind, VeskNativePlugin } from './VeskNativePlugin';
 export {
   WeChat,

@@ -11,9 +11,8 @@ import {
   type RequestData,
   UNREADABLE_REPLY_CODE,
 } from '../cloud';
-import { BaseNativePlugin } from '../native';
+import { BaseNativePlugin, Toast } from '../native';
 import { baseStrings } from '../resource/strings/base';
-import { Toast } from '../utils';
 
 /** The app event that makes the open bundles sign the user out. */
 export const LOGOUT_EVENT = 'Event_LOGOUT_EVENT';

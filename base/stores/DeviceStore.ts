@@ -40,9 +40,8 @@ import {
   successfulReply,
   THING_TOPIC,
 } from '../device';
-import { AliLiving, type AliSocketMessage, type IotApiReply } from '../native';
+import { AliLiving, type AliSocketMessage, type IotApiReply, Toast } from '../native';
 import { closeBundle } from '../navigation';
-import { Toast } from '../utils';
 import {
   isLookupPhone,
   readShareReply,

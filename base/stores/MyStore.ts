@@ -12,7 +12,7 @@ import type { CookbookSummary, UnreadMessageCount, UserCookbookAmount, UserMessa
 import type { CloudReply, RequestData } from '../cloud';
 import { isRecord } from '../device';
 import type { CloudOutcome } from '../request';
-import { Toast } from '../utils';
+import { Toast } from '../native';
 
 /** Message kinds as the cloud numbers them. */
 export const MESSAGE_TYPE = { cookLog: 1, fault: 2, system: 3 } as const;

@@ -3,9 +3,8 @@
  * a share reply and a refusal say, and which phone numbers a user look-up may send.
  */
 import { failureMessage, isRecord } from '../device';
-import { isIotApiSuccess, parseIotApiReply } from '../native';
+import { isIotApiSuccess, parseIotApiReply, Toast } from '../native';
 import { baseStrings } from '../resource/strings/base';
-import { Toast } from '../utils';
 
 /** The toast of a refused share, by the platform's code as text. */
 export const SHARE_REFUSAL_TEXT: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { System } from '../utils/System';
+import { System } from '../native/System';
 import {
   androidStatusBarHeight,
   currentHeight,

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { System } from '../utils/System';
+import { System } from '../native/System';
 import { statusBarHeight } from './dimens';
 import { currentHeight, currentWidth, DESIGN_HEIGHT, px2dp, Shadow } from './styleUtils';
 

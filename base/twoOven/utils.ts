@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import type { FaultDetail } from '../api/replies';
 import { keepsWorkStatus, type PropertyMap, type ThingPropertyItems } from '../device';
 
-export { mapRecipeStatus } from '../utils';
+export { mapRecipeStatus } from '../device';
 
 /** The ovens of a two-oven stove: steam (3) and bake (4). */
 export const TWO_OVEN_UNITS = [3, 4] as const;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Toast } from '../../base/utils/Toast';
+import { Toast } from '../../base/native/Toast';
 
 /** The one notice every operation of `CommonModal` shows. */
 export const COMMON_MODAL_NOTICE = '该组件暂不可用';

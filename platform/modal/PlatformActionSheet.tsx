@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dimens } from '../../base/resource';
-import { System } from '../../base/utils/System';
+import { System } from '../../base/native/System';
 import { SheetFrame } from './sheetParts';
 import { hiddenOffset, type ModalLoad, useSheetMargin } from './slide';
 

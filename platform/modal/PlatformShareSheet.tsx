@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { platformAssets } from '../../base/assets';
 import { Deployment } from '../../base/config';
 import { dimens } from '../../base/resource';
-import { System } from '../../base/utils/System';
+import { System } from '../../base/native/System';
 import { SHARE_TARGET, shareToWeChat } from './share';
 import { SheetFrame, sheetStyles } from './sheetParts';
 import { hiddenOffset, type ModalLoad, useSheetMargin } from './slide';

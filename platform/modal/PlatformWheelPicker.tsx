@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Wheel } from '../../base/components/picker/Wheel';
 import { dimens } from '../../base/resource';
-import { System } from '../../base/utils/System';
+import { System } from '../../base/native/System';
 import { WHEEL_HEIGHT } from './PlatformTimePicker';
 import { PickerHeader, SheetFrame } from './sheetParts';
 import { hiddenOffset, type ModalLoad, useSheetMargin } from './slide';

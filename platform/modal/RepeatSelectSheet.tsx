@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { platformAssets } from '../../base/assets';
 import { dimens } from '../../base/resource';
-import { System } from '../../base/utils/System';
+import { System } from '../../base/native/System';
 import { SheetFrame, sheetStyles } from './sheetParts';
 import { hiddenOffset, type ModalLoad, useSheetMargin } from './slide';
 

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { System } from '../../base/utils/System';
+import { System } from '../../base/native/System';
 import { SheetFrame } from './sheetParts';
 import { hiddenOffset, type ModalLoad, useSheetMargin } from './slide';
 import { loadStyle } from './style';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { System } from '../../base/utils/System';
+import { System } from '../../base/native/System';
 
 /** Both slides of the platform sheets. */
 export const PLATFORM_SLIDE_MS = 100;

@@ -1,4 +1,4 @@
-import { Listener } from '../../base/framework/Listener';
+import { Listener } from '../../base/config/Listener';
 import type { SimBaseNativePlugin } from './modules/baseNativePlugin';
 import type { SimHost } from './SimHost';
 

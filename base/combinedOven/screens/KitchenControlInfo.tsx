@@ -38,7 +38,7 @@ import { panelScreen } from '../../panel/panelScreen';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { useStableCallback } from '../../hooks';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import {
   type CombinedOvenTablePictures,

@@ -16,7 +16,7 @@ import { PanelPage } from '../../panel/widgets/PanelPage';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { asNumber } from '../../utils/numbers';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import type { CombinedOvenTables, CookFunctionKey, CookMode } from '../tables';

@@ -12,7 +12,7 @@ import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { publicStyle } from '../../style/globalStyle';
-import { Toast } from '../../utils/Toast';
+import { Toast } from '../../native/Toast';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import type { CookFunction, CookMode } from '../tables';
 

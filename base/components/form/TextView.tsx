@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, dimens } from '../../resource';
-import { System } from '../../utils/System';
+import { System } from '../../native/System';
 
 export interface TextViewProps {
   title?: string;

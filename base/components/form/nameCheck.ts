@@ -1,7 +1,7 @@
 import { type RefObject, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { strings } from '../../resource';
-import { Toast } from '../../utils/Toast';
+import { Toast } from '../../native/Toast';
 
 /** A pattern the value must match, and the toast when it does not. */
 export interface NameRule {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { colors, dimens } from '../../resource';
 import { currentHeight } from '../../style/styleUtils';
-import { System } from '../../utils/System';
+import { System } from '../../native/System';
 
 /** The footer's states and texts; any other value reads as idle. */
 export const FOOTER_STATE = {

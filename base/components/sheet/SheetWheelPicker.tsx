@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, dimens, strings } from '../../resource';
-import { System } from '../../utils/System';
+import { System } from '../../native/System';
 import { Wheel } from '../picker/Wheel';
 import { SlidingSheet } from './SlidingSheet';
 import { useSheetSlide } from './useSheetSlide';

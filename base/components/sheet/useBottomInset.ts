@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { System } from '../../utils/System';
+import { System } from '../../native/System';
 
 /**
  * The window's bottom safe-area inset on Android, nothing on iOS. Without a safe-area provider

@@ -6,7 +6,7 @@ import { FootBtn } from '../../components/form/FootBtn';
 import { TempSelectPicker } from '../../components/picker/TempSelectPicker';
 import { type ReservationDevice, TimeSelectPicker } from '../../components/picker/TimeSelectPicker';
 import { dimens, images } from '../../resource';
-import { Toast } from '../../utils/Toast';
+import { Toast } from '../../native/Toast';
 import {
   checkReservation,
   clockAfter,

@@ -11,7 +11,8 @@ import {
 } from '../../cookbook';
 import { ApplianceUnit, type OvenUnit, type PropertyMap } from '../../device';
 import { dimens, images } from '../../resource';
-import { asNumber, Toast } from '../../utils';
+import { Toast } from '../../native';
+import { asNumber } from '../../utils';
 
 /** The limits of a mode the unit can run (temperatures in ℃, times in minutes). */
 export interface RunnableMode {

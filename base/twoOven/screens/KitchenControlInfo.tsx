@@ -20,7 +20,8 @@ import { OvenStatusCard, type TwoOvenCardData } from '../../panel/widgets/TwoOve
 import { useStableCallback } from '../../hooks';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
-import { asNumber, Toast } from '../../utils';
+import { Toast } from '../../native';
+import { asNumber } from '../../utils';
 import { findMode, TWO_OVEN_VARIANTS } from '../tables';
 import { type FaultText, faultTextOf } from '../utils';
 import {

@@ -25,7 +25,8 @@ import { FaultNoticeBar } from '../../panel/widgets/FaultNoticeBar';
 import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
-import { asNumber, Toast } from '../../utils';
+import { Toast } from '../../native';
+import { asNumber } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
 import { type FaultText, finishTimeAfterDelay } from '../utils';
 import {

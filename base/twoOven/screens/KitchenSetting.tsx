@@ -10,7 +10,8 @@ import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { ModePicture } from '../../panel/widgets/ModePicture';
 import { panelScreen } from '../../panel/panelScreen';
 import { dimens } from '../../resource';
-import { asNumber, Toast } from '../../utils';
+import { Toast } from '../../native';
+import { asNumber } from '../../utils';
 import { findMode, type TwoOvenCookMode } from '../tables';
 import {
   type K7RScreenStore,

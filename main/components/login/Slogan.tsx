@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Util } from '../../../base/utils';
+import { Util } from '../../../base/native';
 import { colors, dimens, strings } from '../../resource';
 
 /** The welcome line of the sign-in screens. */

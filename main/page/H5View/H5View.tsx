@@ -12,7 +12,7 @@ import { PageContainer, type PageNavigation, SimpleLoading } from '../../../base
 import { dimens, images } from '../../../base/resource';
 import { H5ViewStore } from '../../../base/stores';
 import { publicStyle } from '../../../base/style';
-import { System } from '../../../base/utils';
+import { System } from '../../../base/native';
 import { SAFE_WEB_VIEW_PROPS, webSource } from './webSafety';
 
 interface H5ViewParams {

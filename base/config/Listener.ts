@@ -1,4 +1,5 @@
-import { WX_AUTH_RESULT_EVENT } from '../native/PayUtil';
+/** The host event that follows a WeChat authorisation started through the pay plug-in. */
+export const WX_AUTH_RESULT_EVENT = 'WxAuthResult';
 
 /** The host's native event groups: the module that raises them and the event's name. */
 export const Listener = {

@@ -1,5 +1,5 @@
-import { type OvenUnit, propertyId } from '../device';
-import { asNumber } from './numbers';
+import { type OvenUnit, propertyId } from './thingModel';
+import { asNumber } from '../utils/numbers';
 
 /**
  * When a reserved step is to finish: minutes since midnight (0 starts now), or

@@ -1,4 +1,4 @@
-import { BaseNativePlugin } from '../native';
+import { BaseNativePlugin } from './BaseNativePlugin';
 import { System } from './System';
 
 const KEYCAP = 0x20e3;
@@ -89,3 +89,6 @@ export class Toast {
     return false;
   }
 }
+
+/** The toast and text helpers under their second name. */
+export const Util = Toast;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { QVLog } from '../native';
+import { QVLog } from './QVLog';
 import { currentHeight } from '../style/styleUtils';
 
 /** Screens this tall or taller on iOS have the notch and the home indicator. */

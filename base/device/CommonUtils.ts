@@ -1,20 +1,8 @@
-// The files themselves, not the folder's index: the index also holds the network roads, which
-// reach this module through the request layer.
-import { isRecord, keepsWorkStatus, recipeWorkStatuses } from '../device/reports';
-import {
-  OVEN_UNITS,
-  type OvenUnit,
-  type PropertyMap,
-  type ThingPropertyItems,
-} from '../device/thingModel';
+import { isRecord, keepsWorkStatus, recipeWorkStatuses } from './reports';
+import { OVEN_UNITS, type OvenUnit, type PropertyMap, type ThingPropertyItems } from './thingModel';
 import { settingsStepListCommand, type StepSettings } from './stepListRecord';
 
-export { RECIPE_STATUS_TO_WORK_STATUS } from '../device/reports';
-
 export type { StepSettings };
-
-export { AliOSS } from './AliOSS';
-export { System } from './System';
 
 /**
  * The step-list command that starts a recipe step on an oven unit: 18 bytes as 36 hexadecimal
