@@ -8,7 +8,7 @@ import { FootBtn } from '../../components/form/FootBtn';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
 import { DeviceStore } from '../../stores';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { UPGRADE_TEXT } from '../texts';
 import { dialStep, infoText } from './otaDisplay';
 

@@ -8,7 +8,7 @@ import { PanelPage } from '../../panel/widgets/PanelPage';
 import { colors, dimens } from '../../resource';
 import { deviceStrings } from '../../resource/mainLayer';
 import { DeviceStore } from '../../stores';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { SHARE_TEXT } from '../texts';
 import { noticeRows } from './shareRows';
 

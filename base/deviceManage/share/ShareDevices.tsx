@@ -16,7 +16,7 @@ import { ListEmpty } from '../../components/list/ListEmpty';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { colors, dimens, images } from '../../resource';
 import { DeviceStore } from '../../stores';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { SHARE_TEXT } from '../texts';
 import { ShareListItem } from './ShareListItem';
 import { deviceRows, SHARE_PAGES, type SharePage } from './shareRows';

@@ -9,7 +9,7 @@ import { PanelPage } from '../../panel/widgets/PanelPage';
 import { colors, dimens, images } from '../../resource';
 import { statusBarHeight } from '../../style/dimens';
 import { DeviceStore } from '../../stores';
-import { Toast } from '../../utils';
+import { Toast } from '../../native';
 import { SHARE_TEXT } from '../texts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
