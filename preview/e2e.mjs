@@ -375,6 +375,64 @@ ROADS.push(
   },
 );
 
+/** The family member of the seeded kitchen: the one the demo owner shares with. */
+const FAMILY = { phone: '13800000002', nickName: '家人' };
+
+/** On the adding page: the member's number, "确认", and the success page. */
+async function shareWithFamily(page) {
+  const field = page.getByPlaceholder('输入邀请成员手机号码');
+  await field.fill(FAMILY.phone);
+  const shown = await field.inputValue();
+  if (shown !== '138 0000 0002') throw new Error(`phone field shows "${shown}"`);
+  await pressButton(page, '确认');
+  await page.getByText(`给${FAMILY.nickName}`).first().waitFor({ timeout: WAIT_MS });
+}
+
+/** "确认" on the success page, back on the users page with the member listed. */
+async function backToUsers(page) {
+  await pressButton(page, '确认');
+  await page
+    .getByText(FAMILY.nickName, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push({
+  name: 'share-devices',
+  // The main bundle launched at the device list of sharing; the account area comes later.
+  start: `/?start=signed-in&launch=${encodeURIComponent(
+    JSON.stringify({ router: 'ShareDevices', params: {} }),
+  )}`,
+  steps: [
+    ['own devices', (page) => shows(page, '蒸烤一体集成灶')],
+    [
+      'shared devices',
+      async (page) => {
+        await page.getByRole('tab', { name: '他人共享' }).click();
+        await shows(page, '还没有好友给你共享设备…');
+        await page.getByRole('tab', { name: '我的设备' }).click();
+      },
+    ],
+    [
+      'users',
+      async (page) => {
+        await pressButton(page, '蒸烤一体集成灶');
+        await shows(page, '暂无共享用户');
+      },
+    ],
+    [
+      'add user',
+      async (page) => {
+        await page.getByText('添加共享', { exact: true }).filter({ visible: true }).first().click();
+        await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    ['success', shareWithFamily],
+    ['users with the member', backToUsers],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();
