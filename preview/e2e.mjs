@@ -433,6 +433,85 @@ ROADS.push({
   ],
 });
 
+/** From the H3XF panel's main screen to its settings page and one of its rows. */
+async function settingsRow(page, row) {
+  await pressButton(page, '设置');
+  await shows(page, '设备设置');
+  await page.getByText(row, { exact: true }).first().click();
+}
+
+ROADS.push(
+  {
+    name: 'sharing',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'share users',
+        async (page) => {
+          await settingsRow(page, '设备共享');
+          await shows(page, '暂无共享用户');
+        },
+      ],
+      [
+        'add user',
+        async (page) => {
+          await page
+            .getByText('添加共享', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['success', shareWithFamily],
+      ['users with the member', backToUsers],
+      [
+        'share withdrawn',
+        async (page) => {
+          await pressButton(page, `删除 ${FAMILY.nickName}`);
+          await page
+            .getByText('暂无共享用户', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'firmware',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'offer',
+        async (page) => {
+          await settingsRow(page, '固件升级');
+          await shows(page, '发现新版本1.1.0');
+        },
+      ],
+      [
+        'dial',
+        async (page) => {
+          await pressButton(page, '开始升级');
+          await shows(page, '正在升级中，请耐心等待…');
+          await page
+            .getByText(/^[1-9]\d*%$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['succeeded', (page) => shows(page, '升级成功')],
+      [
+        'back to settings',
+        async (page) => {
+          await pressButton(page, '确认');
+          await shows(page, '设备设置');
+        },
+      ],
+    ],
+  },
+);
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();
