@@ -154,6 +154,17 @@ export interface SimCameraHistory {
   startTime: string;
 }
 
+/** A capture switch as the stove's camera service takes it. */
+export interface SimCameraService {
+  deviceKey: string;
+  /** 0 the steam cavity's camera, 1 the bake cavity's. */
+  equipment: 0 | 1;
+  /** 0 photo burst, 1 recording. */
+  function: 0 | 1;
+  /** 1 start, 0 stop. */
+  switch: 0 | 1;
+}
+
 export interface SimCameraLeftTimes {
   deviceKey: string;
   subDeviceType: number;
@@ -201,6 +212,10 @@ export class CloudState {
   readonly cameraLeftTimes: SimCameraLeftTimes[] = [];
   /** Camera service requests (photo bursts, recordings) as received. */
   readonly cameraServiceCalls: Record<string, unknown>[] = [];
+  /** Called with every accepted capture switch; the appliance side hooks in here. */
+  onCameraService?: (service: SimCameraService) => void;
+  /** The claimed camera cloud storage of each stove, by its device key. */
+  readonly cameraStorage = new Map<string, { endDate: string }>();
   agreement: SimAgreement = {
     userAgreement: `${Deployment.cloudHost}/agreement/user`,
     policyAgreement: `${Deployment.cloudHost}/agreement/policy`,

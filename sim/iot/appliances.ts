@@ -4,6 +4,7 @@
  * connection; it can go offline, raise a fault and report firmware progress. Timers drive it, so
  * tests move it with fake timers.
  */
+import { SimCameraCaptures } from './cameraCapture';
 import { panelBundleOf, PanelConfig } from '../../base/config';
 import type { CloudState, SimCommand } from '../cloud/state';
 import type { Thing, ThingBook } from './things';
@@ -353,17 +354,25 @@ export class ApplianceTwins {
   applyDelayMs = DEFAULT_APPLY_DELAY_MS;
   private readonly twins = new Map<string, ApplianceTwin>();
   private cloud: CloudState | undefined;
+  /** The cavity cameras' photo bursts and recordings. */
+  readonly captures: SimCameraCaptures;
 
   constructor(
     private readonly book: ThingBook,
     private readonly pushReport: PushReport,
-  ) {}
+  ) {
+    this.captures = new SimCameraCaptures(book, () => this.cloud);
+  }
 
-  /** Hears the commands the cloud forwards to its devices. */
+  /** Hears the commands and the camera service calls the cloud forwards to its devices. */
   attachCloud(cloud: CloudState): void {
     this.cloud = cloud;
     cloud.onCommand = (command: SimCommand) =>
       this.twins.get(command.deviceKey)?.receive(command.properties);
+    cloud.onCameraService = (service) => {
+      const twin = this.twins.get(service.deviceKey);
+      if (twin) this.captures.take(twin, service);
+    };
   }
 
   /**

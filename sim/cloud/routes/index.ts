@@ -1,5 +1,6 @@
 import type { Route } from '../SimCloud';
 import { accountRoutes } from './account';
+import { cameraRoutes } from './cameras';
 import { deviceRoutes } from './devices';
 import { messageRoutes } from './messages';
 import { recipeRoutes } from './recipes';
@@ -8,6 +9,7 @@ import { recipeRoutes } from './recipes';
 export const cloudRoutes: Route[] = [
   ...accountRoutes,
   ...deviceRoutes,
+  ...cameraRoutes,
   ...messageRoutes,
   ...recipeRoutes,
 ];

@@ -19,6 +19,13 @@ export class SimLiveVideo {
   /** The iOS player, until released. */
   player: LivePlayer | undefined;
   private host: SimHost | undefined;
+  /** Error reports the next players send instead of playing, first first. */
+  private readonly failures: unknown[] = [];
+
+  /** The next `count` players fail with the report instead of playing. */
+  failNext(report: unknown = { code: 'camera offline' }, count = 1): void {
+    for (let n = 0; n < count; n += 1) this.failures.push(report);
+  }
 
   /** Raises one report of the iOS player, as its listener module does. */
   report(event: string, data: unknown): void {
@@ -29,6 +36,12 @@ export class SimLiveVideo {
     this.host = host;
     host.register('LVClientPlugin', {
       createLVPlayerWithIotId: (iotId: unknown, rotation: unknown) => {
+        const failure = this.failures.shift();
+        if (failure !== undefined) {
+          this.player = { iotId, rotation, status: 'stopped' };
+          later(() => this.report('LISTENER_PLAYER_ERROR', failure));
+          return;
+        }
         this.player = { iotId, rotation, status: 'playing' };
         later(() => this.report('LISTENER_PLAYER_STATE', { state: PLAYING }));
       },
