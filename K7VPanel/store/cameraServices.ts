@@ -136,7 +136,7 @@ export class CameraServices {
               (reply) => recordsOf(gatewayData(reply), 'pictureList'),
               () => [],
             )
-          : [],
+          : Promise.resolve([]),
       ),
     );
     const pictures = replies
