@@ -18,6 +18,7 @@ const TABLES = [
   'J5XFPanel/resource/images.ts',
   'DeviceBundle/resource/images.ts',
   'K7RPanel/resource/images.ts',
+  'K7VPanel/resource/liveImages.ts',
 ];
 const force = process.argv.includes('--force');
 

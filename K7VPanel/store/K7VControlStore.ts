@@ -11,6 +11,7 @@ import {
   type ThingReport,
 } from '../../base/device';
 import { DeviceControlBase, ForegroundFeed, ReportFeed } from '../../base/deviceControl';
+import { CameraServices } from './cameraServices';
 
 /**
  * The camera panel's device state: the property map of the device named by `deviceKey`, fed by
@@ -19,6 +20,8 @@ import { DeviceControlBase, ForegroundFeed, ReportFeed } from '../../base/device
  */
 export class K7VControlStore extends DeviceControlBase {
   deviceKey = '';
+  /** The cavity cameras' services; the stove is this store's device. */
+  readonly camera = new CameraServices(() => this.deviceKey);
   private readonly foreground = new ForegroundFeed();
   private readonly reports = new ReportFeed();
 
