@@ -233,6 +233,33 @@ describe('the event option', () => {
 });
 
 describe('the capture switch', () => {
+  const burst = (on: 0 | 1) => ({
+    deviceKey: devices.cameraStove,
+    identifier: 'CameraService' as const,
+    args: JSON.stringify({ equipment: 0, quantity: 9, timeLimit: 2, switch: on, function: 0 }),
+  });
+
+  it('an accepted burst counts down the day and files nine pictures when it ends', async () => {
+    const before = await camera.getCameraLeftTime({ key: devices.cameraStove, type: 0 });
+    await expect(camera.setLiveStatus(burst(1))).resolves.toMatchObject({ code: 0 });
+    const after = await camera.getCameraLeftTime({ key: devices.cameraStove, type: 0 });
+    expect([before.data?.leftPhotoTime, after.data?.leftPhotoTime]).toEqual([5, 4]);
+    const stove = world().iot.appliances.of(devices.cameraStove);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(stove.value('3_photograph')).toBe(1);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(stove.value('3_photograph')).toBe(0);
+    const groups = await camera.getPictureList([STEAM]);
+    expect(groups[0]?.[0]).toBe('03月07日');
+    expect(groups[0]?.[1].data).toHaveLength(9);
+  });
+
+  it('a start with none left today is refused with the cloud\'s message', async () => {
+    cloud().state.cameraLeftTimes[0]!.leftPhotoTime = 0;
+    await expect(camera.setLiveStatus(burst(1))).resolves.toBeUndefined();
+    expect(toasts()).toEqual(['今日次数已用完']);
+  });
+
   it('a refused switch shows the message and resolves with nothing', async () => {
     const body = {
       deviceKey: devices.cameraStove,
