@@ -512,6 +512,26 @@ ROADS.push(
   },
 );
 
+/** The demo camera stove's cavity cameras (sim/demo.ts). */
+const DEMO_CAMERAS = { steam: 'dk-k7v-0001-steam', bake: 'dk-k7v-0001-bake' };
+
+ROADS.push({
+  name: 'live',
+  start: `/?panel=K7V&page=Live&params=${encodeURIComponent(
+    JSON.stringify({ mode: 3, keys: DEMO_CAMERAS }),
+  )}`,
+  steps: [
+    ['steam camera', (page) => shows(page, '全屏查看')],
+    [
+      'bake camera',
+      async (page) => {
+        await page.getByRole('tab', { name: '烤箱直播' }).click();
+        await shows(page, '烤箱 · 模式 4 · 180℃');
+      },
+    ],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();

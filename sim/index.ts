@@ -41,4 +41,10 @@ export {
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, offerDemoFirmware, seedDemo } from './demo';
+export {
+  DEMO_CAMERAS,
+  type DemoOptions,
+  offerDemoFirmware,
+  seedDemo,
+  seedDemoCameras,
+} from './demo';
