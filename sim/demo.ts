@@ -1,4 +1,4 @@
-import type { CloudSeed } from './cloud';
+import { type CloudSeed, seedCatalogue } from './cloud';
 import { SEED } from './cloud/seed';
 import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
@@ -18,6 +18,7 @@ export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}):
   seedDemoKitchen(target, seed.owner);
   offerDemoFirmware(target);
   seedDemoCameras(target, seed.owner.id);
+  seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;
 }
@@ -69,4 +70,19 @@ export function seedDemoCameras(target: World, ownerId: number): void {
     });
     if (!target.iot.things.cameras.has(deviceKey)) target.iot.things.addCamera(deviceKey);
   }
+}
+
+/** The K7R stove waiting near the phone to be added, in provisioning mode. */
+export const NEARBY_DEMO_APPLIANCE = {
+  productKey: DEMO_KITCHEN.appliances.find((a) => a.family === 'K7R')?.productKey ?? '',
+  deviceName: 'K7RSN0002',
+} as const;
+
+/** How long after a scan starts the nearby stove answers it. */
+const NEARBY_ANSWER_MS = 3000;
+
+/** Device adding in the demo: the catalogue's guides, and one stove nearby to be found. */
+function seedDeviceAdding(target: World): void {
+  seedCatalogue(target.cloud.state);
+  target.iot.nearby = [{ device: { ...NEARBY_DEMO_APPLIANCE }, afterMs: NEARBY_ANSWER_MS }];
 }

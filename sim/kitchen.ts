@@ -1,5 +1,5 @@
 import { PanelConfig } from '../base/config';
-import { type CloudSeed, seedCloud } from './cloud';
+import { type CloudSeed, seedCloud, seedDemoRecipes } from './cloud';
 import type { Account, SimCorpusGroup, TokenPair } from './cloud/state';
 import { VOICE_PHRASES } from './cloud/voicePhrases';
 import { seedThings } from './iot';
@@ -128,5 +128,11 @@ export function seedDemoKitchen(target: World = world(), owner?: Account): DemoK
       target.iot.appliances.get(appliance.deviceKey) ??
       target.iot.appliances.add(appliance.deviceKey, appliance.productKey);
   }
+  seedDemoRecipes(
+    state,
+    Object.fromEntries(
+      DEMO_KITCHEN.appliances.map((appliance) => [appliance.family, appliance.productKey]),
+    ) as Record<ApplianceFamily, string>,
+  );
   return { account, tokens: state.issueTokens(account), twins };
 }

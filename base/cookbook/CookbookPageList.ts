@@ -1,13 +1,14 @@
 import type { PageList } from '../bundle';
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import { CookbookDetail } from './detail/CookbookDetail';
 
 /**
- * The recipe screens every bundle with recipe pages registers, in this key order. Each opens the
- * shared placeholder page until its screen exists.
+ * The recipe screens every bundle with recipe pages registers, in this key order. Those not built
+ * yet open the shared placeholder page.
  */
 export const CookbookPageList: PageList = {
   AddCookbook: PlaceholderPage,
-  CookbookDetail: PlaceholderPage,
+  CookbookDetail,
   CopyCookbook: PlaceholderPage,
   EditCookbook: PlaceholderPage,
 };

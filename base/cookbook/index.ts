@@ -10,6 +10,8 @@ export {
   getCookbookCmdJson,
   getProductCookOption,
   recipeUnit,
+  type RunnableMode,
+  stepCookCommand,
 } from './cookbookCmd';
 export { addTelInterval, refreshTime, sencePhone, showTime, wait } from './helpers';
 export {
@@ -29,3 +31,31 @@ export {
 } from './components/ShareTargetItem';
 export type { StepListReservation } from '../device';
 export { type CookOption, Device } from '../framework';
+export { CookbookCard, type CookbookCardProps, ItemHeight } from './lists/CookbookCard';
+export { CookbookEmptyView, type CookbookEmptyViewProps } from './lists/CookbookEmptyView';
+export { ScrollTabStrip, type ScrollTabStripProps } from './lists/ScrollTabStrip';
+export {
+  type CategoryRoute,
+  CookbookTabBar,
+  type CookbookTabBarProps,
+  CookTabHeight,
+} from './lists/CookbookTabBar';
+export {
+  CategoryCookbookList,
+  type CategoryCookbookListProps,
+  COOKBOOK_LIST_TEXT,
+  HOME_REFRESH_EVENT,
+} from './lists/CategoryCookbookList';
+export {
+  CookbookCategoryTabs,
+  type CookbookCategoryTabsHandle,
+  type CookbookCategoryTabsProps,
+} from './lists/CookbookCategoryTabs';
+export { CookList } from './screens/CookList';
+export { CookbookDetail, DETAIL_TEXT } from './detail/CookbookDetail';
+export {
+  DEVICE_SHEET_TEXT,
+  DeviceSelectSheet,
+  type DeviceSelectSheetProps,
+} from './detail/DeviceSelectSheet';
+export { COOK_ROAD_TEXT, cookingParams, judgeCompletion } from './cookRoad';

@@ -75,7 +75,7 @@ describe('command round trip', () => {
   it.each([
     ['pause', { '5_cookingSwitch': 2 }, 2],
     ['stop', { '5_cookingSwitch': 0 }, 0],
-    ['recipe step', { '5_stepList': '000c010101' }, 3],
+    ['recipe step', { '5_stepList': '0000010101000100640000001e0000000000' }, 3],
     ['reserved start', { '5_cookingSwitch': 1, '5_appointmentTimeSetting': 720 }, 4],
   ])('the twin answers a %s with the work status %s', async (_case, command, status) => {
     jest.useFakeTimers();
@@ -87,8 +87,14 @@ describe('command round trip', () => {
   });
 
   describe('a reserved start', () => {
-    // 11:00; the job of 57 minutes is to finish at 12:00 (minute 720), so it starts in 3 minutes.
-    const RESERVED = { '5_cookingSwitch': 1, '5_appointmentTimeSetting': 720, '5_targetTime': 57 };
+    // 11:00; the bake job of 57 minutes is to finish at 12:00 (minute 720), so it starts in 3
+    // minutes.
+    const RESERVED = {
+      '5_cookingSwitch': 1,
+      '5_appointmentTimeSetting': 720,
+      '5_targetTime': 57,
+      '5_mode': 6,
+    };
 
     it('counts the wait down once a minute and starts cooking at its end', async () => {
       jest.useFakeTimers({ now: new Date(2024, 4, 1, 11, 0, 0) });
@@ -102,8 +108,9 @@ describe('command round trip', () => {
       await jest.advanceTimersByTimeAsync(60_000);
       expect(map['5_reserveLeftTime']).toBe(1);
       await jest.advanceTimersByTimeAsync(60_000);
-      expect(map).toMatchObject({ '5_workStatus': 3, '5_reserveLeftTime': 0 });
-      expect(jest.getTimerCount()).toBe(0);
+      expect(map).toMatchObject({ '5_workStatus': 3, '5_reserveLeftTime': 0, '5_lefttime': 57 });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(map['5_lefttime']).toBe(56);
     });
 
     it.each([
@@ -136,7 +143,7 @@ describe('command round trip', () => {
       expect(map).toMatchObject({ '5_workStatus': 4, '5_reserveLeftTime': 60 });
     });
 
-    it('on a two-oven stove the reservation is minutes from now', async () => {
+    it('on a two-oven stove the reservation is minutes from now, less the warm-up', async () => {
       jest.useFakeTimers({ now: new Date(2024, 4, 1, 11, 0, 0) });
       const owner = world().cloud.state.findAccount(SEED.owner.area, SEED.owner.phone);
       const twin = seedDemoKitchen(world(), owner).twins.twoOven;
@@ -146,7 +153,7 @@ describe('command round trip', () => {
         '3_targetTime': 30,
       });
       await jest.advanceTimersByTimeAsync(300);
-      expect(twin.values()).toMatchObject({ '3_workStatus': 4, '3_reserveLeftTime': 60 });
+      expect(twin.values()).toMatchObject({ '3_workStatus': 4, '3_reserveLeftTime': 52 });
     });
   });
 

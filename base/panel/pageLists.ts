@@ -1,13 +1,14 @@
 import type { PageList } from '../bundle';
 import { PlaceholderPage } from '../components/PlaceholderPage';
 import { CookbookPageList } from '../cookbook/CookbookPageList';
+import { CookList } from '../cookbook/screens/CookList';
 import { DevicePageList } from '../deviceManage';
 
-/** The recipe lists a panel opens; each waits on its screen. */
+/** The recipe lists a panel opens; those not built yet open the shared placeholder page. */
 export const RecipeListPages = {
   Work: PlaceholderPage,
   FavoriteList: PlaceholderPage,
-  CookList: PlaceholderPage,
+  CookList,
 } as const satisfies PageList;
 
 /** Device pages, then the recipe lists in the panel's order, the recipe pages, the panel's own. */

@@ -13,6 +13,18 @@ export function picture(asset: unknown): ImageSourcePropType {
 export const baseImages = {
   /** Delete button of an editable ingredient row; the shared recipe screens of every bundle. */
   myWorkBtnDelIcon: () => picture(require('./image/recipe/my_work_btn_del_icon.png')),
+  /** Empty picture box and add-step button of the recipe pages; the picture box of every bundle. */
+  addCookbookIcon: () => picture(require('./image/recipe/add_cookbook_icon.png')),
+  // Recipe detail, lists and the device sheet, which every bundle shows.
+  homeNavFavIcon: () => picture(require('./image/recipe/home_fav_icon.png')),
+  homeNavUnFavIcon: () => picture(require('./image/recipe/home_un_fav_icon.png')),
+  homeNavShareIcon: () => picture(require('./image/recipe/home_share_icon.png')),
+  homeShareWxIcon: () => picture(require('./image/recipe/home_share_wx_icon.png')),
+  homeShareWxFIcon: () => picture(require('./image/recipe/home_share_wx_f_icon.png')),
+  homeDetailEditIcon: () => picture(require('./image/recipe/home_detail_edit_icon.png')),
+  moreCookbook: () => picture(require('./image/recipe/cook_more_icon.png')),
+  noDataFavIcon: () => picture(require('./image/recipe/nodata_fav_icon.png')),
+  cbCategoryAllIcon: () => picture(require('./image/recipe/cb_category_all_icon.png')),
   lanuchIcon: () => picture(require('./image/launch_icon.png')),
   lanuchLogoIcon: () => picture(require('./image/launch_icon_logo.png')),
   checkIcon: () => picture(require('./image/green_check_icon.png')),

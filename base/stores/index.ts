@@ -28,11 +28,11 @@ export {
   MyStore,
   MyStoreModel,
 } from './MyStore';
-export { type NfcTagReading, readNfcTag } from './nfcTag';
+export { type NfcTagReading, readNfcTag } from './login/nfcTag';
 export { RootStoreMap, rootStores } from './rootStores';
 export {
   type HostAuthAnswer,
   HostWxAuth,
   newAuthState,
   WX_AUTH_CODE_PREFERENCE,
-} from './wechatAuth';
+} from './login/wechatAuth';

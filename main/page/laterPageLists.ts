@@ -1,29 +1,37 @@
 // Route groups of the main bundle; a route whose screen is not built yet opens the shared
 // placeholder page.
 import { placeholderGroup } from '../../base/components';
-import { CookbookPageList } from '../../base/cookbook';
+import { CookbookPageList, CookList } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
 import { MessagePageList } from './Message';
+import { About, LogoutAccount, My, MyInfo, Setting } from './My';
 import { News } from './News';
 import { Scene } from './Scene';
+import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd', 'CookList']),
+  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd']),
+  CookList,
   ...CookbookPageList,
   ...placeholderGroup(['BannerHome']),
 };
 
 export { MessagePageList };
 
-export const FeedbackPageList = placeholderGroup(['FeedbackList', 'FeedbackDetail']);
+export { FeedbackPageList };
 
 export const MyPageList = {
-  ...placeholderGroup(['My', 'Setting', 'MyInfo', 'Work']),
+  My,
+  Setting,
+  MyInfo,
+  ...placeholderGroup(['Work']),
   ...MessagePageList,
   ...SharePageList,
-  ...placeholderGroup(['HelpCenter']),
+  HelpCenter,
   ...FeedbackPageList,
-  ...placeholderGroup(['ServiceCenter', 'About', 'LogoutAccount']),
+  ServiceCenter,
+  About,
+  LogoutAccount,
 };
 
 /** The kitchen tab and the news page. */

@@ -42,15 +42,8 @@ const ownImages = {
   // Recipe home and detail.
   searchNoDataIcon: () => picture(require('./image/home/search_no_data_icon.png')),
   searchBgIcon: () => picture(require('./image/home/search_bg_icon.png')),
-  homeNavUnFavIcon: () => picture(require('./image/home/home_un_fav_icon.png')),
-  homeNavFavIcon: () => picture(require('./image/home/home_fav_icon.png')),
-  homeNavShareIcon: () => picture(require('./image/home/home_share_icon.png')),
-  homeShareWxIcon: () => picture(require('./image/home/home_share_wx_icon.png')),
-  homeShareWxFIcon: () => picture(require('./image/home/home_share_wx_f_icon.png')),
   homeShareXlIcon: () => picture(require('./image/home/home_share_xl_icon.png')),
-  homeDetailEditIcon: () => picture(require('./image/home/home_detail_edit_icon.png')),
-  noDataFavIcon: () => picture(require('./image/home/nodata_fav_icon.png')),
-  noDataWorkIcon: () => picture(require('./image/home/nodata_fav_icon.png')),
+  noDataWorkIcon: baseImages.noDataFavIcon,
 
   // Recipe editing.
   cbBtnBakeIcon: () => picture(require('./image/cookbook/cb_bake_btn_icon.png')),
@@ -59,11 +52,8 @@ const ownImages = {
   cbHeaderFavIcon: () => picture(require('./image/cookbook/cb_header_fav_icon.png')),
   cbHeaderSearchIcon: () => picture(require('./image/cookbook/cb_header_search_icon.png')),
   cbStepDelIcon: () => picture(require('./image/cookbook/cb_del_icon.png')),
-  cbCategoryAllIcon: () => picture(require('./image/cookbook/cb_category_all_icon.png')),
-  addCookbookIcon: () => picture(require('./image/cookbook/add_bg_icon.png')),
   noDevice: () => picture(require('./image/cookbook/no_device.png')),
   saveCookbook: () => picture(require('./image/cookbook/save_cookbook_icon.png')),
-  moreCookbook: () => picture(require('./image/cookbook/cook_more_icon.png')),
   blackBlockIcon: () => picture(require('./image/openPanel.png')),
 
   // Account area and messages.

@@ -1,3 +1,4 @@
+export { cloudBindings, QR_BOUND_PRODUCT_KEY, seedCatalogue, STOVE_CATEGORY } from './catalogue';
 export { cloudRoutes } from './routes';
 export {
   CLOUD_ERRORS,
@@ -9,7 +10,7 @@ export {
   type Route,
   SimCloud,
 } from './SimCloud';
-export { type CloudSeed, SEED, seedCloud } from './seed';
+export { type CloudSeed, DEMO_RECIPES, SEED, seedCloud, seedDemoRecipes } from './seed';
 export { cloudShareDirectory } from './shareDirectory';
 export { verifySignature } from './signature';
 export {

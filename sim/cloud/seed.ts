@@ -1,5 +1,5 @@
 import { Deployment } from '../../base/config';
-import type { Account, CloudState, SimMessage, TokenPair } from './state';
+import type { Account, CloudState, SimCookbook, SimMessage, TokenPair } from './state';
 
 const HOST = Deployment.cloudHost;
 
@@ -271,4 +271,148 @@ function post(state: CloudState, title: string, updatedAt: string, thisWeek: boo
     updated_at: updatedAt,
     thisWeek,
   };
+}
+
+/** The demo appliances' recipes: ids, the category holding more than a page, its size. */
+export const DEMO_RECIPES = {
+  j5xfSteam: 201,
+  j6xfBake: 202,
+  twoOvenSteam: 203,
+  k7rBake: 204,
+  k7rSteam: 205,
+  k7vSteam: 206,
+  /** A category of more than one page of 20. */
+  feastCategory: { id: 3, name: '家宴' },
+  feastFirstId: 301,
+  feastCount: 22,
+} as const;
+
+function cookSetting(unit: number, mode: number, temperature: number, time: number): string {
+  return JSON.stringify({
+    [`${unit}_mode`]: mode,
+    [`${unit}_targetTime`]: time,
+    [`${unit}_targetTemperature`]: temperature,
+    [`${unit}_cookingSwitch`]: 1,
+  });
+}
+
+interface DemoRecipe {
+  cookbookId: number;
+  title: string;
+  cookbookType: 1 | 2;
+  productKey: string;
+  setting: string;
+  categoryIds: number[];
+  updatedAt: string;
+}
+
+function reviewedRecipe(recipe: DemoRecipe): SimCookbook {
+  return {
+    cookbookId: recipe.cookbookId,
+    title: recipe.title,
+    picture: `${HOST}/pic/recipe${recipe.cookbookId}.jpg`,
+    level: 1,
+    peopleNum: 2,
+    duration: 30,
+    cookbookType: recipe.cookbookType,
+    status: 3,
+    ingredient: JSON.stringify([{ name: '盐', amount: '少许' }]),
+    steps: [
+      { stepNum: 1, description: '备好食材', picture: '', cmdConfig: '' },
+      { stepNum: 2, description: '按烹饪参数烹饪', picture: '', cmdConfig: recipe.setting },
+    ],
+    productKey: recipe.productKey,
+    categoryIds: recipe.categoryIds,
+    clout: 5,
+    sharedLink: `${HOST}/share/${recipe.cookbookId}`,
+    tag: [],
+    updatedAt: recipe.updatedAt,
+  };
+}
+
+/**
+ * Reviewed recipes with one cook setting for the products of the demo appliances (`productKeys`
+ * by family), and a category of more than one page. Adds only what is missing.
+ */
+export function seedDemoRecipes(
+  state: CloudState,
+  productKeys: Readonly<Record<'H3XF' | 'J5XF' | 'J6XF' | 'twoOven' | 'K7R' | 'K7V', string>>,
+): void {
+  const { feastCategory } = DEMO_RECIPES;
+  for (const category of [{ id: 1, name: '家常菜' }, feastCategory]) {
+    if (!state.cookbookCategories.some((c) => c.id === category.id)) {
+      state.cookbookCategories.push({ ...category });
+    }
+  }
+  const recipes: DemoRecipe[] = [
+    {
+      cookbookId: DEMO_RECIPES.j5xfSteam,
+      title: '粉蒸排骨',
+      cookbookType: 1,
+      productKey: productKeys.J5XF,
+      setting: cookSetting(5, 3, 100, 30),
+      categoryIds: [1],
+      updatedAt: '2024-02-20 10:00:00',
+    },
+    {
+      cookbookId: DEMO_RECIPES.j6xfBake,
+      title: '烤南瓜',
+      cookbookType: 2,
+      productKey: productKeys.J6XF,
+      setting: cookSetting(5, 6, 180, 25),
+      categoryIds: [1],
+      updatedAt: '2024-02-19 10:00:00',
+    },
+    {
+      cookbookId: DEMO_RECIPES.twoOvenSteam,
+      title: '蒸蛋羹',
+      cookbookType: 1,
+      productKey: productKeys.twoOven,
+      setting: cookSetting(3, 4, 100, 15),
+      categoryIds: [1],
+      updatedAt: '2024-02-18 10:00:00',
+    },
+    {
+      cookbookId: DEMO_RECIPES.k7rBake,
+      title: '烤羊排',
+      cookbookType: 2,
+      productKey: productKeys.K7R,
+      setting: cookSetting(4, 6, 200, 30),
+      categoryIds: [1],
+      updatedAt: '2024-02-17 10:00:00',
+    },
+    {
+      cookbookId: DEMO_RECIPES.k7rSteam,
+      title: '清蒸扇贝',
+      cookbookType: 1,
+      productKey: productKeys.K7R,
+      setting: cookSetting(3, 4, 100, 10),
+      categoryIds: [1],
+      updatedAt: '2024-02-16 10:00:00',
+    },
+    {
+      cookbookId: DEMO_RECIPES.k7vSteam,
+      title: '蒸南瓜',
+      cookbookType: 1,
+      productKey: productKeys.K7V,
+      setting: cookSetting(3, 4, 100, 20),
+      categoryIds: [1],
+      updatedAt: '2024-02-15 10:00:00',
+    },
+  ];
+  for (let n = 0; n < DEMO_RECIPES.feastCount; n += 1) {
+    recipes.push({
+      cookbookId: DEMO_RECIPES.feastFirstId + n,
+      title: `家宴菜${n + 1}`,
+      cookbookType: 1,
+      productKey: productKeys.H3XF,
+      setting: cookSetting(5, 3, 100, 20),
+      categoryIds: [feastCategory.id],
+      // Newest first: the first recipe of the category is listed first.
+      updatedAt: `2024-01-${String(28 - n).padStart(2, '0')} 10:00:00`,
+    });
+  }
+  for (const recipe of recipes) {
+    if (!state.cookbook(recipe.cookbookId)) state.cookbooks.push(reviewedRecipe(recipe));
+  }
 }

@@ -1,4 +1,5 @@
 import { Deployment } from '../../base/config';
+import { SimObjectStorage } from '../objects/SimObjectStorage';
 
 /** A user account of the maker's cloud. */
 export interface Account {
@@ -216,6 +217,8 @@ export class CloudState {
   onCameraService?: (service: SimCameraService) => void;
   /** The claimed camera cloud storage of each stove, by its device key. */
   readonly cameraStorage = new Map<string, { endDate: string }>();
+  /** The object storage whose upload credentials the cloud issues. */
+  readonly objectStorage = new SimObjectStorage();
   agreement: SimAgreement = {
     userAgreement: `${Deployment.cloudHost}/agreement/user`,
     policyAgreement: `${Deployment.cloudHost}/agreement/policy`,

@@ -7,6 +7,16 @@
 import { SimCameraCaptures } from './cameraCapture';
 import { panelBundleOf, PanelConfig } from '../../base/config';
 import type { CloudState, SimCommand } from '../cloud/state';
+import {
+  FINISHED_SHOWN_MINUTES,
+  minutesUntilDayTime,
+  minutesUntilMinuteOfDay,
+  preheatMinutes,
+  readStepListRecord,
+  RECIPE_RUN_STATUS,
+  RESERVATION_FORMS,
+  reservationWait,
+} from './ovenJobs';
 import type { Thing, ThingBook } from './things';
 
 /** The model families the panels serve. */
@@ -128,54 +138,59 @@ export function familyOfProduct(productKey: string): ApplianceFamily {
   }
 }
 
-/**
- * How a family's reserved start names the finish: a minute of the day (1440 is midnight) or
- * minutes from now. A family without an entry keeps no reservation countdown.
- */
-const RESERVATION_FORM: Partial<Record<ApplianceFamily, 'minuteOfDay' | 'delay'>> = {
-  H3XF: 'minuteOfDay',
-  J5XF: 'minuteOfDay',
-  J6XF: 'minuteOfDay',
-  K7R: 'minuteOfDay',
-  twoOven: 'delay',
-};
-
-const MINUTE_MS = 60_000;
-const DAY_MINUTES = 1440;
-
-/**
- * Whole minutes until a reserved job has to start so that it ends at `finish`; at least 1, as the
- * setting forms accept no finish sooner than the job's length and a minute.
- */
-function reservationWait(
-  form: 'minuteOfDay' | 'delay',
-  finish: number,
-  cookMinutes: number,
-  now: Date,
-): number {
-  const untilFinish =
-    form === 'delay'
-      ? finish
-      : (((finish - (now.getHours() * 60 + now.getMinutes())) % DAY_MINUTES) + DAY_MINUTES) %
-        DAY_MINUTES;
-  return Math.max(1, Math.trunc(untilFinish - cookMinutes));
-}
-
 /** How the long connection is reached: a topic and its payload. */
 export type PushReport = (topic: string, payload: unknown) => boolean;
 
 /** The delay between a command reaching the appliance and its report, unless a test sets another. */
 export const DEFAULT_APPLY_DELAY_MS = 300;
 
+/** A world minute in milliseconds, unless the world's clock runs faster. */
+export const DEFAULT_MINUTE_MS = 60_000;
+
+/** What an oven unit's job is doing; `paused` holds the stage to go on with. */
+type JobStage = 'reserved' | 'preheat' | 'cooking' | 'finished';
+
+interface OvenJob {
+  stage: JobStage;
+  paused: boolean;
+  /** Minutes of warming up still to run. */
+  preheatLeft: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const STAGE_STATUS: Readonly<Record<JobStage, number>> = {
+  reserved: 4,
+  preheat: 6,
+  cooking: 3,
+  finished: 5,
+};
+
+const STAGE_RECIPE_STATUS: Readonly<Record<JobStage, number>> = {
+  reserved: RECIPE_RUN_STATUS.reserved,
+  preheat: RECIPE_RUN_STATUS.preheating,
+  cooking: RECIPE_RUN_STATUS.cooking,
+  finished: RECIPE_RUN_STATUS.finished,
+};
+
+/** A step list received by an oven unit, kept as it came so tests can compare bytes. */
+export interface ReceivedStepList {
+  unit: number;
+  text: unknown;
+}
+
 /** An appliance: the platform's record of it, and its behaviour. */
 export class ApplianceTwin {
   /** Milliseconds from a forwarded command to the report of its effect. */
   applyDelayMs: number;
+  /** Milliseconds of one world minute: the oven's countdowns tick once per world minute. */
+  minuteMs = DEFAULT_MINUTE_MS;
   /** The commands applied, in order; those that arrive while offline are lost. */
   readonly applied: Record<string, unknown>[] = [];
+  /** Every step list the appliance took, in order. */
+  readonly stepLists: ReceivedStepList[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Per oven unit, the next minute of a reservation's wait. */
-  private countdowns = new Map<number, ReturnType<typeof setTimeout>>();
+  /** The job of each oven unit that holds one. */
+  private jobs = new Map<number, OvenJob>();
 
   constructor(
     readonly thing: Thing,
@@ -212,7 +227,9 @@ export class ApplianceTwin {
       this.timers.delete(timer);
       if (!this.online) return;
       this.applied.push(properties);
-      this.report({ ...properties, ...this.reaction(properties) });
+      const effect = this.reaction(properties);
+      this.report({ ...properties, ...effect });
+      this.announceRecipes(effect);
     }, this.applyDelayMs);
     this.timers.add(timer);
   }
@@ -260,37 +277,12 @@ export class ApplianceTwin {
     this.pushReport('/ota/device/forward', { iotId: this.iotId, upgradeStatus, step, desc });
   }
 
-  /** Drops commands still on their way and stops reservation countdowns. */
+  /** Drops commands still on their way and stops every oven job's clock. */
   stop(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    for (const unit of [...this.countdowns.keys()]) this.endCountdown(unit);
-  }
-
-  private endCountdown(unit: number): void {
-    const timer = this.countdowns.get(unit);
-    if (timer !== undefined) clearTimeout(timer);
-    this.countdowns.delete(unit);
-  }
-
-  /** Counts `reserveLeftTime` down once a minute; at 0 the reserved job starts cooking. */
-  private countDown(unit: number): void {
-    this.endCountdown(unit);
-    const id = (name: string) => `${unit}_${name}`;
-    const timer = setTimeout(() => {
-      this.countdowns.delete(unit);
-      // A job started, paused or stopped meanwhile ends the wait.
-      if (this.value(id('workStatus')) !== 4) return;
-      const left = Math.max(0, Number(this.value(id('reserveLeftTime'))) - 1 || 0);
-      if (left > 0) {
-        if (this.online) this.report({ [id('reserveLeftTime')]: left });
-        else this.setValue(id('reserveLeftTime'), left);
-        this.countDown(unit);
-      } else {
-        this.report({ [id('reserveLeftTime')]: 0, [id('workStatus')]: 3 });
-      }
-    }, MINUTE_MS);
-    this.countdowns.set(unit, timer);
+    for (const job of this.jobs.values()) if (job.timer !== undefined) clearTimeout(job.timer);
+    this.jobs.clear();
   }
 
   private setValue(identifier: string, value: unknown): void {
@@ -298,6 +290,13 @@ export class ApplianceTwin {
       ...this.thing.properties,
       [identifier]: { value, time: Date.now() },
     };
+  }
+
+  /** Keeps an event (one per identifier) and pushes it while online. */
+  private setEvent(identifier: string, value: Record<string, unknown>): void {
+    const entry = { identifier, value };
+    this.thing.events = [...this.thing.events.filter((e) => e.identifier !== identifier), entry];
+    if (this.online) this.pushReport('/thing/events', { iotId: this.iotId, ...entry });
   }
 
   private setOnline(online: boolean): void {
@@ -311,47 +310,273 @@ export class ApplianceTwin {
   private reaction(command: Record<string, unknown>): Record<string, unknown> {
     const effect: Record<string, unknown> = {};
     for (const unit of FAMILY_OVENS[this.family]) {
-      const id = (name: string) => `${unit}_${name}`;
-      if (typeof command[id('stepList')] === 'string') {
-        effect[id('workStatus')] = 3;
-        continue;
-      }
-      const cookingSwitch = command[id('cookingSwitch')];
-      if (cookingSwitch === undefined) continue;
-      this.endCountdown(unit);
-      // Anything but a new reservation ends the wait that was counting.
-      const waiting = Number(this.value(id('reserveLeftTime')) ?? 0) > 0;
-      if (cookingSwitch === 1) {
-        const finish = Number(command[id('appointmentTimeSetting')] ?? 0);
-        const reserved = finish > 0;
-        const wasPaused = this.value(id('workStatus')) === 2;
-        effect[id('workStatus')] = reserved ? 4 : 3;
-        const cookMinutes = command[id('targetTime')] ?? this.value(id('targetTime')) ?? 0;
-        if (!wasPaused) effect[id('lefttime')] = cookMinutes;
-        const form = RESERVATION_FORM[this.family];
-        if (reserved && form) {
-          const wait = reservationWait(form, finish, Number(cookMinutes) || 0, new Date());
-          effect[id('reserveLeftTime')] = wait;
-          this.countDown(unit);
-        } else if (waiting) {
-          effect[id('reserveLeftTime')] = 0;
-        }
-      } else if (cookingSwitch === 2) {
-        effect[id('workStatus')] = 2;
-      } else if (cookingSwitch === 0) {
-        effect[id('workStatus')] = 0;
-        effect[id('lefttime')] = 0;
-        if (waiting) effect[id('reserveLeftTime')] = 0;
-      }
+      const forms = RESERVATION_FORMS[this.family];
+      const unitEffect = forms
+        ? this.jobReaction(unit, command, forms)
+        : plainReaction(unit, command, (name) => this.value(`${unit}_${name}`));
+      Object.assign(effect, unitEffect);
     }
     return effect;
   }
+
+  /** A step list, or a start, pause or stop, on a unit that runs its own jobs. */
+  private jobReaction(
+    unit: number,
+    command: Record<string, unknown>,
+    forms: NonNullable<(typeof RESERVATION_FORMS)[ApplianceFamily]>,
+  ): Record<string, unknown> {
+    const id = (name: string) => `${unit}_${name}`;
+    const stepList = command[id('stepList')];
+    if (stepList !== undefined) {
+      this.stepLists.push({ unit, text: stepList });
+      const record = readStepListRecord(stepList);
+      if (!record) return {};
+      if (record.mode === 0 || record.targetTime === 0) {
+        console.log('appliance: step list without a mode or a time is ignored', stepList);
+        return {};
+      }
+      const now = new Date();
+      let untilFinish: number | undefined;
+      if (forms.stepList === 'day') {
+        const { reservationWord, reservationHour, reservationMinute } = record;
+        if (reservationWord !== 0 || reservationHour !== 0 || reservationMinute !== 0) {
+          untilFinish = minutesUntilDayTime(
+            reservationWord,
+            reservationHour,
+            reservationMinute,
+            now,
+          );
+        }
+      } else if (record.reservationWord !== 0) {
+        untilFinish = minutesUntilMinuteOfDay(record.reservationWord, now);
+      }
+      const appointment =
+        untilFinish === undefined
+          ? 0
+          : forms.command === 'delay'
+            ? untilFinish
+            : record.reservationWord;
+      return {
+        [id('recipe')]: record.recipeId,
+        [id('mode')]: record.mode,
+        [id('targetTemperature')]: record.temperature1,
+        [id('targetTime')]: record.targetTime,
+        [id('appointmentTimeSetting')]: appointment,
+        [id('totalStep')]: 1,
+        [id('currentStep')]: 1,
+        ...this.startJob(unit, record.mode, record.targetTime, record.recipeId, untilFinish),
+      };
+    }
+    const cookingSwitch = command[id('cookingSwitch')];
+    if (cookingSwitch === undefined) return {};
+    const job = this.jobs.get(unit);
+    const recipe = Number(this.value(id('recipe')) ?? 0) || 0;
+    const waiting = Number(this.value(id('reserveLeftTime')) ?? 0) > 0;
+    if (cookingSwitch === 1) {
+      const finish = Number(command[id('appointmentTimeSetting')] ?? 0) || 0;
+      const mode = command[id('mode')] ?? this.value(id('mode'));
+      const cookMinutes = Number(command[id('targetTime')] ?? this.value(id('targetTime'))) || 0;
+      // Going on after a pause keeps the job and its time left.
+      if (job?.paused && finish === 0) {
+        job.paused = false;
+        this.schedule(unit, job);
+        return this.statusEntries(unit, job.stage, recipe);
+      }
+      // A reserved or paused recipe keeps its id; anything else is a programme chosen by hand.
+      const keepsRecipe = job !== undefined && (job.paused || job.stage === 'reserved');
+      const untilFinish =
+        finish > 0
+          ? forms.command === 'delay'
+            ? finish
+            : minutesUntilMinuteOfDay(finish, new Date())
+          : undefined;
+      const effect = this.startJob(unit, mode, cookMinutes, keepsRecipe ? recipe : 0, untilFinish);
+      if (!keepsRecipe && recipe !== 0) effect[id('recipe')] = 0;
+      if (untilFinish === undefined && waiting) effect[id('reserveLeftTime')] = 0;
+      return effect;
+    }
+    if (cookingSwitch === 2) {
+      if (!job || job.stage === 'finished') return { [id('workStatus')]: 2 };
+      this.pauseClock(job);
+      job.paused = true;
+      return {
+        [id('workStatus')]: 2,
+        ...(recipe !== 0 ? { [id('recipesStatus')]: RECIPE_RUN_STATUS.paused } : {}),
+      };
+    }
+    if (cookingSwitch === 0) {
+      this.endJob(unit);
+      return {
+        [id('workStatus')]: 0,
+        [id('lefttime')]: 0,
+        ...(waiting ? { [id('reserveLeftTime')]: 0 } : {}),
+        ...(recipe !== 0
+          ? { [id('recipe')]: 0, [id('recipesStatus')]: RECIPE_RUN_STATUS.idle }
+          : {}),
+      };
+    }
+    return {};
+  }
+
+  /**
+   * Starts a job on a unit: waiting for its reserved start when a finish is given (so that warming
+   * up and cooking end then), else warming up or cooking at once. The entries to report.
+   */
+  private startJob(
+    unit: number,
+    mode: unknown,
+    cookMinutes: number,
+    recipe: number,
+    untilFinish: number | undefined,
+  ): Record<string, unknown> {
+    const id = (name: string) => `${unit}_${name}`;
+    this.endJob(unit);
+    const preheat = preheatMinutes(this.family, unit, mode);
+    const stage: JobStage =
+      untilFinish !== undefined ? 'reserved' : preheat > 0 ? 'preheat' : 'cooking';
+    const job: OvenJob = { stage, paused: false, preheatLeft: preheat };
+    this.jobs.set(unit, job);
+    this.schedule(unit, job);
+    const effect: Record<string, unknown> = {
+      [id('lefttime')]: cookMinutes,
+      ...this.statusEntries(unit, stage, recipe),
+    };
+    if (untilFinish !== undefined) {
+      effect[id('reserveLeftTime')] = reservationWait(untilFinish, cookMinutes + preheat);
+    }
+    return effect;
+  }
+
+  /** The work status of a stage, with the recipe's run status while a recipe runs. */
+  private statusEntries(unit: number, stage: JobStage, recipe: number): Record<string, unknown> {
+    return {
+      [`${unit}_workStatus`]: STAGE_STATUS[stage],
+      ...(recipe !== 0 ? { [`${unit}_recipesStatus`]: STAGE_RECIPE_STATUS[stage] } : {}),
+    };
+  }
+
+  /** The job's next minute; a finished job shows "done" for a while before it goes idle. */
+  private schedule(unit: number, job: OvenJob): void {
+    this.pauseClock(job);
+    const minutes = job.stage === 'finished' ? FINISHED_SHOWN_MINUTES : 1;
+    job.timer = setTimeout(() => {
+      job.timer = undefined;
+      this.tick(unit, job);
+    }, minutes * this.minuteMs);
+  }
+
+  private pauseClock(job: OvenJob): void {
+    if (job.timer !== undefined) clearTimeout(job.timer);
+    job.timer = undefined;
+  }
+
+  private endJob(unit: number): void {
+    const job = this.jobs.get(unit);
+    if (job) this.pauseClock(job);
+    this.jobs.delete(unit);
+  }
+
+  /** One world minute of a unit's job. */
+  private tick(unit: number, job: OvenJob): void {
+    if (this.jobs.get(unit) !== job || job.paused) return;
+    const id = (name: string) => `${unit}_${name}`;
+    const recipe = Number(this.value(id('recipe')) ?? 0) || 0;
+    const minus = (name: string) => Math.max(0, (Number(this.value(id(name))) || 0) - 1);
+    const next = (stage: JobStage): Record<string, unknown> => {
+      job.stage = stage;
+      return this.statusEntries(unit, stage, recipe);
+    };
+    let values: Record<string, unknown>;
+    switch (job.stage) {
+      case 'reserved': {
+        const left = minus('reserveLeftTime');
+        values = { [id('reserveLeftTime')]: left };
+        if (left === 0) Object.assign(values, next(job.preheatLeft > 0 ? 'preheat' : 'cooking'));
+        break;
+      }
+      case 'preheat':
+        job.preheatLeft -= 1;
+        values = job.preheatLeft > 0 ? {} : next('cooking');
+        break;
+      case 'cooking': {
+        const left = minus('lefttime');
+        values = { [id('lefttime')]: left };
+        if (left === 0) Object.assign(values, next('finished'));
+        break;
+      }
+      case 'finished':
+        this.jobs.delete(unit);
+        values = {
+          [id('workStatus')]: 0,
+          ...(recipe !== 0
+            ? { [id('recipe')]: 0, [id('recipesStatus')]: RECIPE_RUN_STATUS.idle }
+            : {}),
+        };
+        break;
+    }
+    if (this.jobs.get(unit) === job) this.schedule(unit, job);
+    if (Object.keys(values).length === 0) return;
+    this.tell(values);
+    this.announceRecipes(values);
+  }
+
+  /** Reports values while online; offline, the appliance only keeps them. */
+  private tell(values: Record<string, unknown>): void {
+    if (this.online) {
+      this.report(values);
+      return;
+    }
+    for (const [identifier, value] of Object.entries(values)) this.setValue(identifier, value);
+  }
+
+  /**
+   * A recipe's run status also goes out as an event, as the stores take the work status of a unit
+   * that runs a recipe from there.
+   */
+  private announceRecipes(values: Record<string, unknown>): void {
+    for (const unit of FAMILY_OVENS[this.family]) {
+      const status = values[`${unit}_recipesStatus`];
+      if (status === undefined) continue;
+      const recipe = Number(this.value(`${unit}_recipe`)) || 0;
+      this.setEvent(`${unit}_recipeStatusEvent`, {
+        [`${unit}_recipe`]: recipe,
+        [`${unit}_recipesStatus`]: status,
+      });
+    }
+  }
+}
+
+/**
+ * The reaction of a unit that keeps no job clock of its own: status changes only, a step list
+ * starts cooking, a start takes its time into `lefttime`.
+ */
+function plainReaction(
+  unit: number,
+  command: Record<string, unknown>,
+  valueOf: (name: string) => unknown,
+): Record<string, unknown> {
+  const id = (name: string) => `${unit}_${name}`;
+  if (typeof command[id('stepList')] === 'string') return { [id('workStatus')]: 3 };
+  const cookingSwitch = command[id('cookingSwitch')];
+  if (cookingSwitch === 1) {
+    const reserved = Number(command[id('appointmentTimeSetting')] ?? 0) > 0;
+    const effect: Record<string, unknown> = { [id('workStatus')]: reserved ? 4 : 3 };
+    if (valueOf('workStatus') !== 2) {
+      effect[id('lefttime')] = command[id('targetTime')] ?? valueOf('targetTime') ?? 0;
+    }
+    return effect;
+  }
+  if (cookingSwitch === 2) return { [id('workStatus')]: 2 };
+  if (cookingSwitch === 0) return { [id('workStatus')]: 0, [id('lefttime')]: 0 };
+  return {};
 }
 
 /** The twins of every bound device, fed by the cloud's forwarded commands. */
 export class ApplianceTwins {
   /** The delay new twins start with. */
   applyDelayMs = DEFAULT_APPLY_DELAY_MS;
+  /** The world minute new twins count in. */
+  minuteMs = DEFAULT_MINUTE_MS;
   private readonly twins = new Map<string, ApplianceTwin>();
   private cloud: CloudState | undefined;
   /** The cavity cameras' photo bursts and recordings. */
@@ -398,6 +623,7 @@ export class ApplianceTwins {
       () => this.cloud,
       this.applyDelayMs,
     );
+    twin.minuteMs = this.minuteMs;
     this.twins.set(iotId, twin);
     return twin;
   }
@@ -421,5 +647,14 @@ export class ApplianceTwins {
   setApplyDelay(ms: number): void {
     this.applyDelayMs = ms;
     for (const twin of this.twins.values()) twin.applyDelayMs = ms;
+  }
+
+  /**
+   * How fast the world's clock runs for the appliances: a world minute lasts `ms` milliseconds
+   * (60,000 by default), so a whole job can be watched. Takes effect at each unit's next minute.
+   */
+  setMinuteLength(ms: number): void {
+    this.minuteMs = ms;
+    for (const twin of this.twins.values()) twin.minuteMs = ms;
   }
 }

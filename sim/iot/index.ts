@@ -3,10 +3,13 @@ export {
   ApplianceTwin,
   ApplianceTwins,
   DEFAULT_APPLY_DELAY_MS,
+  DEFAULT_MINUTE_MS,
   FAMILY_INITIAL_PROPERTIES,
   FAMILY_OVENS,
   familyOfProduct,
+  type ReceivedStepList,
 } from './appliances';
+export { readStepListRecord, type StepListRecord } from './ovenJobs';
 export { SimFirmware } from './firmware';
 export {
   type GatewayAnswer,

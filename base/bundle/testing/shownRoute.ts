@@ -46,3 +46,22 @@ export function shownRoute(): { name: string; params: Record<string, unknown> } 
   if (!route) throw new Error('No route is shown');
   return { name: route.name, params: route.params ?? {} };
 }
+
+/** The route names of the stack whose focused route `shownRoute` reads, bottom first. */
+export function shownStack(): string[] {
+  const names: string[] = [];
+  const top = shownRoute();
+  const navigations = screen.UNSAFE_root.findAll(
+    (candidate) =>
+      typeof candidate.type !== 'string' && navigationOf(candidate.props) !== undefined,
+  ).map((node) => navigationOf(node.props) as Navigation);
+  for (const navigation of navigations) {
+    const state = navigation.getState();
+    const focused = state.routes[state.index ?? 0];
+    if (navigation.isFocused() && focused?.name === top.name) {
+      names.push(...state.routes.map((route) => route.name));
+      break;
+    }
+  }
+  return names;
+}

@@ -169,11 +169,11 @@ describe('CookbookPageList', () => {
     render(
       <MainBundle
         pageList={CookbookPageList}
-        initialRouteName="CookbookDetail"
+        initialRouteName="AddCookbook"
         initialParams={{ deviceKey: 'dk-1' }}
       />,
     );
-    expect(screen.getAllByText('CookbookDetail').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('AddCookbook').length).toBeGreaterThan(0);
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"deviceKey": "dk-1"/);
   });
 });

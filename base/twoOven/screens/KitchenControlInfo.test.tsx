@@ -398,16 +398,32 @@ describe('quick recipes', () => {
     expect(twin.applied).toEqual([]);
   });
 
+  it.each(['twoOven', 'K7R'] as const)(
+    '%s: a step beyond the oven’s limits is refused, nothing sent',
+    async (family) => {
+      addRecipe(productOf(family), 5101, 1, { ...FISH, '3_targetTime': 500 });
+      const { twin } =
+        family === 'K7R'
+          ? await openK7R({ '3_workStatus': 0 })
+          : await openDefault({ '3_workStatus': 0 });
+      press('清蒸鲈鱼');
+      await flush(1000);
+      expect(toasts()).toEqual(['该菜谱的烹饪设置超出设备支持的范围']);
+      expect(twin.applied).toEqual([]);
+    },
+  );
+
   it('K7R: waits for a new remaining time, then opens the cooking page 1,000 ms later', async () => {
     addRecipe(productOf('K7R'), 5101, 1, FISH);
     const { twin } = await openK7R({ '3_workStatus': 0, '3_lefttime': 0 });
+    // The oven takes its time to answer: the remaining time comes with its report.
+    twin.applyDelayMs = 2000;
     press('清蒸鲈鱼');
-    await flush(300);
+    await flush(1999);
     expect(pending()).not.toBeNull();
-    expect(twin.value('3_workStatus')).toBe(3);
-    await flush(1000);
-    expect(pending()).not.toBeNull();
-    reportLater(twin, { '3_lefttime': 12 });
+    expect(twin.applied).toEqual([]);
+    await flush(1);
+    expect(twin.values()).toMatchObject({ '3_recipe': 5101, '3_workStatus': 6, '3_lefttime': 12 });
     await flush();
     expect(pending()).toBeNull();
     await flush(999);
@@ -419,7 +435,9 @@ describe('quick recipes', () => {
 
   it('K7R: without a new remaining time, 设置超时, 请重试 after 5,000 ms', async () => {
     addRecipe(productOf('K7R'), 5101, 1, FISH);
-    await openK7R({ '3_workStatus': 0 });
+    const { twin } = await openK7R({ '3_workStatus': 0 });
+    // An oven that does not answer within the limit.
+    twin.applyDelayMs = 6000;
     press('清蒸鲈鱼');
     await flush();
     await flush(4990);

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { world } from '../../sim';
+import { world } from '../../../sim';
 import { HostWxAuth, newAuthState } from './wechatAuth';
 
 /** Lets the host's answer and its report arrive; resolves with each report heard. */

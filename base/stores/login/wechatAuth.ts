@@ -1,4 +1,4 @@
-import { CacheTool, PayUtil } from '../native';
+import { CacheTool, PayUtil } from '../../native';
 
 /** Where the host leaves the code of an authorisation started through the pay plug-in. */
 export const WX_AUTH_CODE_PREFERENCE = 'WX_AUTH_CODE';
