@@ -254,7 +254,7 @@ describe('the capture switch', () => {
     expect(groups[0]?.[1].data).toHaveLength(9);
   });
 
-  it('a start with none left today is refused with the cloud\'s message', async () => {
+  it("a start with none left today is refused with the cloud's message", async () => {
     cloud().state.cameraLeftTimes[0]!.leftPhotoTime = 0;
     await expect(camera.setLiveStatus(burst(1))).resolves.toBeUndefined();
     expect(toasts()).toEqual(['今日次数已用完']);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import '../../../base/panel/testing';
 import { IOT } from '../../../base/cloud';
 import { AliLiving, BaseNativePlugin } from '../../../base/native';
+import { navigateTo } from '../../../base/bundle/testing/navigateTo';
 import { closeBundleWithoutAnimated } from '../../../base/navigation';
 import { DeviceStore } from '../../../base/stores';
 import { type CloudSeed, SEED, seedKitchen, SimHostView, world } from '../../../sim';
@@ -49,7 +50,7 @@ async function stoveReports(values: Record<string, unknown>): Promise<void> {
 /** The owner's entitlement claimed on the cloud. */
 const claimed = () => cloud().state.cameraStorage.set(STOVE, { endDate: '2025-03-07' });
 
-/** Opens the camera panel at the live screen of the stove, as the main screen's camera button does. */
+/** Opens the camera panel and its live screen on the stove, as the main screen's camera button does. */
 async function openLive(
   params: Record<string, unknown> = { mode: 3, keys: { steam: STEAM, bake: BAKE } },
 ) {
@@ -57,10 +58,10 @@ async function openLive(
   // The main screen follows the stove before it opens the live screen.
   DeviceControlStore.setDeviceKey(STOVE);
   act(() => {
-    BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ targetPage: 'Live', ...params }));
+    BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE }));
   });
   await settle();
-  await settle(100);
+  await navigateTo('Live', params);
 }
 
 beforeEach(async () => {

@@ -3,12 +3,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SimHostView, world } from '../../../sim';
+import { navigateTo, stackRoutes } from '../../bundle/testing/navigateTo';
 import { shownRoute } from '../../bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated } from '../../navigation';
 import { demoAppliance, type DemoFamily, openPanelOn } from '../../panel/testing';
 import { openTwoOvenKitchen } from '../../twoOven/testing/kitchen';
 
-export { shownRoute };
+export { navigateTo, shownRoute, stackRoutes };
 
 /** Seeds and signs in the demo kitchen and shows the host. */
 export async function startKitchen(): Promise<void> {
@@ -26,37 +27,6 @@ export async function openDevicePage(route: string, family: DemoFamily = 'H3XF')
   const { deviceKey, productKey } = demoAppliance(family);
   act(() => openPanelOn(family, { targetPage: route, deviceKey, productKey }));
   await settle();
-}
-
-interface PageNavigation {
-  isFocused(): boolean;
-  navigate(route: string, params?: object): void;
-  getState(): { routes: { name: string }[] };
-}
-
-/** The navigation of the focused page. */
-function focusedNavigation(): PageNavigation {
-  const focused = screen.UNSAFE_root.findAll((candidate) => {
-    const navigation = (candidate.props as { navigation?: Partial<PageNavigation> }).navigation;
-    return typeof navigation?.isFocused === 'function' && navigation.isFocused();
-  });
-  const navigation = (focused[0]?.props as { navigation?: PageNavigation } | undefined)?.navigation;
-  if (!navigation) throw new Error('no page is focused');
-  return navigation;
-}
-
-/** Navigates the focused page's stack to the route, as a press on the page would. */
-export async function navigateTo(route: string, params?: object): Promise<void> {
-  const navigation = focusedNavigation();
-  act(() => navigation.navigate(route, params));
-  await settle(1000);
-}
-
-/** The routes of the focused page's stack, bottom first. */
-export function stackRoutes(): string[] {
-  return focusedNavigation()
-    .getState()
-    .routes.map((route) => route.name);
 }
 
 /** Presses the page's back button. */
