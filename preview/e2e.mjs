@@ -652,21 +652,65 @@ ROADS.push(
   },
 );
 
-/** The demo camera stove's cavity cameras (sim/demo.ts). */
-const DEMO_CAMERAS = { steam: 'dk-k7v-0001-steam', bake: 'dk-k7v-0001-bake' };
+/** A tab of the live screen; a tab takes one press a second. */
+async function liveTab(page, name) {
+  await page.waitForTimeout(1100);
+  await page.getByRole('tab', { name }).click();
+}
 
 ROADS.push({
   name: 'live',
-  start: `/?panel=K7V&page=Live&params=${encodeURIComponent(
-    JSON.stringify({ mode: 3, keys: DEMO_CAMERAS }),
-  )}`,
+  start: '/?panel=K7V',
   steps: [
-    ['steam camera', (page) => shows(page, '全屏查看')],
+    [
+      'steam camera',
+      async (page) => {
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page
+          .getByText(/^蒸箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
     [
       'bake camera',
       async (page) => {
-        await page.getByRole('tab', { name: '烤箱直播' }).click();
-        await shows(page, '烤箱 · 模式 4 · 180℃');
+        await liveTab(page, '烤箱直播');
+        await page
+          .getByText(/^烤箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'claim',
+      async (page) => {
+        await liveTab(page, '蒸箱直播');
+        await pressButton(page, '领取');
+        await shows(page, '领取用户权益');
+      },
+    ],
+    [
+      'claimed',
+      async (page) => {
+        await pressButton(page, '确认');
+        await shows(page, '已领取');
+      },
+    ],
+    [
+      'full screen',
+      async (page) => {
+        await pressButton(page, '全屏查看');
+        await page.getByTestId('full-screen').waitFor({ timeout: WAIT_MS });
+        await shows(page, '烹饪连拍');
+      },
+    ],
+    [
+      'back from full screen',
+      async (page) => {
+        await page.getByTestId('full-screen').getByRole('button', { name: '返回' }).click();
+        await shows(page, '全屏查看');
       },
     ],
   ],

@@ -1,5 +1,4 @@
 import { type CloudSeed, seedCatalogue } from './cloud';
-import { SEED } from './cloud/seed';
 import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
 import type { World } from './world';
@@ -17,7 +16,6 @@ export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}):
   const seed = seedKitchen(target);
   seedDemoKitchen(target, seed.owner);
   offerDemoFirmware(target);
-  seedDemoCameras(target, seed.owner.id);
   seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;
@@ -43,33 +41,6 @@ export function offerDemoFirmware(target: World): void {
   };
   thing.otaProgress = { step: 0, status: 'TO_BE_UPGRADED', desc: '' };
   target.iot.ota.autoStepMs = DEMO_UPGRADE_STEP_MS;
-}
-
-/** The demo camera stove's cavity cameras: steam, then bake, as the cloud numbers them (1, 2). */
-export const DEMO_CAMERAS = {
-  steam: 'dk-k7v-0001-steam',
-  bake: 'dk-k7v-0001-bake',
-} as const;
-
-/** Gives the demo camera stove (K7V) its two cavity cameras, in the cloud and on the platform. */
-export function seedDemoCameras(target: World, ownerId: number): void {
-  const k7v = DEMO_KITCHEN.appliances.find((appliance) => appliance.family === 'K7V');
-  if (!k7v) return;
-  const { state } = target.cloud;
-  for (const [deviceKey, deviceType] of [
-    [DEMO_CAMERAS.steam, 1],
-    [DEMO_CAMERAS.bake, 2],
-  ] as const) {
-    if (state.device(deviceKey)) continue;
-    state.addDevice({
-      deviceKey,
-      productKey: SEED.products.camera,
-      parentKey: k7v.deviceKey,
-      deviceType,
-      ownerId,
-    });
-    if (!target.iot.things.cameras.has(deviceKey)) target.iot.things.addCamera(deviceKey);
-  }
 }
 
 /** The K7R stove waiting near the phone to be added, in provisioning mode. */

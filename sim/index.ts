@@ -51,11 +51,4 @@ export {
   type SimUploadCredential,
 } from './objects/SimObjectStorage';
 export { storeSignIn } from './signedIn';
-export {
-  DEMO_CAMERAS,
-  type DemoOptions,
-  NEARBY_DEMO_APPLIANCE,
-  offerDemoFirmware,
-  seedDemo,
-  seedDemoCameras,
-} from './demo';
+export { type DemoOptions, NEARBY_DEMO_APPLIANCE, offerDemoFirmware, seedDemo } from './demo';
