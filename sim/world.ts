@@ -8,7 +8,9 @@ import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
 import { installIdleModules } from './host/modules/idleModules';
+import { SimFiles } from './host/modules/files';
 import { SimLiveVideo } from './host/modules/liveVideo';
+import { SimMedia } from './host/modules/media';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimPermissions } from './host/modules/permissions';
@@ -49,6 +51,10 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's files ("ReactNativeFs"). */
+  files: SimFiles;
+  /** The system photo album, the video merger and the media-metadata reader. */
+  media: SimMedia;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
   photos: SimPhotoLibrary;
   /** File transfers ("ReactNativeBlobUtil"): uploads reach `objectStorage`. */
@@ -77,6 +83,8 @@ export function createWorld(): World {
   const permissions = new SimPermissions();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const files = new SimFiles();
+  const media = new SimMedia(files);
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   const photos = new SimPhotoLibrary();
@@ -99,6 +107,8 @@ export function createWorld(): World {
   permissions.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  files.install(host);
+  media.install(host);
   photos.install(host);
   fileTransfer.install(host);
   deviceInfo.install(host);
@@ -121,6 +131,8 @@ export function createWorld(): World {
     permissions,
     splashScreen,
     liveVideo,
+    files,
+    media,
     photos,
     fileTransfer,
     deviceInfo,
