@@ -5,15 +5,16 @@ import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
 import { FullScreen } from './screens/live/FullScreenPlayer';
 import { Live } from './screens/live/Live';
+import { KitchenControlInfo } from './screens';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
- * the recipe pages, then the user's recipes and the video composer. Its screens wait on their
- * builds.
+ * the recipe pages, then the user's recipes and the video composer. Screens still to be built open
+ * the placeholder page.
  */
 export const PanelPageList: PageList = {
   ...DevicePageList,
-  KitchenControlInfo: PlaceholderPage,
+  KitchenControlInfo,
   KitchenSetting: PlaceholderPage,
   KitchenCooking: PlaceholderPage,
   Corpus: PlaceholderPage,

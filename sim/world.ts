@@ -4,6 +4,7 @@ import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
+import { SimClipboard } from './host/modules/clipboard';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
@@ -55,6 +56,8 @@ export interface World {
   files: SimFiles;
   /** The system photo album, the video merger and the media-metadata reader. */
   media: SimMedia;
+  /** The phone's clipboard ("RNCClipboard"). */
+  clipboard: SimClipboard;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
   photos: SimPhotoLibrary;
   /** File transfers ("ReactNativeBlobUtil"): uploads reach `objectStorage`. */
@@ -85,6 +88,7 @@ export function createWorld(): World {
   const liveVideo = new SimLiveVideo();
   const files = new SimFiles();
   const media = new SimMedia(files);
+  const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   const photos = new SimPhotoLibrary();
@@ -109,6 +113,7 @@ export function createWorld(): World {
   liveVideo.install(host);
   files.install(host);
   media.install(host);
+  clipboard.install(host);
   photos.install(host);
   fileTransfer.install(host);
   deviceInfo.install(host);
@@ -133,6 +138,7 @@ export function createWorld(): World {
     liveVideo,
     files,
     media,
+    clipboard,
     photos,
     fileTransfer,
     deviceInfo,

@@ -1,7 +1,8 @@
 import { type CloudSeed, SEED, seedKitchen, world } from '../../sim';
 import type { Route } from '../../sim/cloud/SimCloud';
 import { IOT } from '../../base/cloud';
-import { CameraServices } from './cameraServices';
+import type { CameraServices } from './cameraServices';
+import { K7VControlStore } from './K7VControlStore';
 
 const { devices } = SEED;
 const STEAM = devices.steamCamera;
@@ -12,6 +13,7 @@ const OPTION_GET = '/vision/customer/bizevent/config/get';
 const OPTION_SET = '/vision/customer/bizevent/config/set';
 
 let seed: CloudSeed;
+let store: K7VControlStore;
 let camera: CameraServices;
 
 beforeEach(async () => {
@@ -19,7 +21,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   seed = seedKitchen();
   await IOT.setToken(seed.ownerTokens.accessToken);
-  camera = new CameraServices(() => devices.cameraStove);
+  store = new K7VControlStore();
+  store.setDeviceKey(devices.cameraStove);
+  camera = store.camera;
 });
 
 afterEach(() => {
@@ -169,10 +173,10 @@ describe('the cooking jobs', () => {
 describe('the entitlement', () => {
   it('an owner claims it: "领取成功" and the status refreshed', async () => {
     await camera.getCameraCloudStorageStatus();
-    expect(camera.cloudStorageStatus).toEqual({ '3_isBought': 0, '4_isBought': 0, endDate: '' });
+    expect(store.cloudStorageStatus).toEqual({ '3_isBought': 0, '4_isBought': 0, endDate: '' });
     await camera.buyCameraCloudStorage();
     expect(toasts()).toEqual(['领取成功']);
-    expect(camera.cloudStorageStatus).toEqual({
+    expect(store.cloudStorageStatus).toEqual({
       '3_isBought': 1,
       '4_isBought': 1,
       endDate: '2025-03-07',
@@ -197,8 +201,8 @@ describe('the entitlement', () => {
     answer('GET', STATUS_PATH, () => ({ code: 0, data, message: 'success' }));
     await camera.getCameraCloudStorageStatus();
     expect([
-      camera.cloudStorageStatus['3_isBought'],
-      camera.cloudStorageStatus['4_isBought'],
+      store.cloudStorageStatus['3_isBought'],
+      store.cloudStorageStatus['4_isBought'],
     ]).toEqual([steam, bake]);
   });
 });

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { action, makeObservable, observable } from 'mobx';
 import type { CameraCloudClip, CameraCloudPicture, CameraHistoryEntry } from '../../base/api';
 import type { CloudReply } from '../../base/cloud';
 import { failureMessage, isRecord } from '../../base/device';
@@ -40,11 +39,14 @@ export interface CameraJob extends CameraHistoryEntry {
   subKey?: string;
 }
 
-/** Whether each cavity camera's cloud storage is claimed (1) and the entitlement's end. */
-export interface CloudStorageState {
-  '3_isBought': number;
-  '4_isBought': number;
-  endDate?: string;
+/** What the camera services need of the camera panel's store: its stove and entitlement. */
+export interface CameraServicesStore {
+  readonly deviceKey: string;
+  setCameraCloudStorageStatus(status: {
+    '3_isBought'?: number;
+    '4_isBought'?: number;
+    endDate?: string;
+  }): void;
 }
 
 /** The body of a capture switch. */
@@ -85,25 +87,18 @@ function clipDateKey(datePart: string): string {
 /**
  * The camera members of the camera panel's store: the album lists, the cooking jobs, the day's
  * remaining captures, the capture switch, the cloud-storage entitlement, the event option and
- * the gateway pass-throughs. The stove is the store's device.
+ * the gateway pass-throughs. The stove and its entitlement are the store's.
  */
 export class CameraServices {
-  cloudStorageStatus: CloudStorageState = { '3_isBought': 0, '4_isBought': 0 };
+  constructor(private readonly store: CameraServicesStore) {}
 
-  constructor(private readonly stoveKey: () => string) {
-    makeObservable(this, {
-      cloudStorageStatus: observable.ref,
-      setCameraCloudStorageStatus: action.bound,
-    });
-  }
-
-  setCameraCloudStorageStatus(status: api.CameraCloudStorageStatus): void {
-    this.cloudStorageStatus = {
-      ...this.cloudStorageStatus,
+  /** Merges a status reply into the store's entitlement; a flag other than 1 counts as 0. */
+  applyCloudStorageStatus(status: api.CameraCloudStorageStatus): void {
+    this.store.setCameraCloudStorageStatus({
       endDate: text(status.endDate),
       '3_isBought': bought(status.zIsBought),
       '4_isBought': bought(status.kIsBought),
-    };
+    });
   }
 
   // Gateway pass-throughs: each resolves with the reply text.
@@ -124,7 +119,6 @@ export class CameraServices {
     api.updateEventRecordPlanByIotId(iotId, planId);
   batchDeletePicture = (iotId: string, pictureIdList: string[]) =>
     api.batchDeletePicture(iotId, pictureIdList);
-  getLiveSwitch = (iotId: string) => api.getLiveSwitch(iotId);
   getDownloadAddress = (file: { iotId: string; fileName: string }) => api.getDownloadAddress(file);
 
   /** The pictures of the cameras' last three days, grouped by day, newest first. */
@@ -249,11 +243,11 @@ export class CameraServices {
 
   /** Refreshes the entitlement of the stove; a failure changes nothing. */
   getCameraCloudStorageStatus = async (): Promise<void> => {
-    const stove = this.stoveKey();
+    const stove = this.store.deviceKey;
     if (stove === '') return;
     try {
       const reply = await api.getCameraCloudStorageStatus(stove);
-      if (isRecord(reply.data)) this.setCameraCloudStorageStatus(reply.data);
+      if (isRecord(reply.data)) this.applyCloudStorageStatus(reply.data);
     } catch (failure: unknown) {
       console.log('getCameraCloudStorageStatus failed', failureMessage(failure) ?? '');
     }
@@ -262,7 +256,7 @@ export class CameraServices {
   /** Claims the entitlement; rejects after "摄像头异常，无法领取" so the caller goes no further. */
   buyCameraCloudStorage = async (): Promise<void> => {
     try {
-      await api.buyCameraCloudStorage(this.stoveKey());
+      await api.buyCameraCloudStorage(this.store.deviceKey);
     } catch (failure: unknown) {
       Toast.showToast(CAMERA_TEXT.claimFailed);
       throw failure;

@@ -1,5 +1,6 @@
 import type { PageList } from '../bundle';
-import { placeholderGroup } from '../components/PlaceholderPage';
+import { DeviceInfo } from './DeviceInfo';
+import { DeviceSetting } from './DeviceSetting';
 import { DeviceBind } from './info/DeviceBind';
 import { DeviceControlInfo } from './info/DeviceControlInfo';
 import { FailInfo } from './info/FailInfo';
@@ -14,10 +15,10 @@ export { DeviceUpgrade } from './ota/DeviceUpgrade';
 /** The device-management pages every bundle that shows a device carries, in key order. */
 export const DevicePageList: PageList = {
   DeviceBind,
-  ...placeholderGroup(['DeviceSetting']),
+  DeviceSetting,
   DeviceOta,
   DeviceControlInfo,
-  ...placeholderGroup(['DeviceInfo']),
+  DeviceInfo,
   SuccessInfo,
   FailInfo,
   ...SharePageList,

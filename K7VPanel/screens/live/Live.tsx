@@ -94,7 +94,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
 
   const stove = DeviceStore.deviceIotId;
   const data = store.deviceData;
-  const storage = camera.cloudStorageStatus;
+  const storage = store.cloudStorageStatus;
 
   const loadCameraLeftTime = (target: Cavity) => {
     camera.getCameraLeftTime({ key: stove, type: target - 3 }).then(

@@ -1,16 +1,10 @@
 import type { PropertyMap } from '../../../base/device';
-import type { CloudStorageState } from '../../store/cameraServices';
+import type { CameraKeys, Cavity, CloudStorageStatus } from '../../store';
 
-/** The oven cavities with a camera: 3 steam, 4 bake. */
-export type Cavity = 3 | 4;
+export type { CameraKeys, Cavity };
+
 /** 0 photo burst, 1 recording. */
 export type CaptureFunction = 0 | 1;
-
-/** The IoT ids of the two cavity cameras; either may be missing. */
-export interface CameraKeys {
-  steam?: string;
-  bake?: string;
-}
 
 export const LIVE_TEXT = {
   steamTab: '蒸箱直播',
@@ -94,7 +88,7 @@ export interface CaptureButtonInput {
   cavity: Cavity;
   fn: CaptureFunction;
   left: { leftPhotoTime: number; leftVideoTime: number };
-  storage: CloudStorageState;
+  storage: CloudStorageStatus;
   cameraId: string;
 }
 

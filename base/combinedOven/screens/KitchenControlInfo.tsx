@@ -33,8 +33,10 @@ import { PanelPage } from '../../panel/widgets/PanelPage';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { HoodArea } from '../../panel/widgets/HoodRow';
 import { OvenStatusCard, type OvenCardData } from '../../panel/widgets/OvenStatusCard';
-import { RecipeArea } from '../../panel/widgets/RecipeArea';
+import { RecipeArea, recipeRoutes } from '../../panel/widgets/RecipeArea';
+import { VoiceButton } from '../../panel/widgets/VoiceButton';
 import { panelScreen } from '../../panel/panelScreen';
+import { useCommandEffect, valueConfirmation } from '../../panel/useCommandEffect';
 import { dimens, images as baseImages } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
 import { useStableCallback } from '../../hooks';
@@ -73,8 +75,6 @@ const MEMBER = {
   J5XF: { setsProductKey: true, copiesDeviceData: false, checksDoor: true, faultsByDevice: true },
 } as const;
 
-const POLL_MS = 500;
-const CONFIRM_LIMIT_MS = 5000;
 const RECIPE_OPEN_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 200;
 
@@ -241,45 +241,20 @@ export function createKitchenControlInfo(
     const [selectedFunction, setSelectedFunction] = useState<CookFunctionKey | undefined>();
     const [recipeId, setRecipeId] = useState<unknown>(0);
 
-    const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-    const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-    const stopRace = useCallback(() => {
-      if (poll.current !== undefined) clearInterval(poll.current);
-      if (limit.current !== undefined) clearTimeout(limit.current);
-      poll.current = undefined;
-      limit.current = undefined;
-    }, []);
-    const stopAll = useCallback(() => {
-      stopRace();
-      if (delay.current !== undefined) clearTimeout(delay.current);
-      delay.current = undefined;
-    }, [stopRace]);
+    // A wait never confirmed says so.
+    const effect = useCommandEffect(
+      () => store.deviceData,
+      () => {
+        setPending(false);
+        Toast.showToast(TEXT.notConfirmed);
+      },
+    );
 
     const leavePanel = useCallback(() => {
       if (initRoute) gotoPageInHome('TabBottom', { initRoute });
       else closeBundle();
     }, [initRoute]);
-
-    /** Polls the store until `test` holds, for at most 5,000 ms; a wait never confirmed says so. */
-    const waitForReport = (test: (map: PropertyMap) => boolean, after: number, won: () => void) => {
-      stopAll();
-      poll.current = setInterval(() => {
-        if (!test(store.deviceData)) return;
-        stopRace();
-        delay.current = setTimeout(() => {
-          delay.current = undefined;
-          won();
-        }, after);
-      }, POLL_MS);
-      limit.current = setTimeout(() => {
-        stopRace();
-        setPending(false);
-        Toast.showToast(TEXT.notConfirmed);
-      }, CONFIRM_LIMIT_MS);
-    };
 
     const workStatus = data['5_workStatus'];
     const isOvenWorking = isWorkingStatus(workStatus);
@@ -306,10 +281,9 @@ export function createKitchenControlInfo(
         end();
         setFinished(false);
         // A wait cut short by a page change leaves nothing pending behind.
-        if (poll.current !== undefined || delay.current !== undefined) setPending(false);
-        stopAll();
+        if (effect.stop()) setPending(false);
       };
-    }, [focused, store, functions, stopAll]);
+    }, [focused, store, functions, effect]);
 
     useEffect(
       () =>
@@ -375,20 +349,10 @@ export function createKitchenControlInfo(
     };
 
     const sendHoodCommand = (map: PropertyMap) => {
-      const [identifier, value] = Object.entries(map)[0] ?? [];
-      if (identifier === undefined) return;
+      const wait = valueConfirmation(effect, map, () => setPending(false));
+      if (!wait) return;
       setPending(true);
-      store.sendControlCmd(
-        deviceKey,
-        map,
-        () =>
-          waitForReport(
-            (current) => current[identifier] === value,
-            0,
-            () => setPending(false),
-          ),
-        () => setPending(false),
-      );
+      store.sendControlCmd(deviceKey, map, wait.onOk, wait.onFail);
     };
 
     const chooseHoodSpeed = (item: SpeedItem) => {
@@ -475,7 +439,7 @@ export function createKitchenControlInfo(
         deviceKey,
         { ...command },
         () =>
-          waitForReport(
+          effect.start(
             (current) => isWorkingStatus(current['5_workStatus']),
             RECIPE_OPEN_DELAY_MS,
             () => {
@@ -510,14 +474,11 @@ export function createKitchenControlInfo(
       >
         <ScrollView>
           <HoodView store={store} member={member} onSpeed={openSpeedSheet} onToggle={toggleHood}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="语音"
-              style={styles.voice}
+            <VoiceButton
+              picture={images.voiceIcon()}
+              corner="bottomRight"
               onPress={() => navigation.navigate('Corpus', { deviceKey })}
-            >
-              <Image source={images.voiceIcon()} style={styles.voiceIcon} />
-            </Pressable>
+            />
             <View style={styles.faults}>
               {FAULT_KEYS.map((faultKey) => (
                 <FaultNotice
@@ -565,13 +526,11 @@ export function createKitchenControlInfo(
             sendKey={5}
             sendCookbookData={startCookbookOnOven}
             unitModes={(unit) => (unit === 5 ? tables.ALL_MODES : undefined)}
-            openMore={() =>
-              navigation.navigate('CookList', {
-                productKey,
-                title: `${device.product?.productName ?? ''}食谱`,
-              })
-            }
-            openPage={(page) => navigation.navigate(page)}
+            {...recipeRoutes(
+              (route, params) => navigation.navigate(route, params),
+              productKey,
+              `${device.product?.productName ?? ''}食谱`,
+            )}
           />
         </ScrollView>
         <SheetActionList
@@ -605,8 +564,6 @@ const { px2dp, px2dpfont } = dimens;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
-  voice: { position: 'absolute', right: px2dp(16), bottom: px2dp(16) },
-  voiceIcon: { width: px2dp(40), height: px2dp(40) },
   faults: { position: 'absolute', top: px2dp(8), left: 0, right: 0 },
   cursor: { width: px2dp(12), height: px2dp(4), marginTop: px2dp(4) },
   functions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(16) },
