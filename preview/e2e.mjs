@@ -663,6 +663,17 @@ ROADS.push({
   start: '/?panel=K7V',
   steps: [
     [
+      'steam cooking',
+      async (page) => {
+        // A quick recipe of the steam cavity starts it cooking and opens the cooking screen.
+        await pressButton(page, '蒸南瓜');
+        const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
+        await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
       'steam camera',
       async (page) => {
         await pressButton(page, '蒸箱摄像头');
@@ -699,11 +710,18 @@ ROADS.push({
       },
     ],
     [
+      'burst',
+      async (page) => {
+        await pressButton(page, '烹饪连拍');
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
       'full screen',
       async (page) => {
         await pressButton(page, '全屏查看');
         await page.getByTestId('full-screen').waitFor({ timeout: WAIT_MS });
-        await shows(page, '烹饪连拍');
+        await shows(page, '烹饪连拍中');
       },
     ],
     [

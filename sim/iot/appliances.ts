@@ -557,7 +557,8 @@ function plainReaction(
   valueOf: (name: string) => unknown,
 ): Record<string, unknown> {
   const id = (name: string) => `${unit}_${name}`;
-  if (typeof command[id('stepList')] === 'string') return { [id('workStatus')]: 3 };
+  if (typeof command[id('stepList')] === 'string')
+    return stepListStart(unit, command[id('stepList')]);
   const cookingSwitch = command[id('cookingSwitch')];
   if (cookingSwitch === 1) {
     const reserved = Number(command[id('appointmentTimeSetting')] ?? 0) > 0;
@@ -570,6 +571,20 @@ function plainReaction(
   if (cookingSwitch === 2) return { [id('workStatus')]: 2 };
   if (cookingSwitch === 0) return { [id('workStatus')]: 0, [id('lefttime')]: 0 };
   return {};
+}
+
+/** A plain unit starting a step list: cooking at once, with the record's mode, heat and time. */
+function stepListStart(unit: number, text: unknown): Record<string, unknown> {
+  const id = (name: string) => `${unit}_${name}`;
+  const record = readStepListRecord(text);
+  if (!record) return { [id('workStatus')]: 3 };
+  return {
+    [id('workStatus')]: 3,
+    [id('mode')]: record.mode,
+    [id('targetTemperature')]: record.temperature1,
+    [id('targetTime')]: record.targetTime,
+    [id('lefttime')]: record.targetTime,
+  };
 }
 
 /** The twins of every bound device, fed by the cloud's forwarded commands. */
