@@ -42,7 +42,6 @@ const SHAPES = {
   'service_item_2.png': [172, 50],
   'service_item_3.png': [172, 50],
   'device_add_success_icon.png': [160, 120],
-  'device_add_fail_icon.png': [160, 120],
   'openPanel.png': [64, 16],
   'recommend_corner_icon.png': [64, 60],
   // Combined-oven panels: kitchen pictures, mode cards and voice-phrase cards.

@@ -25,6 +25,7 @@ import { PanelPage } from '../../../base/panel/widgets/PanelPage';
 import { colors, dimens } from '../../../base/resource';
 import { DeviceStore } from '../../../base/stores';
 import { liveImages } from '../../resource/liveImages';
+import { captureLook } from './captureLook';
 import { DeviceControlStore } from '../../store';
 import { FullScreenPlayerAndroid, FullScreenPlayerIOS } from './FullScreenPlayer';
 import {
@@ -306,21 +307,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
   const toolbarButton = (fn: CaptureFunction) => {
     const running = captureRuns(data, cavity, fn);
     const disabled = disabledOf(fn);
-    const label =
-      fn === 0
-        ? running
-          ? LIVE_TEXT.bursting
-          : LIVE_TEXT.burst
-        : running
-          ? LIVE_TEXT.recordingNow
-          : LIVE_TEXT.record;
-    const icon = disabled
-      ? fn === 0
-        ? liveImages.disablepictures()
-        : liveImages.disablevideotape()
-      : fn === 0
-        ? liveImages.pictures()
-        : liveImages.videotape();
+    const { label, icon } = captureLook(fn, running, disabled);
     const count = fn === 0 ? left.leftPhotoTime : left.leftVideoTime;
     return (
       <View style={styles.toolColumn}>
