@@ -333,6 +333,97 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'recipe-write',
+  start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'AddCookbook' }))}`,
+  steps: [
+    [
+      'first page',
+      async (page) => {
+        await shows(page, '添加菜谱封面');
+        await visibleButton(page, '添加菜谱封面').click();
+        await page
+          .getByTestId('cover-picture')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+        await page.getByPlaceholder('菜谱名称').fill('周末蒸鱼');
+        await visibleButton(page, '烹饪设备').click();
+        await shows(page, '选择烹饪设备');
+        await page.getByText('蒸烤一体集成灶', { exact: true }).last().click();
+        await shows(page, '下一步');
+      },
+    ],
+    [
+      'editor',
+      async (page) => {
+        await page.getByText('下一步', { exact: true }).first().click();
+        await shows(page, '添加食谱');
+        await page.getByPlaceholder('食材, 如鸡蛋').first().fill('鲈鱼');
+        await page.getByPlaceholder('用量, 如一个').first().fill('1条');
+        await page.getByPlaceholder('添加步骤描述').first().fill('鲈鱼洗净后上锅蒸');
+        await page.getByText('去设置', { exact: true }).first().click();
+        await shows(page, '蒸模式');
+      },
+    ],
+    [
+      'panel setting',
+      async (page) => {
+        await page.getByText('蒸模式', { exact: true }).last().click();
+        await shows(page, '保存');
+      },
+    ],
+    [
+      'setting in the step',
+      async (page) => {
+        await page.getByText('保存', { exact: true }).last().click();
+        await page.getByText('去设置').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await shows(page, '添加食谱');
+      },
+    ],
+    [
+      'cooking information',
+      async (page) => {
+        await visibleButton(page, '烹饪难度').click();
+        await page.getByText('简单', { exact: true }).last().click();
+        await page.getByLabel('用餐人数').fill('2');
+        await page.getByLabel('预计时间').fill('25');
+        await page.getByText('家常菜', { exact: true }).last().click();
+        await page.getByText('家常菜', { exact: true }).last().scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      'submitted',
+      async (page) => {
+        await page.getByText('发布', { exact: true }).first().click();
+        await page
+          .getByTestId('host-toast')
+          .getByText('食谱已提交审核')
+          .waitFor({ timeout: WAIT_MS });
+        await shows(page, '我的作品');
+        await page
+          .getByText('周末蒸鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'panel favourites',
+      async (page) => {
+        await page.goto(new URL('/?panel=H3XF', page.url()).href);
+        await visibleButton(page, '我的收藏').click();
+        await shows(page, '收藏');
+        await page
+          .getByText('清蒸鲈鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** A button by its accessible name. */
 const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 

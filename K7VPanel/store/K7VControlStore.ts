@@ -22,8 +22,7 @@ import {
   failureText,
   faultDetailKey,
   type FaultQuery,
-  ForegroundFeed,
-  ReportFeed,
+  FollowedDevice,
 } from '../../base/deviceControl';
 import { BaseNativePlugin, Toast } from '../../base/native';
 import { INIT_DEVICE_DATA } from '../constants';
@@ -92,7 +91,7 @@ function subDevicesOf(data: unknown): SubDeviceEntry[] {
  * Everything loaded for a stove is dropped when the panel closes, and a late answer for it is
  * not taken afterwards.
  */
-export class K7VControlStore extends DeviceControlBase {
+export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
   deviceKey = '';
   /** The stove's cameras. */
   subDevice: SubDeviceEntry[] = [];
@@ -100,8 +99,6 @@ export class K7VControlStore extends DeviceControlBase {
   cloudStorageStatus: CloudStorageStatus = initialStorageStatus();
   /** The cavity cameras' services, on this store's stove and entitlement. */
   readonly camera: CameraServices = new CameraServices(this);
-  private readonly foreground = new ForegroundFeed();
-  private readonly reports = new ReportFeed();
 
   constructor() {
     super(INIT_DEVICE_DATA);
@@ -151,23 +148,6 @@ export class K7VControlStore extends DeviceControlBase {
       Object.assign(map, entry.value);
     }
     this.changeDeviceData(map);
-  }
-
-  startListener(): void {
-    this.foreground.startPulling(this);
-  }
-
-  stopListener(): void {
-    this.foreground.stop();
-  }
-
-  startAliSocketListener(): void {
-    this.reports.start(this.onReport);
-  }
-
-  /** Ends this store's deliveries only. */
-  stopAliSocketListener(): void {
-    this.reports.stop();
   }
 
   /** Pushes are taken whole, for the held stove only. */

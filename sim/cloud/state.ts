@@ -110,6 +110,8 @@ export interface SimCookbook {
   tag: { name: string }[];
   /** "YYYY-MM-DD HH:mm:ss" */
   updatedAt: string;
+  /** The fields of a save body the cloud has no column of its own for, kept as they came. */
+  extra?: Record<string, unknown>;
 }
 
 export interface SimMessage {
