@@ -56,6 +56,8 @@ async function boot(): Promise<void> {
     if (item.picture) item.picture = '/demo-post.png';
   }
   world.baseNativePlugin.mainParamsText = start.launch;
+  // The host stores a tag it read as plain text, before the app looks.
+  if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
   await import('../main');

@@ -7,6 +7,8 @@ export interface PreviewStart {
   launch?: string;
   /** A demo appliance family whose panel opens over the tabs once the phone is signed in. */
   panel?: string;
+  /** The text of an NFC tag the phone read, stored before the main bundle starts. */
+  nfc?: string;
 }
 
 /** A returning user's phone opens the tabs and refreshes the sign-in at once. */
@@ -14,7 +16,8 @@ const SIGNED_IN_LAUNCH = JSON.stringify({ router: 'TabBottom', params: { isRefre
 
 /**
  * `?start=signed-in` (the demo account already signed in) or a first start; `&launch=<JSON>`;
- * `?panel=<family>` starts signed in and opens that appliance's panel.
+ * `?panel=<family>` starts signed in and opens that appliance's panel; `&nfc=<text>` a tag the
+ * phone read.
  */
 export function readStart(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -22,5 +25,6 @@ export function readStart(search: string): PreviewStart {
   const state: StartState =
     query.get('start') === 'signed-in' || panel !== undefined ? 'signed-in' : 'first';
   const launch = query.get('launch') ?? (state === 'signed-in' ? SIGNED_IN_LAUNCH : undefined);
-  return { state, launch, panel };
+  const nfc = query.get('nfc') ?? undefined;
+  return { state, launch, panel, nfc };
 }

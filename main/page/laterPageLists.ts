@@ -3,15 +3,19 @@
 import { placeholderGroup } from '../../base/components';
 import { CookbookPageList, CookList } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
+import { BannerHome, CookAdd, Home, SearchList } from './Home';
 import { MessagePageList } from './Message';
 import { News } from './News';
 import { Scene } from './Scene';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd']),
+  Home,
+  SearchList,
+  ...placeholderGroup(['FavoriteList']),
+  CookAdd,
   CookList,
   ...CookbookPageList,
-  ...placeholderGroup(['BannerHome']),
+  BannerHome,
 };
 
 export { MessagePageList };
