@@ -30,6 +30,10 @@ async function pressTab(page, label) {
 const shows = (page, text) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
 
+/** A visible text (hidden pages below the top one hold texts too). */
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 export const ROADS = [
   {
     name: 'first-start',
@@ -40,7 +44,7 @@ export const ROADS = [
         'guest tabs',
         async (page) => {
           await page.getByText('同意', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
       [
@@ -64,7 +68,7 @@ export const ROADS = [
         'signed in',
         async (page) => {
           await page.getByText('确定', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await shows(page, 'My');
         },
@@ -75,7 +79,7 @@ export const ROADS = [
     name: 'signed-in',
     start: '/?start=signed-in',
     steps: [
-      ['recipe tab', (page) => shows(page, 'Home')],
+      ['recipe tab', (page) => shows(page, '蒸箱食谱')],
       [
         'kitchen tab',
         async (page) => {
@@ -94,7 +98,7 @@ export const ROADS = [
         'back to recipes',
         async (page) => {
           await pressTab(page, '食谱');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
     ],
@@ -466,13 +470,23 @@ async function cookOn(page, alias) {
 ROADS.push(
   {
     name: 'recipe-cook',
-    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    start: '/?start=signed-in',
     steps: [
-      ['steam recipes', (page) => shows(page, '清蒸鲈鱼')],
+      [
+        'steam recipes',
+        async (page) => {
+          await page.getByText('蒸箱食谱', { exact: true }).first().click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+        },
+      ],
       [
         'detail',
         async (page) => {
-          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
           await shows(page, '食材清单');
           await shows(page, '发酵 | 100℃ | 12分钟');
         },
@@ -564,6 +578,118 @@ ROADS.push(
         async (page) => {
           await page.getByText('立即烹饪', { exact: true }).last().click();
           await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+);
+
+/** An NFC tag of a product, as the appliances carry it. */
+const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
+
+ROADS.push(
+  {
+    name: 'recipe-home',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'date row',
+        async (page) => {
+          await shows(page, '蒸箱食谱');
+          await page
+            .getByText(/^\d{4}\.\d{1,2}$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByText(/年.+月/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'banner page',
+        async (page) => {
+          await page.getByRole('button', { name: '新品上市' }).first().click();
+          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'back home',
+        async (page) => {
+          await page
+            .getByRole('button', { name: '返回' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'steam entry',
+        async (page) => {
+          await visible(page, '蒸箱食谱').click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await page
+            .getByRole('button', { name: '返回' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned',
+        async (page) => {
+          await page.getByTestId('home-scroll').hover();
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
+          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned tab',
+        async (page) => {
+          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
+          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.getByPlaceholder('海鲜').click();
+          const field = page.getByPlaceholder('请输入搜索的文字');
+          await field.fill('鲈鱼');
+          await field.press('Enter');
+          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'history chip',
+        async (page) => {
+          await page.getByPlaceholder('请输入搜索的文字').fill('');
+          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'nfc',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
+    steps: [
+      // The one two-oven appliance of the demo account: its panel's main screen.
+      ['one device', (page) => shows(page, '烤箱')],
+    ],
+  },
+  {
+    name: 'nfc-picker',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
+    steps: [
+      ['picker', (page) => shows(page, '选择设备')],
+      [
+        'picked',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
+          await shows(page, '风速');
         },
       ],
     ],

@@ -55,6 +55,9 @@ async function boot(): Promise<void> {
   for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
     if (item.picture) item.picture = '/demo-post.png';
   }
+  for (const banner of state.banners) {
+    if (banner.link) banner.link = new URL('/demo-page.html', window.location.href).href;
+  }
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host stores a tag it read as plain text, before the app looks.
   if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);

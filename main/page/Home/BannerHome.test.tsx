@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { WebView } from 'react-native-webview';
+import WebView from 'react-native-webview';
 import { seedKitchen } from '../../../sim';
 import { MainBundle } from '../../../base/bundle';
 import { BannerHome } from './BannerHome';

@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { WebView } from 'react-native-webview';
+import WebView from 'react-native-webview';
 import type { BannerItem } from '../../../base/api';
 import { PageContainer } from '../../../base/components';
 import { isRecord } from '../../../base/device';

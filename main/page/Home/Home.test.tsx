@@ -173,7 +173,7 @@ describe('the recipe tab', () => {
   });
 
   it.each([
-    ['我的收藏', 'InputPhone'],
+    ['收藏夹', 'InputPhone'],
     ['新建食谱', 'InputPhone'],
     ['搜索', 'SearchList'],
   ])('a guest pressing %s lands on %s', async (icon, route) => {

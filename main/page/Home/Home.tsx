@@ -37,6 +37,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { lunarText, yearMonthText } from './lunarDate';
 import { NfcDevicePicker } from './NfcDevicePicker';
 import { useNfcRoad } from './nfcRoad';
+import { searchFieldStyles } from './SearchList';
 
 export const HOME_TEXT = {
   searchPlaceholder: '海鲜',
@@ -126,14 +127,12 @@ export const Home = observer(function Home() {
 
   return (
     <View style={styles.page}>
-      <LinearGradient
-        colors={['#2A2A33', '#F2F3FF']}
-        locations={[0, 0.22]}
-        style={StyleSheet.absoluteFill}
-      />
       <PageContainer showHeader={false} onFocus={onFocus}>
         <View style={styles.header}>
-          <View style={[styles.dateRow, pinned ? styles.hidden : null]}>
+          <LinearGradient
+            colors={['#2A2A33', '#555563']}
+            style={[styles.dateRow, pinned ? styles.hidden : null]}
+          >
             <Text style={styles.day}>{today.getDate()}</Text>
             <View style={styles.dateLines}>
               <Text style={styles.yearMonth}>{yearMonthText(today)}</Text>
@@ -141,7 +140,7 @@ export const Home = observer(function Home() {
             </View>
             <View style={styles.icons}>
               <HeaderIcon
-                label="我的收藏"
+                label="收藏夹"
                 icon={images.cbHeaderFavIcon()}
                 onPress={signedIn('FavoriteList')}
               />
@@ -156,15 +155,21 @@ export const Home = observer(function Home() {
                 onPress={() => navigation.navigate('SearchList')}
               />
             </View>
-          </View>
+          </LinearGradient>
           <View testID="pinned-header" style={pinned ? styles.pinned : styles.hidden}>
-            <InputItem
-              placeholder={HOME_TEXT.searchPlaceholder}
-              canClear={false}
-              value=""
-              onFocus={() => navigation.dispatch(StackActions.push('SearchList'))}
-              viewStyle={styles.search}
-            />
+            <View style={styles.searchBox}>
+              <InputItem
+                placeholder={HOME_TEXT.searchPlaceholder}
+                canClear={false}
+                value=""
+                onFocus={() => navigation.dispatch(StackActions.push('SearchList'))}
+                viewStyle={searchFieldStyles.field}
+                inputStyle={searchFieldStyles.input}
+              />
+              <View style={styles.searchIcon} pointerEvents="none">
+                <Image source={images.cbHeaderSearchIcon()} style={styles.searchIconImage} />
+              </View>
+            </View>
             <CookbookTabBar
               routes={routes}
               index={shownTabIndex}
@@ -188,6 +193,7 @@ export const Home = observer(function Home() {
             <RefreshControl refreshing={HomeStore.cookbookRefreshing} onRefresh={pull} />
           }
         >
+          <View style={styles.bannerTop} />
           <BannerCarousel
             banners={banners}
             onPress={(item) => navigation.navigate('BannerHome', { item })}
@@ -285,25 +291,37 @@ function Entry({
 const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { height: statusBarHeight + px2dp(86), paddingTop: statusBarHeight },
+  page: { flex: 1, backgroundColor: '#F2F3FF' },
+  header: { height: statusBarHeight + px2dp(86) },
   hidden: { display: 'none' },
-  dateRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+  dateRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: statusBarHeight,
+    paddingHorizontal: px2dp(16),
+  },
   day: { fontSize: px2dpfont(40), fontWeight: '700', color: colors.white },
   dateLines: { flex: 1, marginLeft: px2dp(10) },
   yearMonth: { fontSize: px2dpfont(14), color: colors.white },
   lunar: { marginTop: px2dp(2), fontSize: px2dpfont(12), color: '#D2D2D8' },
   icons: { flexDirection: 'row' },
   icon: { width: px2dp(24), height: px2dp(24), marginLeft: px2dp(16) },
-  pinned: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#F2F3FF' },
-  search: {
-    height: px2dp(36),
-    marginHorizontal: px2dp(16),
-    paddingHorizontal: px2dp(12),
-    borderRadius: px2dp(18),
-    backgroundColor: colors.white,
+  pinned: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingTop: statusBarHeight,
+    backgroundColor: '#F2F3FF',
   },
+  searchBox: { paddingHorizontal: px2dp(16) },
+  searchIcon: {
+    position: 'absolute',
+    right: px2dp(28),
+    top: px2dp(8),
+  },
+  searchIconImage: { width: px2dp(20), height: px2dp(20) },
   scroll: { flex: 1 },
+  bannerTop: { height: px2dp(12) },
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-between',

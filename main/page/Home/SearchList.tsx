@@ -141,7 +141,8 @@ export function SearchList() {
         onBlur={() => setFocused(false)}
         onSubmitEditing={() => search(text)}
         inputProps={{ returnKeyType: 'search', returnKeyLabel: '搜索' }}
-        viewStyle={styles.field}
+        viewStyle={searchFieldStyles.field}
+        inputStyle={searchFieldStyles.input}
       />
     ),
     headerRight: () => (
@@ -221,21 +222,28 @@ export function SearchList() {
 
 const { px2dp, px2dpfont } = dimens;
 
+/** The rounded white search field of the search page and of the recipe home's pinned header. */
+export const searchFieldStyles = StyleSheet.create({
+  field: {
+    height: px2dp(36),
+    marginTop: 0,
+    paddingLeft: px2dp(12),
+    paddingRight: px2dp(12),
+    borderRadius: px2dp(18),
+    backgroundColor: colors.white,
+  },
+  input: { height: px2dp(36), fontSize: px2dpfont(14), color: colors.black },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3FF' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(180) },
   header: { backgroundColor: 'transparent' },
   headerSide: { width: px2dp(16) },
   headerTitle: { flex: 1 },
-  field: {
-    height: px2dp(36),
-    paddingHorizontal: px2dp(12),
-    borderRadius: px2dp(18),
-    backgroundColor: colors.white,
-  },
   clearIcon: { width: px2dp(12), height: px2dp(12) },
   cancel: { paddingHorizontal: px2dp(16), justifyContent: 'center', height: '100%' },
-  cancelText: { fontSize: px2dpfont(15), color: colors.white },
+  cancelText: { fontSize: px2dpfont(15), color: colors.black },
   body: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12) },
   historyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   historyTitle: { fontSize: px2dpfont(15), fontWeight: '600', color: colors.black },
