@@ -6,7 +6,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // The platform's Android back-key handler (the iOS one is inert), so tests can press the hardware
 // back key; its default action reaches the simulated host's "DeviceEventManager".
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -80,5 +80,6 @@ describe('K7R resources', () => {
     expect(strings.Control.Kitchen.hoodCanNotStop).toBe('设备工作中，无法关闭风机');
     expect(strings.Login).toBe(baseIndex.strings.Login);
     expect(strings.Device.setting.title).toBe('设备设置');
+    expect(strings.Device.share.title).toBe('设备共享');
   });
 });

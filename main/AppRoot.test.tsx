@@ -71,6 +71,12 @@ describe('the main bundle root', () => {
       'Login',
       { redirect: 'Scene' },
     ],
+    [
+      'a field that is an object with its own toString',
+      JSON.stringify({ router: 'News', params: { x: { toString: 1 }, redirect: 'Scene' } }),
+      'News',
+      { redirect: 'Scene' },
+    ],
   ])('starts from %s', async (_case, launchText, route, params) => {
     await start(launchText);
     const shown = shownRoute();

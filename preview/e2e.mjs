@@ -70,7 +70,7 @@ export const ROADS = [
           await page.getByText('确定', { exact: true }).first().click();
           await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
-          await shows(page, 'My');
+          await shows(page, '我的作品');
         },
       ],
     ],
@@ -91,7 +91,7 @@ export const ROADS = [
         'account tab',
         async (page) => {
           await pressTab(page, '我的');
-          await shows(page, 'My');
+          await shows(page, '我的作品');
         },
       ],
       [
@@ -230,6 +230,113 @@ export const ROADS = [
   },
 ];
 
+/** The visible control with this accessible name (covered pages keep theirs, hidden). */
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** The header's back control of the page on top. */
+const goBack = (page) => visibleButton(page, '返回').click();
+
+ROADS.push({
+  name: 'account',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'account tab',
+      async (page) => {
+        await pressTab(page, '我的');
+        await shows(page, '厨房主人');
+        await shows(page, '138****0001');
+        await visibleButton(page, '我的作品').getByText('1', { exact: true }).waitFor();
+        await visibleButton(page, '我的收藏').getByText('1', { exact: true }).waitFor();
+      },
+    ],
+    [
+      'feedback',
+      async (page) => {
+        await visibleButton(page, '问题反馈').click();
+        await shows(page, 'APP问题');
+        await visibleButton(page, '厨房集成灶').click();
+        await shows(page, '设备问题-CO-1');
+        await page
+          .getByPlaceholder('感谢反馈，请写下你的问题(必填)')
+          .fill('蒸箱不出汽已经两天了请看');
+        await shows(page, '12/100');
+      },
+    ],
+    [
+      'feedback sent',
+      async (page) => {
+        await page.getByText('提交', { exact: true }).first().click();
+        await page.getByTestId('host-toast').getByText('提交成功').waitFor({ timeout: WAIT_MS });
+        await page.getByText('设备问题-CO-1').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await goBack(page);
+      },
+    ],
+    [
+      'manual',
+      async (page) => {
+        await visibleButton(page, '帮助').click();
+        await shows(page, '使用说明书');
+        await visibleButton(page, '厨房集成灶').click();
+        await shows(page, '蒸烤一体集成灶使用说明书');
+        await goBack(page);
+        await goBack(page);
+      },
+    ],
+    [
+      'about',
+      async (page) => {
+        await visibleButton(page, '关于').click();
+        await shows(page, 'Vorn Kitchen V1.0.0(20230602)');
+        await goBack(page);
+      },
+    ],
+    [
+      'profile picture',
+      async (page) => {
+        await visibleButton(page, '个人资料').click();
+        await visibleButton(page, '头像').click();
+        await page.getByTestId('host-toast').getByText('修改成功').waitFor({ timeout: WAIT_MS });
+        await page
+          .getByTestId('my-info-avatar')
+          .filter({ visible: true })
+          .locator('img[src$="/demo-post.png"]')
+          .first()
+          .waitFor({ state: 'attached', timeout: WAIT_MS });
+        await page.getByTestId('host-toast').waitFor({ state: 'hidden', timeout: WAIT_MS });
+      },
+    ],
+    [
+      'nickname',
+      async (page) => {
+        await visibleButton(page, '昵称').click();
+        await shows(page, '字符为1-16个，不支持emoji');
+        await page.locator('input').filter({ visible: true }).last().fill('周末大厨');
+        await page.getByText('保存', { exact: true }).last().click();
+        await page.getByTestId('host-toast').getByText('修改成功').waitFor({ timeout: WAIT_MS });
+        await goBack(page);
+        await page
+          .getByText('周末大厨', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({
+            timeout: WAIT_MS,
+          });
+      },
+    ],
+    [
+      'signed out',
+      async (page) => {
+        await visibleButton(page, '设置').click();
+        await shows(page, '账号与安全');
+        await page.getByText('退出登录', { exact: true }).first().click();
+        await page.getByPlaceholder('请输入手机号码').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** A button by its accessible name. */
 const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
@@ -319,6 +426,39 @@ ROADS.push(
         },
       ],
       ['two hours later', twoHoursOn],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('预约烹饪', { exact: true }).last().click();
+          await shows(page, '预约中');
+        },
+      ],
+    ],
+  },
+  {
+    // The sheet names the day on which the oven will place a minute of the day.
+    name: 'reservation-day',
+    start: '/?panel=J5XF',
+    clock: '2027-01-01T12:00:00',
+    steps: [
+      [
+        'sheet',
+        async (page) => {
+          await shows(page, 'J5XF 集成灶');
+          await pressButton(page, '蒸');
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '今天');
+        },
+      ],
+      [
+        'an hour earlier is tomorrow',
+        async (page) => {
+          await page.getByTestId('hourWheel').hover();
+          await page.mouse.wheel(0, -46.2);
+          await shows(page, '明天');
+          await page.waitForTimeout(1000);
+        },
+      ],
       [
         'reserved',
         async (page) => {
@@ -457,6 +597,65 @@ ROADS.push(
   },
 );
 
+/** The simulated phone's state, as its user changes it (Wi-Fi, Bluetooth). */
+const phone = (page, change) => page.evaluate(change);
+const K7R_PRODUCT = 'K7R 蒸烤双腔集成灶';
+const pressVisible = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+
+ROADS.push({
+  name: 'device-adding',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'product list',
+      async (page) => {
+        await pressTab(page, '厨房');
+        await shows(page, '厨房集成灶');
+        await pressButton(page, '添加设备');
+        await shows(page, '手动添加设备');
+        await shows(page, '正在扫描附近可添加的设备');
+        await shows(page, K7R_PRODUCT);
+      },
+    ],
+    // The stove near the phone answers the scan a few seconds after it starts.
+    ['discovery sheet', (page) => shows(page, '发现智能设备（1）')],
+    [
+      'sheet closed',
+      async (page) => {
+        await page.getByTestId('closeIcon').filter({ visible: true }).first().click();
+        await page
+          .getByText('发现智能设备（1）', { exact: true })
+          .waitFor({ state: 'hidden', timeout: WAIT_MS });
+      },
+    ],
+    [
+      'wifi dialog',
+      async (page) => {
+        await phone(page, () => globalThis.simPhone.network.update({ type: 'cellular' }));
+        await pressVisible(page, K7R_PRODUCT);
+        await shows(page, '未开启手机Wi-Fi');
+        await shows(page, '1.请开启手机Wi-Fi');
+      },
+    ],
+    [
+      'wifi joined',
+      async (page) => {
+        await phone(page, () => globalThis.simPhone.network.update({ type: 'wifi' }));
+        await page
+          .getByText('未开启手机Wi-Fi', { exact: true })
+          .waitFor({ state: 'hidden', timeout: WAIT_MS });
+      },
+    ],
+    [
+      'guide route',
+      async (page) => {
+        await pressVisible(page, K7R_PRODUCT);
+        await shows(page, 'AddDeviceGuide');
+      },
+    ],
+  ],
+});
 /** The steam recipes as the recipe home opens them. */
 const STEAM_LIST = JSON.stringify({ router: 'CookList', params: { title: '蒸箱食谱', type: 1 } });
 

@@ -1,12 +1,27 @@
 // The preview's web entry: builds the simulated world, boots the platform bundle and then the main
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
+import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
-import { PHONE_SCREEN } from './stand-ins/react-native';
+import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
 import { readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
+
+/** The simulated phone, as a road of the e2e run reaches it from the page. */
+export interface SimPhoneHandle {
+  network: World['network'];
+  ble: World['ble'];
+  permissions: World['permissions'];
+  iot: World['iot'];
+}
+
+declare global {
+  interface Window {
+    simPhone?: SimPhoneHandle;
+  }
+}
 
 /** Resolves once the tabs have signed the phone in to the IoT platform again (false: they never did). */
 async function signedInToIot(world: World): Promise<boolean> {
@@ -35,11 +50,41 @@ async function openPanel(world: World, family: string): Promise<void> {
   openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
 }
 
-function Phone({ state }: { state: string }) {
+const TOAST_MS = 2000;
+
+/** The host's toasts, as the phone shows them: the newest one for two seconds over the screen. */
+function HostToast({ world }: { world: World }) {
+  const [shown, setShown] = useState<{ text: string; until: number } | undefined>();
+  useEffect(() => {
+    let seen = world.baseNativePlugin.toasts.length;
+    const timer = setInterval(() => {
+      const { toasts } = world.baseNativePlugin;
+      const now = Date.now();
+      if (toasts.length > seen) {
+        seen = toasts.length;
+        setShown({ text: toasts[toasts.length - 1]?.text ?? '', until: now + TOAST_MS });
+      } else {
+        setShown((current) => (current && current.until < now ? undefined : current));
+      }
+    }, 100);
+    return () => clearInterval(timer);
+  }, [world]);
+  if (!shown) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastLayer}>
+      <Text testID="host-toast" style={styles.toast}>
+        {shown.text}
+      </Text>
+    </View>
+  );
+}
+
+function Phone({ state, world }: { state: string; world: World }) {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="preview-phone">
         <SimHostView />
+        <HostToast world={world} />
       </View>
       <Text style={styles.caption}>{`simulated world · ${state}`}</Text>
     </View>
@@ -58,6 +103,31 @@ async function boot(): Promise<void> {
   for (const banner of state.banners) {
     if (banner.link) banner.link = new URL('/demo-page.html', window.location.href).href;
   }
+  // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
+  window.simPhone = {
+    network: world.network,
+    ble: world.ble,
+    permissions: world.permissions,
+    iot: world.iot,
+  };
+  // The guide pictures and manuals are the page's own demo picture and page; a picked picture is its
+  // demo picture, and an uploaded one is shown from the file it was uploaded from.
+  for (const product of state.products) {
+    if (product.networkConfigPic) product.networkConfigPic = '/demo-post.png';
+    if (product.resetPic) product.resetPic = '/demo-post.png';
+    if (product.extend.includes('manual')) {
+      product.extend = JSON.stringify({
+        manual: new URL('/demo-page.html', window.location.href).href,
+      });
+    }
+  }
+  world.photos.picture = {
+    ...world.photos.picture,
+    path: '/demo-post.png',
+    filename: 'demo-post.png',
+    mime: 'image/png',
+  };
+  setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host stores a tag it read as plain text, before the app looks.
   if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
@@ -70,7 +140,7 @@ async function boot(): Promise<void> {
   );
   for (const load of Object.values(bundles)) await load();
   AppRegistry.registerComponent('Preview', () => () => (
-    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} />
+    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} world={world} />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
   if (start.panel !== undefined) await openPanel(world, start.panel);
@@ -91,4 +161,20 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
   },
   caption: { marginTop: 8, color: '#9a9ca5', fontSize: 12 },
+  toastLayer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  toast: {
+    maxWidth: 280,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    color: '#ffffff',
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

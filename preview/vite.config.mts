@@ -20,12 +20,14 @@ const extensions = [
 ];
 
 /**
- * The storage and network-state libraries run their phone code in the preview, so that the
- * simulated host's modules answer them as in the tests (their web code would go to the browser).
+ * The storage, network-state and permission libraries run their phone code in the preview, so
+ * that the simulated host's modules answer them as in the tests (their web code would go to the
+ * browser, or answer "unavailable" for every permission).
  */
 const PHONE_CODE: [RegExp, string][] = [
   [/(@react-native-community\/netinfo\/lib\/module\/internal\/\w+)\.web\.js$/, '$1.js'],
   [/(@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage)\.js$/, '$1.native.js'],
+  [/(react-native-permissions\/dist\/module\/methods)\.js$/, '$1.android.js'],
 ];
 
 function phoneCode(): Plugin {
@@ -33,7 +35,8 @@ function phoneCode(): Plugin {
     name: 'preview-phone-code',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!importer || !/netinfo|async-storage/.test(importer)) return null;
+      if (!importer || !/netinfo|async-storage|react-native-permissions/.test(importer))
+        return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!resolved) return null;
       for (const [pattern, replacement] of PHONE_CODE) {
@@ -83,6 +86,8 @@ export default defineConfig({
       { find: /^react-native-linear-gradient$/, replacement: standIn('linear-gradient.tsx') },
       { find: /^react-native-ble-plx$/, replacement: standIn('ble-plx.ts') },
       { find: /^react-native-webview$/, replacement: standIn('webview.tsx') },
+      { find: /^react-native-blob-util$/, replacement: standIn('blob-util.ts') },
+      { find: /^react-native-device-info$/, replacement: standIn('device-info.ts') },
     ],
     extensions,
   },

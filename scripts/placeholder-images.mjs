@@ -18,6 +18,7 @@ const TABLES = [
   'J5XFPanel/resource/images.ts',
   'DeviceBundle/resource/images.ts',
   'K7RPanel/resource/images.ts',
+  'SmartConfig/resource/images.ts',
 ];
 const force = process.argv.includes('--force');
 
@@ -67,6 +68,16 @@ const SHAPES = {
   'kitchen_j6q_offBg_icon.png': [150, 100],
   'kitchen_j6q_ligth_icon.png': [150, 100],
   'header_ventilate.png': [150, 100],
+  // Device adding: the discovery banner, the scan window and the result pictures.
+  'product_scan_bg.png': [188, 60],
+  'scan_bg.png': [144, 144],
+  'scan_line.png': [144, 4],
+  'device_add_fail_icon.png': [101, 92],
+  'device_guide.png': [172, 110],
+  'confirmWiFi_pageBg.png': [188, 120],
+  'black_block_link_icon.png': [12, 22],
+  'green_arrow_right_icon.png': [12, 22],
+  'orange_new_tag.png': [32, 16],
 };
 const ICON = [48, 48];
 /** Spinners get a broken ring, so a turning image can be seen turning. */

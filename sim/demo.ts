@@ -1,5 +1,5 @@
-import type { CloudSeed } from './cloud';
-import { seedDemoKitchen, seedKitchen } from './kitchen';
+import { type CloudSeed, seedCatalogue } from './cloud';
+import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
 import type { World } from './world';
 
@@ -15,6 +15,22 @@ export interface DemoOptions {
 export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}): CloudSeed {
   const seed = seedKitchen(target);
   seedDemoKitchen(target, seed.owner);
+  seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;
+}
+
+/** The K7R stove waiting near the phone to be added, in provisioning mode. */
+export const NEARBY_DEMO_APPLIANCE = {
+  productKey: DEMO_KITCHEN.appliances.find((a) => a.family === 'K7R')?.productKey ?? '',
+  deviceName: 'K7RSN0002',
+} as const;
+
+/** How long after a scan starts the nearby stove answers it. */
+const NEARBY_ANSWER_MS = 3000;
+
+/** Device adding in the demo: the catalogue's guides, and one stove nearby to be found. */
+function seedDeviceAdding(target: World): void {
+  seedCatalogue(target.cloud.state);
+  target.iot.nearby = [{ device: { ...NEARBY_DEMO_APPLIANCE }, afterMs: NEARBY_ANSWER_MS }];
 }

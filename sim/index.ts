@@ -13,10 +13,14 @@ export {
 } from './host/modules/baseNativePlugin';
 export { SimCacheTool } from './host/modules/cacheTool';
 export { SimDeviceEventManager } from './host/modules/deviceEventManager';
+export { SimDeviceInfo } from './host/modules/deviceInfo';
+export { SimFileTransfer } from './host/modules/fileTransfer';
 export { IDLE_MODULES, installIdleModules } from './host/modules/idleModules';
 export { type LivePlayer, SimLiveVideo } from './host/modules/liveVideo';
 export { SimLogPlugin } from './host/modules/logPlugin';
 export { SimPayPlugin, type SimPayment } from './host/modules/payPlugin';
+export { type SimPermissionStatus, SimPermissions } from './host/modules/permissions';
+export { type SimPick, type SimPickedPicture, SimPhotoLibrary } from './host/modules/photoLibrary';
 export { SimSplashScreen } from './host/modules/splashScreen';
 export { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 export {
@@ -40,5 +44,11 @@ export {
 } from './kitchen';
 export { createWorld, installWorld, resetWorld, world, type World } from './world';
 export * from './iot';
+export {
+  SimObjectStorage,
+  type SimStorageFailure,
+  type SimStoredObject,
+  type SimUploadCredential,
+} from './objects/SimObjectStorage';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, seedDemo } from './demo';
+export { type DemoOptions, NEARBY_DEMO_APPLIANCE, seedDemo } from './demo';

@@ -1,14 +1,18 @@
 import { NativeModules, UIManager } from 'react-native';
-import { cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
+import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
+import { SimDeviceInfo } from './host/modules/deviceInfo';
+import { SimFileTransfer } from './host/modules/fileTransfer';
 import { installIdleModules } from './host/modules/idleModules';
 import { SimLiveVideo } from './host/modules/liveVideo';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
+import { SimPermissions } from './host/modules/permissions';
+import { SimPhotoLibrary } from './host/modules/photoLibrary';
 import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
@@ -17,6 +21,7 @@ import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
 import { SimIot } from './iot';
+import type { SimObjectStorage } from './objects/SimObjectStorage';
 
 /** Everything outside the app: the phone host with its modules, the network, the IoT platform and the maker's cloud. */
 export interface World {
@@ -39,9 +44,19 @@ export interface World {
   weChat: SimWeChat;
   payPlugin: SimPayPlugin;
   veskNativePlugin: SimVeskNativePlugin;
+  /** The phone's runtime permissions ("RNPermissions"). */
+  permissions: SimPermissions;
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The photo library and its crop screen ("RNCImageCropPicker"). */
+  photos: SimPhotoLibrary;
+  /** File transfers ("ReactNativeBlobUtil"): uploads reach `objectStorage`. */
+  fileTransfer: SimFileTransfer;
+  /** The phone's brand and model ("RNDeviceInfo"). */
+  deviceInfo: SimDeviceInfo;
+  /** The maker's object storage; the cloud issues its upload credentials. */
+  objectStorage: SimObjectStorage;
   iot: SimIot;
   cloud: SimCloud;
 }
@@ -59,12 +74,17 @@ export function createWorld(): World {
   const weChat = new SimWeChat();
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
+  const permissions = new SimPermissions();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
+  const photos = new SimPhotoLibrary();
+  const fileTransfer = new SimFileTransfer(cloud.state.objectStorage);
+  const deviceInfo = new SimDeviceInfo();
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
+  iot.things.isBound = cloudBindings(cloud.state);
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
@@ -76,8 +96,12 @@ export function createWorld(): World {
   weChat.install(host);
   payPlugin.install(host);
   veskNativePlugin.install(host);
+  permissions.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  photos.install(host);
+  fileTransfer.install(host);
+  deviceInfo.install(host);
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
@@ -94,8 +118,13 @@ export function createWorld(): World {
     weChat,
     payPlugin,
     veskNativePlugin,
+    permissions,
     splashScreen,
     liveVideo,
+    photos,
+    fileTransfer,
+    deviceInfo,
+    objectStorage: cloud.state.objectStorage,
     iot,
     cloud,
   };

@@ -130,13 +130,14 @@ describe('pushes', () => {
     expect(store.deviceData).toMatchObject({ '3_errorCode': 4, '4_errorCode': 2 });
   });
 
-  it('derives a work status from an event’s recipe status; an unknown status changes none', () => {
+  it('derives a work status from an event’s recipe status; an unknown status gives it no value', () => {
     const push = (value: unknown) =>
       world().iot.push('/thing/events', { iotId: DEVICE, identifier: 'Recipe', value });
     push({ '4_recipe': 12, '4_recipesStatus': 6 });
     expect(store.deviceData['4_workStatus']).toBe(2);
     push({ '4_recipe': 12, '4_recipesStatus': 3 });
-    expect(store.deviceData).toMatchObject({ '4_recipesStatus': 3, '4_workStatus': 2 });
+    expect(store.deviceData['4_recipesStatus']).toBe(3);
+    expect(store.deviceData).toHaveProperty('4_workStatus', undefined);
     world().iot.push('/thing/events', { iotId: DEVICE, identifier: 'Nothing' });
     expect(store.deviceData['4_recipesStatus']).toBe(3);
   });

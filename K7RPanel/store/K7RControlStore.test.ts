@@ -131,6 +131,9 @@ describe('reports through the device listener', () => {
   it('derives the work status of an event’s recipe status', () => {
     pushEvent(DEVICE, { '4_recipe': 7, '4_recipesStatus': 6 });
     expect(store.deviceData['4_workStatus']).toBe(2);
+    // A status outside the table: the oven's state is not known.
+    pushEvent(DEVICE, { '4_recipe': 7, '4_recipesStatus': 3 });
+    expect(store.deviceData).toHaveProperty('4_workStatus', undefined);
   });
 
   it('hears nothing once out of the registry', () => {

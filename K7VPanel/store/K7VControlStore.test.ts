@@ -44,3 +44,18 @@ it('logs a failed fault look-up and files nothing', async () => {
   await store.getDeviceFaultDetail({ errorCode: 99, company: 'corbal', identifier: '3_errorCode' });
   expect(store.faultDetail).toEqual({});
 });
+
+it.each([
+  ['cleared', () => store.clearData()],
+  ['moved to another stove', () => store.setDeviceKey('dk-k7v-other')],
+])('drops the pulls asked for the stove it followed before it was %s', async (_case, move) => {
+  setThingValues(world().iot.appliances.of(DEVICE), { '2_hoodSpeed': 3 });
+  world().iot.appliances.of(DEVICE).raiseFault('3_errorCode', 4);
+  store.setDeviceKey(DEVICE);
+  const release = world().iot.gateway.hold();
+  const pulls = Promise.all([store.getFullProperties(DEVICE), store.getThing({ iotId: DEVICE })]);
+  move();
+  release();
+  await pulls;
+  expect(store.deviceData).toEqual({});
+});

@@ -33,6 +33,7 @@ export class K7VControlStore extends DeviceControlBase {
   }
 
   setDeviceKey(deviceKey: string): void {
+    if (this.deviceKey !== '' && deviceKey !== this.deviceKey) this.followAnother();
     this.deviceKey = deviceKey;
   }
 
@@ -41,12 +42,12 @@ export class K7VControlStore extends DeviceControlBase {
   }
 
   async getFullProperties(iotId: string): Promise<void> {
-    const items = await pullThingProperties(iotId);
+    const items = await this.whileFollowing(pullThingProperties(iotId));
     if (items) this.changeDeviceData(reportedValues(items));
   }
 
   async getThing(argument: { iotId: string }): Promise<void> {
-    const entries = await pullThingEvents(argument.iotId);
+    const entries = await this.whileFollowing(pullThingEvents(argument.iotId));
     if (!entries) return;
     const map: PropertyMap = {};
     for (const entry of entries) if (entry.value) Object.assign(map, entry.value);
@@ -81,6 +82,7 @@ export class K7VControlStore extends DeviceControlBase {
 
   /** Back to an empty map for the next device; fault descriptions stay filed. */
   clearData(): void {
+    this.followAnother();
     this.deviceKey = '';
     this.resetDeviceData();
   }

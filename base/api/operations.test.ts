@@ -33,6 +33,7 @@ import Api, {
   getUnreadMessageCount,
   loginByPin,
   logoutOff,
+  getProductInfo,
   productInfoByPK,
   pushInfo,
   refreshUserToken,
@@ -152,6 +153,15 @@ describe('requests as the cloud receives them', () => {
       'GET',
       '/api/v1/enduser/categories/products/',
       'company=corbal&page=1',
+      true,
+      undefined,
+    ],
+    [
+      'getProductInfo of a key with a "/" and a "?"',
+      () => getProductInfo('a1/b?c'),
+      'GET',
+      '/api/v1/enduser/products/a1%2Fb%3Fc',
+      '',
       true,
       undefined,
     ],
@@ -745,6 +755,15 @@ describe('replies as later readers take them', () => {
         ]),
     ],
     [
+      'getProductInfo',
+      () => getProductInfo(products.combinedOven),
+      (data: unknown) =>
+        expect(data).toMatchObject({
+          productKey: products.combinedOven,
+          extend: JSON.stringify({ manual: 'https://cloud.dev.vorn.test/manual/co-1' }),
+        }),
+    ],
+    [
       'productInfoByPK',
       () => productInfoByPK(products.combinedOven),
       (data: unknown) =>
@@ -1046,7 +1065,7 @@ describe('commands to appliances', () => {
 describe('the flat copy', () => {
   it('offers every operation of the operations module as the same function', () => {
     const names = Object.keys(operations);
-    expect(names).toHaveLength(78);
+    expect(names).toHaveLength(79);
     for (const name of names) {
       expect(Api[name as keyof typeof Api]).toBe(operations[name as keyof typeof operations]);
     }

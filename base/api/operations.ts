@@ -28,6 +28,7 @@ import type {
   PinType,
   ProductCategory,
   ProductDetailReply,
+  ProductInfo,
   ShareTargetUser,
   ShareUser,
   ShareUserAmount,
@@ -178,6 +179,11 @@ export function getSubDevivcesByKey(deviceKey: string) {
 
 export function getAllProducts(params: RequestData = {}) {
   return GET<ProductCategory[]>(P.GET_ALL_PRODUCTS(), params);
+}
+
+/** The catalogue's record of a product; its `extend` text names the user manual. */
+export function getProductInfo(productKey: string) {
+  return GET<ProductInfo>(P.PRODUCT_INFO(productKey));
 }
 
 export function productInfoByPK(productKey: string) {

@@ -121,6 +121,27 @@ describe('events pull', () => {
     expect(store.deviceData).toMatchObject({ '5_recipe': 7, '5_workStatus': 3 });
   });
 
+  it('takes event values that differ from the state it holds', async () => {
+    store.changeDeviceData({
+      '5_errorCode': 12,
+      '2_errorCode': 1,
+      '5_recipe': 7,
+      '5_workStatus': 3,
+    });
+    setEvents(OVEN, [
+      { identifier: 'faults', value: { '5_errorCode': 0, '2_errorCode': 0 } },
+      { identifier: 'cook', value: { '5_recipesStatus': 5 } },
+    ]);
+    await store.getThing({ iotId: OVEN });
+    expect(store.deviceData).toMatchObject({
+      '5_errorCode': 0,
+      '2_errorCode': 0,
+      '5_recipe': 7,
+      '5_recipesStatus': 5,
+      '5_workStatus': 5,
+    });
+  });
+
   it('lets a later entry overwrite an earlier one', async () => {
     setEvents(OVEN, [
       { identifier: 'a', value: { '2_errorCode': 1 } },
@@ -135,10 +156,12 @@ describe('status pull', () => {
   it.each([
     [3, 'offline'],
     [1, 'online'],
-  ])('status %d reads %s', async (status, state) => {
+    ['1', 'online'],
+    ['0', 'offline'],
+  ])('status %j reads %s', async (status, state) => {
     const thing = world().iot.things.things.get(OVEN);
-    if (thing) thing.status = status;
-    store.setDeviceStatus(status === 1 ? 0 : 1);
+    if (thing) thing.status = status as number;
+    store.setDeviceStatus(state === 'online' ? 0 : 1);
     await store.getDeviceStatus({ iotId: OVEN });
     expect(store.deviceStatus).toBe(state);
   });
@@ -156,6 +179,14 @@ describe('long connection', () => {
   it('ignores reports until a screen names the device', () => {
     pushProperties(OVEN, { '2_hoodSpeed': 3 });
     expect(store.deviceData['2_hoodSpeed']).toBe(1);
+  });
+
+  it('ignores a report with an empty iotId while it follows no device', () => {
+    pushProperties('', { '2_hoodSpeed': 3 });
+    world().iot.push('/thing/events', { iotId: '', value: { '5_errorCode': 9 } });
+    world().iot.push('/thing/status', { iotId: '', status: { value: 0 } });
+    expect(store.deviceData).toMatchObject({ '2_hoodSpeed': 1, '5_errorCode': 0 });
+    expect(store.deviceStatus).toBe('online');
   });
 
   it("takes the panel's device and ignores another's", () => {
@@ -193,6 +224,9 @@ describe('long connection', () => {
     world().iot.push('/thing/status', { iotId: OVEN, status: { value: 0 } });
     expect(store.deviceStatus).toBe('offline');
     world().iot.push('/thing/status', { iotId: OVEN, status: { value: 1 } });
+    expect(store.deviceStatus).toBe('online');
+    world().iot.push('/thing/status', { iotId: OVEN, status: { value: 0 } });
+    world().iot.push('/thing/status', { iotId: OVEN, status: { value: '1' } });
     expect(store.deviceStatus).toBe('online');
     world().iot.push('/ota/device/forward', {
       iotId: OVEN,
@@ -307,6 +341,9 @@ describe('commands', () => {
     const texts = world().baseNativePlugin.toasts.map((t) => t.text);
     expect(texts).toEqual(['系统罢工啦，请稍后再试', 'Internal Server Error']);
     expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onFail).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 500, message: 'Internal Server Error' }),
+    );
     expect(onOk).not.toHaveBeenCalled();
     expect(store.deviceData['2_hoodSpeed']).toBe(1);
   });
@@ -445,6 +482,59 @@ describe('recipes, faults and voice phrases', () => {
   });
 });
 
+describe('replies asked for the device followed before', () => {
+  beforeEach(() => {
+    report(OVEN, { '2_hoodSpeed': 3, '5_lefttime': 40 });
+    setEvents(OVEN, [{ identifier: 'Error', value: { '5_errorCode': 12 } }]);
+    const thing = world().iot.things.things.get(OVEN);
+    if (thing) thing.status = 3;
+  });
+
+  /** Asks the three pulls for the oven while the gateway holds its answers. */
+  function pullHeld(): { release: () => void; pulls: Promise<void[]> } {
+    const release = world().iot.gateway.hold();
+    const pulls = Promise.all([
+      store.getFullProperties(OVEN),
+      store.getThing({ iotId: OVEN }),
+      store.getDeviceStatus({ iotId: OVEN }),
+    ]);
+    return { release, pulls };
+  }
+
+  it.each([
+    ['the store is cleared', () => store.clearData()],
+    [
+      'the store is cleared and follows another stove',
+      () => {
+        store.clearData();
+        store.setDeviceKey(OTHER);
+      },
+    ],
+    ['the store moves to another stove', () => store.setDeviceKey(OTHER)],
+  ])('are dropped when %s meanwhile', async (_case, move) => {
+    store.setDeviceKey(OVEN);
+    const { release, pulls } = pullHeld();
+    move();
+    release();
+    await pulls;
+    expect(store.deviceData).toMatchObject({ '2_hoodSpeed': 1, '5_lefttime': 0, '5_errorCode': 0 });
+    expect(store.deviceStatus).toBe('online');
+  });
+
+  it('are taken when asked before a screen named the device, as the root does', async () => {
+    const { release, pulls } = pullHeld();
+    store.setDeviceKey(OVEN);
+    release();
+    await pulls;
+    expect(store.deviceData).toMatchObject({
+      '2_hoodSpeed': 3,
+      '5_lefttime': 40,
+      '5_errorCode': 12,
+    });
+    expect(store.deviceStatus).toBe('offline');
+  });
+});
+
 describe('clearData', () => {
   it('returns to the initial state, keeping the loaded descriptions', async () => {
     store.setDeviceKey(OVEN);
@@ -456,7 +546,33 @@ describe('clearData', () => {
     expect(store.deviceKey).toBe('');
     expect(store.productKey).toBe('');
     expect(store.deviceStatus).toBe('online');
-    expect(store.deviceData).toEqual(COMBINED_OVEN_VARIANTS.H3XF.initialData);
+    expect(store.deviceData).toEqual({
+      '0_childLock': 0,
+      '1_errorCode': 0,
+      '2_atmospherelampColour': 2,
+      '2_atmospherelampSwitch': 1,
+      '2_cruiseStatus': 0,
+      '2_cruiseSwitch': 0,
+      '2_errorCode': 0,
+      '2_hoodSpeed': 1,
+      '2_illumination': 0,
+      '2_keepWarm': 0,
+      '2_powerSwitch': 1,
+      '2_workStatus': 0,
+      '5_appointmentTimeSetting': 0,
+      '5_cookingSwitch': 0,
+      '5_doorStatus': 0,
+      '5_errorCode': 0,
+      '5_lefttime': 0,
+      '5_mode': 4,
+      '5_powerSwitch': 0,
+      '5_recipe': 0,
+      '5_reserveLeftTime': 0,
+      '5_tankStatus': 1,
+      '5_targetTemperature': 0,
+      '5_targetTime': 0,
+      '5_workStatus': 0,
+    });
     expect(store.deviceData).not.toHaveProperty('5_recipesStatus');
     expect(store.faultDetail).toHaveProperty('5_errorCode12');
   });

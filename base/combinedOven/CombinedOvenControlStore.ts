@@ -5,6 +5,7 @@ import { confirmOTA, getOTAFirmwareInfo, getOTAProgress } from '../api/gateway';
 import { getDeviceCorpus } from '../api/operations';
 import type { CorpusGroup } from '../api/replies';
 import {
+  isOnlineStatus,
   type OnlineState,
   type OtaProgress,
   type PropertyMap,
@@ -131,7 +132,9 @@ export class CombinedOvenControlStore extends DeviceControlBase {
     return this.corpusByDevice[key] ?? [];
   }
 
+  /** Following another device drops the replies still on their way for the one before. */
   setDeviceKey(deviceKey: string): void {
+    if (this.deviceKey !== '' && deviceKey !== this.deviceKey) this.followAnother();
     this.deviceKey = deviceKey;
   }
 
@@ -151,7 +154,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
   }
 
   setDeviceStatus(status: unknown): void {
-    this.deviceStatus = String(status) === '1' ? 'online' : 'offline';
+    this.deviceStatus = isOnlineStatus(status) ? 'online' : 'offline';
   }
 
   private filePhrases(deviceKey: string, groups: CorpusGroup[]): void {
@@ -166,7 +169,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
 
   /** Pulls every property; error codes and a work status beside a running recipe are left out. */
   async getFullProperties(iotId: string): Promise<void> {
-    const items = await pullThingProperties(iotId);
+    const items = await this.whileFollowing(pullThingProperties(iotId));
     if (items) this.mergePropertyItems(items);
   }
 
@@ -175,7 +178,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
    * only through the recipe's status.
    */
   async getThing(argument: { iotId: string }): Promise<void> {
-    const entries = await pullThingEvents(argument.iotId);
+    const entries = await this.whileFollowing(pullThingEvents(argument.iotId));
     if (!entries) return;
     this.mergeEvents(entries);
   }
@@ -190,7 +193,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
   }
 
   async getDeviceStatus(argument: { iotId: string }): Promise<void> {
-    const state = await pullThingStatus(argument.iotId);
+    const state = await this.whileFollowing(pullThingStatus(argument.iotId));
     if (state) this.setDeviceStatus(state === 'online' ? 1 : 0);
   }
 
@@ -271,6 +274,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
 
   /** Back to the initial state; recipes, faults and phrases stay filed. */
   clearData(): void {
+    this.followAnother();
     this.deviceKey = '';
     this.resetDeviceData();
     this.deviceStatus = 'online';

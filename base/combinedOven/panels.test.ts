@@ -96,14 +96,30 @@ describe('initial property maps', () => {
   });
 });
 
+const PANEL_DEVICE_TEXTS = {
+  info: { title: '设备信息', idDesc: '设备ID', regionDesc: '设备地区', bindTimeDesc: '绑定时间' },
+  setting: {
+    title: '设备设置',
+    nameDesc: '设备名称',
+    infoDesc: '设备信息',
+    shareDesc: '设备共享',
+    updateDesc: '固件升级',
+    listTitle: '绑定设备列表',
+    loopModeDesc: '循环模式',
+  },
+  share: { title: '设备共享' },
+};
+
 describe.each(PANELS)('%s resource index', (bundle, _tables, index) => {
   it('offers the four tables, the main layer under the panel pictures and texts', () => {
     expect(Object.keys(index).sort()).toEqual(['colors', 'dimens', 'images', 'strings']);
     expect(index.colors).toBe(mainIndex.colors);
     expect(index.dimens).toBe(mainIndex.dimens);
-    expect(index.strings.Device.setting.loopModeDesc).toBe('循环模式');
-    expect(index.strings.Device.info.title).toBe('设备信息');
     expect(index.strings.Modal).toBe(baseIndex.strings.Modal);
+  });
+
+  it('holds the device texts, the share page titled 设备共享', () => {
+    expect(index.strings.Device).toEqual(PANEL_DEVICE_TEXTS);
   });
 
   it('keeps every base picture', () => {

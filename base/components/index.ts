@@ -4,6 +4,7 @@ export { Loading, type LoadingProps } from './Loading';
 export { NetworkAbnormality, type NetworkAbnormalityProps } from './NetworkAbnormality';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';
 export { SimpleLoading, type SimpleLoadingProps } from './SimpleLoading';
+export { SPINNER_TURN_MS, useSpinnerTurn } from './useSpinnerTurn';
 export { ADNormalButton, type ADNormalButtonProps } from './form/ADNormalButton';
 export { Checkbox, type CheckboxProps } from './form/Checkbox';
 export {

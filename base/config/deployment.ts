@@ -41,6 +41,10 @@ export const Deployment = {
   accessoriesPricesLink: 'https://www.dev.vorn.test/service/accessories',
   servicePolicyLink: 'https://www.dev.vorn.test/service/policy',
   makerHomePage: 'https://www.dev.vorn.test',
+  /** The maker's service hotline, dialled from the help centre. */
+  serviceHotline: '400-800-0000',
+  /** The product a problem report about the app names (one of the maker's stoves). */
+  appFeedbackProductKey: 'a1CombOven1',
   /** Authorisation address of the shopping platform's OAuth 2.0 service. */
   shopAuthorizeUrl: 'https://oauth.shop.dev.vorn.test/authorize',
   /** The picture that a shared temporary-password guide carries, on the object-storage host. */

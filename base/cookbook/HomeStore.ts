@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import * as Api from '../api';
 import type { BannerItem, CookbookCategory, NewsPost } from '../api';
@@ -181,10 +181,11 @@ export class HomeStoreModel {
   }
 
   /**
-   * One page of posts for the news list: the first page (empty `params`) or the page after
-   * `lastOneTime`, always `NEWS_PAGE_SIZE` long at most. The page becomes `postList`, so its last
-   * post is the cursor of the next one. Resolves once the request ended; a failure is logged
-   * and the callback does not run.
+   * One page of posts for the news page: the first page (empty `params`) or the page after
+   * `lastOneTime`, always `NEWS_PAGE_SIZE` long at most. The page is the news page's own:
+   * `postList` stays the kitchen's, so the news page starts from it again on every visit. The
+   * records are observable, so a read counted on a row shows at once. Resolves once the request
+   * ended; a failure is logged and the callback does not run.
    */
   async getFetchData(
     params: { lastOneTime?: string } = {},
@@ -201,9 +202,7 @@ export class HomeStoreModel {
         console.log('getFetchData: no post list in the reply');
         return;
       }
-      this.updatePostList(list);
-      // The store's own records, so a read counted on one list shows on every list.
-      call(callback, this.postList);
+      call(callback, observable(list));
     } catch (error) {
       console.log('getFetchData', failureOf(error).code);
     }

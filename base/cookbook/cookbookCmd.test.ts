@@ -187,6 +187,42 @@ describe('cookbookCommand', () => {
       recipe({ cookbookType: 1 }, { '3_mode': 3, '3_targetTime': 0 }),
       '该菜谱没有适用于此设备的烹饪时间',
     ],
+    [
+      'mode 65536, which the record would wrap to 0',
+      recipe({ cookbookType: 1 }, { '3_mode': 65536, '3_targetTime': 30 }),
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'mode 2.5',
+      recipe({ cookbookType: 1 }, { '3_mode': 2.5, '3_targetTime': 30 }),
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'half a minute, which the record would truncate to 0',
+      recipe({ cookbookType: 1 }, { '3_mode': 3, '3_targetTime': 0.5 }),
+      '该菜谱没有适用于此设备的烹饪时间',
+    ],
+    [
+      '65536 minutes',
+      recipe({ cookbookType: 1 }, { '3_mode': 3, '3_targetTime': 65536 }),
+      '该菜谱没有适用于此设备的烹饪时间',
+    ],
+    [
+      'a temperature of −1, which the record would send as 65535',
+      recipe({ cookbookType: 1 }, { '3_mode': 3, '3_targetTime': 30, '3_targetTemperature': -1 }),
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    [
+      'a temperature that is no number',
+      recipe({ cookbookType: 1 }, { '3_mode': 3, '3_targetTime': 30, '3_targetTemperature': 'x' }),
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    [
+      'recipe id −1, which the record would send as ffff',
+      steamRecipe({ cookbookId: -1 }),
+      '菜谱编号超出设备支持的范围',
+    ],
+    ['recipe id 1.5', steamRecipe({ cookbookId: 1.5 }), '菜谱编号超出设备支持的范围'],
   ])('refuses %s with the reason, sending nothing', (_name, cookbook, reason) => {
     expect(cookbookCommand('DeviceBundle', cookbook)).toEqual({ ok: false, reason });
     expect(jest.mocked(console.log)).not.toHaveBeenCalledWith('16进制 下发步骤', expect.anything());
@@ -201,6 +237,38 @@ describe('cookbookCommand', () => {
     expect(cookbookCommand('DeviceBundle', steamRecipe({ cookbookId: 65535 }))).toMatchObject({
       ok: true,
       command: { '3_stepList': 'ffff010101000300640000001e0000000000' },
+    });
+  });
+
+  it.each([
+    [
+      'a mode the unit lacks',
+      { '3_mode': 9, '3_targetTime': 30 },
+      '该菜谱没有适用于此设备的烹饪模式',
+    ],
+    [
+      'a time beyond the mode',
+      { '3_mode': 3, '3_targetTime': 200, '3_targetTemperature': 100 },
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+    [
+      'a temperature below the mode',
+      { '3_mode': 3, '3_targetTime': 30, '3_targetTemperature': 50 },
+      '该菜谱的烹饪设置超出设备支持的范围',
+    ],
+  ])('with the unit’s modes, refuses %s', (_name, setting, reason) => {
+    const modes = [{ mode: 3, options: { tempMin: 80, tempMax: 100, timeMin: 5, timeMax: 180 } }];
+    const cookbook = recipe({ cookbookType: 1 }, setting);
+    expect(cookbookCommand('DeviceBundle', cookbook, 0, modes)).toEqual({ ok: false, reason });
+  });
+
+  it('with the unit’s modes, checks only the values given: a missing temperature goes as 0', () => {
+    const modes = [{ mode: 3, options: { tempMin: 80, tempMax: 100, timeMin: 5, timeMax: 180 } }];
+    const cookbook = recipe({ cookbookType: 1 }, { '3_mode': 3, '3_targetTime': 30 });
+    expect(cookbookCommand('DeviceBundle', cookbook, 0, modes)).toEqual({
+      ok: true,
+      unit: 3,
+      command: { '3_stepList': '000c010101000300000000001e0000000000' },
     });
   });
 });

@@ -112,11 +112,18 @@ export function cookSettingLabel(cmdConfig: unknown, bundleName: string, type: u
 export const COOKBOOK_CMD_REFUSAL = {
   noMode: '该菜谱没有适用于此设备的烹饪模式',
   noTime: '该菜谱没有适用于此设备的烹饪时间',
+  outOfRange: '该菜谱的烹饪设置超出设备支持的范围',
   badRecipeId: '菜谱编号超出设备支持的范围',
 } as const;
 
 export type CookbookCommandResult =
   { ok: true; unit: OvenUnit; command: Record<string, string> } | { ok: false; reason: string };
+
+/** The limits of a mode a unit can run (temperatures in ℃, times in minutes). */
+export interface RunnableMode {
+  mode: number;
+  options: { tempMin?: number; tempMax?: number; timeMin: number; timeMax: number };
+}
 
 function isOvenUnit(unit: number): unit is OvenUnit {
   return (
@@ -126,41 +133,77 @@ function isOvenUnit(unit: number): unit is OvenUnit {
   );
 }
 
+/** The largest value of the record's 16-bit fields. */
+const FIELD_MAX = 0xffff;
+
+/**
+ * A value as the record will hold it: a whole number from `min` to 65535, else undefined. The
+ * writer would wrap anything else (65536 goes out as 0, −1 as 65535).
+ */
+function fieldValue(value: unknown, min: number): number | undefined {
+  const n = asNumber(value);
+  return n !== undefined && Number.isInteger(n) && n >= min && n <= FIELD_MAX ? n : undefined;
+}
+
+const within = (value: number, min: number | undefined, max: number | undefined): boolean =>
+  (min === undefined || value >= min) && (max === undefined || value <= max);
+
+/**
+ * The command that runs a recipe's cook setting on a unit: one rule for every road that sends a
+ * recipe. A setting without a mode or a time for the unit is refused with that reason rather than
+ * sent as mode 0 for 0 minutes; a missing temperature goes as 0. When the unit's modes are given,
+ * the mode must be one of them and the values given must lie within its limits. Every value must
+ * fit the record as it is: mode and time 1 to 65535, temperatures and the recipe id 0 to 65535.
+ */
+export function stepCookCommand(
+  recipe: Cookbook | null | undefined,
+  unit: number,
+  setting: CmdConfig,
+  reservation: StepListReservation = 0,
+  modes?: readonly RunnableMode[],
+): CookbookCommandResult {
+  if (!isOvenUnit(unit)) return { ok: false, reason: COOKBOOK_CMD_REFUSAL.noMode };
+  const given = (name: string): unknown => setting[propertyId(unit, name)];
+  const mode = fieldValue(given('mode'), 1);
+  if (mode === undefined) return { ok: false, reason: COOKBOOK_CMD_REFUSAL.noMode };
+  const targetTime = fieldValue(given('targetTime'), 1);
+  if (targetTime === undefined) return { ok: false, reason: COOKBOOK_CMD_REFUSAL.noTime };
+  const temperatureGiven = given('targetTemperature') !== undefined;
+  const temperature1 = temperatureGiven ? fieldValue(given('targetTemperature'), 0) : 0;
+  if (temperature1 === undefined) return { ok: false, reason: COOKBOOK_CMD_REFUSAL.outOfRange };
+  if (modes) {
+    const entry = modes.find((m) => m.mode === mode);
+    if (!entry) return { ok: false, reason: COOKBOOK_CMD_REFUSAL.noMode };
+    const { tempMin, tempMax, timeMin, timeMax } = entry.options;
+    const temperatureFits = !temperatureGiven || within(temperature1, tempMin, tempMax);
+    if (!temperatureFits || !within(targetTime, timeMin, timeMax)) {
+      return { ok: false, reason: COOKBOOK_CMD_REFUSAL.outOfRange };
+    }
+  }
+  const recipeId = recipe?.cookbookId === undefined ? 0 : fieldValue(recipe.cookbookId, 0);
+  if (recipeId === undefined || !recipeIdFits(recipeId)) {
+    console.log('菜谱编号超出范围, 不下发', recipe?.cookbookId);
+    return { ok: false, reason: COOKBOOK_CMD_REFUSAL.badRecipeId };
+  }
+  const command = formatCookbookCmd(
+    recipeId,
+    { mode, targetTime, temperature1, temperature2: 0 },
+    reservation,
+    unit,
+  );
+  return { ok: true, unit, command };
+}
+
 /**
  * The device command that runs a recipe on a product's panel: its cook setting for the panel's
- * unit as a step-list record. A setting without a mode or a time for that unit is refused rather
- * than sent as mode 0 for 0 minutes; so is a recipe id the record cannot hold.
+ * unit as a step-list record, under the one rule of `stepCookCommand`.
  */
 export function cookbookCommand(
   bundleName: string,
   recipe: Cookbook | null | undefined,
   reservation: StepListReservation = 0,
+  modes?: readonly RunnableMode[],
 ): CookbookCommandResult {
   const unit = recipeUnit(bundleName, recipe?.cookbookType);
-  const setting = getCookbookCmdJson(recipe);
-  const mode = asNumber(isOvenUnit(unit) ? setting[propertyId(unit, 'mode')] : undefined);
-  if (!isOvenUnit(unit) || mode === undefined || mode <= 0) {
-    return { ok: false, reason: COOKBOOK_CMD_REFUSAL.noMode };
-  }
-  const targetTime = asNumber(setting[propertyId(unit, 'targetTime')]);
-  if (targetTime === undefined || targetTime <= 0) {
-    return { ok: false, reason: COOKBOOK_CMD_REFUSAL.noTime };
-  }
-  const recipeId = asNumber(recipe?.cookbookId) ?? 0;
-  if (!recipeIdFits(recipeId)) {
-    console.log('菜谱编号超出范围, 不下发', recipeId);
-    return { ok: false, reason: COOKBOOK_CMD_REFUSAL.badRecipeId };
-  }
-  const command = formatCookbookCmd(
-    recipeId,
-    {
-      mode,
-      targetTime,
-      temperature1: asNumber(setting[propertyId(unit, 'targetTemperature')]) ?? 0,
-      temperature2: 0,
-    },
-    reservation,
-    unit,
-  );
-  return { ok: true, unit, command };
+  return stepCookCommand(recipe, unit, getCookbookCmdJson(recipe), reservation, modes);
 }

@@ -10,6 +10,8 @@ export {
   getCookbookCmdJson,
   getProductCookOption,
   recipeUnit,
+  type RunnableMode,
+  stepCookCommand,
 } from './cookbookCmd';
 export { addTelInterval, refreshTime, sencePhone, showTime, wait } from './helpers';
 export {

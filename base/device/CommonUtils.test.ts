@@ -110,12 +110,13 @@ describe('mapRecipeStatus', () => {
     expect(mapRecipeStatus(values as unknown as PropertyMap)).toEqual({});
   });
 
-  it('leaves the work status out for a status outside the table', () => {
-    // Merged over the device state, an empty value would wipe the oven's real work status.
+  it('gives the work status no value for a status outside the table', () => {
+    // The oven's state is then not known: merged over the device state it reads as not reported.
     const state = { '4_workStatus': 3 };
     const derived = mapRecipeStatus({ '4_recipe': 7, '4_recipesStatus': 3 });
-    expect(derived).toEqual({});
-    expect({ ...state, ...derived }).toEqual({ '4_workStatus': 3 });
+    expect(derived).toEqual({ '4_workStatus': undefined });
+    expect(Object.keys(derived)).toEqual(['4_workStatus']);
+    expect({ ...state, ...derived }).toEqual({ '4_workStatus': undefined });
   });
 });
 

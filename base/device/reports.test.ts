@@ -15,6 +15,7 @@ describe('merge rule', () => {
     ['overwrites a changed key', { a: 1, b: 2 }, { a: 3 }, { a: 3, b: 2 }, ['a']],
     ['writes nothing for an equal value', { a: 1 }, { a: 1 }, { a: 1 }, []],
     ['keeps a key whose new value is none', { a: 1 }, { a: undefined }, { a: undefined }, ['a']],
+    ['adds a new key without a value', { a: 1 }, { b: undefined }, { a: 1, b: undefined }, ['b']],
     ['never removes a key', { a: 1, b: 2 }, {}, { a: 1, b: 2 }, []],
   ])('%s', (_case, start: Record<string, unknown>, update, after, written) => {
     const map = { ...start };
@@ -105,6 +106,19 @@ describe('pushed reports', () => {
       s1: typeof payload === 'string' ? payload : JSON.stringify(payload),
     });
 
+  it('reads the same text on two topics as two reports', () => {
+    const s1 = JSON.stringify({ iotId: 'd', items: { a: { value: 1 } }, value: { b: 2 } });
+    expect(parseThingReport({ state: '/thing/properties', s1 })).toMatchObject({
+      topic: '/thing/properties',
+      items: { a: { value: 1 } },
+    });
+    expect(parseThingReport({ state: '/thing/events', s1 })).toMatchObject({
+      topic: '/thing/events',
+      value: { b: 2 },
+    });
+    expect(parseThingReport({ state: '/thing/other', s1 })).toBeUndefined();
+  });
+
   it.each([
     [0, 'TO_BE_UPGRADED'],
     [1, 'UPGRADING'],
@@ -122,8 +136,10 @@ describe('pushed reports', () => {
   it.each([
     [0, false],
     [1, true],
-    ['1', false],
-  ])('status value %s online %s', (value, online) => {
+    ['1', true],
+    [' 1', false],
+    [true, false],
+  ])('status value %j online %s', (value, online) => {
     expect(report('/thing/status', { iotId: 'd', status: { value } })).toMatchObject({ online });
   });
 
@@ -135,6 +151,26 @@ describe('pushed reports', () => {
     ['a numeric iotId', '/thing/status', { iotId: 5, status: { value: 1 } }],
   ])('drops %s', (_case, state, payload) => {
     expect(report(state, payload)).toBeUndefined();
+  });
+
+  it.each([
+    [8, true],
+    [9, false],
+  ])('a value nested %i levels is kept: %s (logged when dropped)', (depth, kept) => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i += 1) value = { a: value };
+    const items = { deep: { value, time: 5 }, flat: { value: 2, time: 5 } };
+    const pushed = report('/thing/properties', { iotId: 'd', items });
+    expect(pushed).toMatchObject({ items: { flat: { value: 2 } } });
+    expect(pushed && 'items' in pushed && 'deep' in pushed.items).toBe(kept);
+    const event = report('/thing/events', { iotId: 'd', value: { deep: value, flat: 2 } });
+    expect(event && 'value' in event && 'deep' in event.value).toBe(kept);
+    if (!kept) {
+      expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+        'reported value dropped: nested too deep',
+        'deep',
+      );
+    }
   });
 
   it('keeps only record items, and an event without a value carries an empty map', () => {
@@ -157,6 +193,7 @@ describe('pull replies', () => {
       parsePropertiesReply(JSON.stringify({ code, data: { '2_light': { value: 1, time: 3 } } })),
     ).toEqual({ '2_light': { value: 1, time: 3 } });
     expect(parseStatusReply(JSON.stringify({ code, data: { status: 1 } }))).toBe('online');
+    expect(parseStatusReply(JSON.stringify({ code, data: { status: '1' } }))).toBe('online');
     expect(parseStatusReply(JSON.stringify({ code, data: { status: 3 } }))).toBe('offline');
     expect(
       parseEventsReply(JSON.stringify({ code, data: [{ identifier: 'e', value: { a: 1 } }, 4] })),

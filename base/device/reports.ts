@@ -11,6 +11,7 @@ import {
 import { asNumber } from '../utils/numbers';
 import { safeKeys } from './merge';
 import {
+  isOnlineStatus,
   OTA_UPGRADE_STATUS,
   OVEN_UNITS,
   type OnlineState,
@@ -71,10 +72,37 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A copy of an outside record without the names that reach the prototype. */
+/**
+ * How deep a reported value may nest. Thing-model values are flat (numbers, texts, a small
+ * structure at most); anything deeper is no appliance's and could overflow whoever walks it.
+ */
+export const MAX_VALUE_DEPTH = 8;
+
+/** Whether a value nests deeper than `MAX_VALUE_DEPTH`; walked without recursion. */
+export function nestsTooDeep(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop() as [unknown, number];
+    if (typeof next !== 'object' || next === null) continue;
+    if (depth >= MAX_VALUE_DEPTH) return true;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * A copy of an outside record without the names that reach the prototype, and without values
+ * nested too deep (logged).
+ */
 export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const key of safeKeys(value)) copy[key] = value[key];
+  for (const key of safeKeys(value)) {
+    if (nestsTooDeep(value[key])) {
+      console.log('reported value dropped: nested too deep', key);
+      continue;
+    }
+    copy[key] = value[key];
+  }
   return copy;
 }
 
@@ -85,6 +113,10 @@ export function parseThingItems(value: unknown): ThingItems {
   for (const id of safeKeys(value)) {
     const item = value[id];
     if (!isRecord(item)) continue;
+    if (nestsTooDeep(item.value)) {
+      console.log('reported value dropped: nested too deep', id);
+      continue;
+    }
     items[id] =
       typeof item.time === 'number'
         ? { value: item.value, time: item.time }
@@ -134,7 +166,7 @@ function readThingReport(topic: string, s1: string): ThingReport | undefined {
       return { topic, iotId, fields, items: parseThingItems(payload.items) };
     case THING_TOPIC.status: {
       const status = payload.status;
-      return { topic, iotId, fields, online: isRecord(status) && status.value === 1 };
+      return { topic, iotId, fields, online: isRecord(status) && isOnlineStatus(status.value) };
     }
     case THING_TOPIC.events: {
       const value = payload.value;
@@ -203,7 +235,7 @@ export function parseStatusReply(text: unknown): OnlineState | undefined {
     console.log('status pull: reply without a status');
     return undefined;
   }
-  return reply.data.status === 1 ? 'online' : 'offline';
+  return isOnlineStatus(reply.data.status) ? 'online' : 'offline';
 }
 
 /**
@@ -257,8 +289,8 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
 
 /**
  * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
- * outside the table gives no key: the caller merges the result over the device's state, and an
- * empty value there would wipe the unit's real work status.
+ * outside the table gives the work status no value: the unit's state is then not known, and the
+ * screens show it as not yet reported rather than a status the recipe no longer has.
  */
 export function recipeWorkStatuses(
   values: unknown,
@@ -270,8 +302,7 @@ export function recipeWorkStatuses(
     const recipe = asNumber(values[propertyId(unit, 'recipe')]);
     const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
     if (!recipe || !status) continue;
-    const workStatus = RECIPE_STATUS_TO_WORK_STATUS[status];
-    if (workStatus !== undefined) result[propertyId(unit, 'workStatus')] = workStatus;
+    result[propertyId(unit, 'workStatus')] = RECIPE_STATUS_TO_WORK_STATUS[status];
   }
   return result;
 }

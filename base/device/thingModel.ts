@@ -93,6 +93,18 @@ export function isRunningStatus(status: unknown): boolean {
 
 /** `cookingSwitch` of an oven unit. */
 export const CookingSwitch = { stop: 0, start: 1, pause: 2 } as const;
+
+/**
+ * The mode to send when a reserved job starts now: the panel's mode when its table knows the
+ * reported one, else the reported mode unchanged, so the oven runs the job it holds.
+ */
+export function startNowMode(
+  reported: unknown,
+  known: (mode: unknown) => boolean,
+  panelMode: unknown,
+): unknown {
+  return reported === undefined || known(reported) ? panelMode : reported;
+}
 export type CookingSwitch = (typeof CookingSwitch)[keyof typeof CookingSwitch];
 
 /** The topics of the long connection that carry appliance reports. */
@@ -113,6 +125,11 @@ export function isDemoDevice(deviceKey: unknown): boolean {
 
 /** The online state a store shows. */
 export type OnlineState = 'online' | 'offline';
+
+/** The one reading of a reported status: 1, as number or text, is online; anything else is not. */
+export function isOnlineStatus(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
 
 /** Whether a device record counts as online: the cloud sends 1, older records true. */
 export function isDeviceOnline(device: { isOnline?: unknown } | null | undefined): boolean {

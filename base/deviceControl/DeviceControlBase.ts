@@ -61,6 +61,8 @@ export abstract class DeviceControlBase {
   faultDetail: Record<string, FaultDetail | undefined> = {};
   /** Shelf (see `recipeShelf`) → "cookbook_" and the unit → recipe. */
   private recipeShelves: Record<string, Record<string, Cookbook | undefined>> = {};
+  /** Counts the appliances followed, so a reply asked for an earlier one is known. */
+  private following = 0;
 
   protected constructor(
     protected readonly initialData: Readonly<PropertyMap>,
@@ -68,7 +70,8 @@ export abstract class DeviceControlBase {
   ) {
     this.deviceData = { ...initialData };
     makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
-      deviceData: observable,
+      // Each key is observed; its value is kept as reported, never converted (values are flat).
+      deviceData: observable.shallow,
       faultDetail: observable,
       recipeShelves: observable,
       cookbookDetail: computed,
@@ -82,6 +85,29 @@ export abstract class DeviceControlBase {
 
   /** The appliance whose state the store holds now; '' for none. */
   protected abstract heldDevice(): string;
+
+  /**
+   * The store stops following its appliance (it is cleared, or moves from one appliance to
+   * another): replies still on their way were asked for the one before and are dropped.
+   */
+  protected followAnother(): void {
+    this.following += 1;
+  }
+
+  /**
+   * A pull's result, or undefined when the store followed another appliance meanwhile. The mark
+   * is taken when the pull is asked, not compared with the held key: a panel's first pulls are
+   * asked before its screen names the appliance.
+   */
+  protected async whileFollowing<T>(pull: Promise<T>): Promise<T | undefined> {
+    const asked = this.following;
+    const result = await pull;
+    if (asked !== this.following) {
+      console.log('reply for an appliance no longer followed dropped');
+      return undefined;
+    }
+    return result;
+  }
 
   /** Whether a pushed report belongs to the held appliance. */
   protected holds(iotId: string): boolean {

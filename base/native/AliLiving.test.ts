@@ -101,6 +101,24 @@ describe('long connection', () => {
     expect(logLines()).toContain('stopAliSocketListener');
   });
 
+  it('a subscriber that throws is logged, and those after it still get the message', () => {
+    AliLiving.setAliListener();
+    const failing = jest.fn(() => {
+      throw new Error('boom');
+    });
+    const next = jest.fn();
+    const subscriptions = [
+      AliLiving.startAliSocketListener(failing),
+      AliLiving.startAliSocketListener(next),
+    ];
+    world().iot.push('/thing/properties', report);
+    world().iot.push('/thing/properties', report);
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(next).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith('AliSocket subscriber failed', 'boom');
+    for (const subscription of subscriptions) subscription.remove();
+  });
+
   it('one store starting twice gets each message twice until it stops', () => {
     AliLiving.setAliListener();
     const store = jest.fn();

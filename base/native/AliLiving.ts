@@ -334,7 +334,12 @@ export class AliLiving {
         console.log('AliSocket message ignored: no state or s1 text');
         return;
       }
-      callback('sokectBack', message);
+      // One subscriber's fault must not keep the message from the others.
+      try {
+        callback('sokectBack', message);
+      } catch (error) {
+        console.log('AliSocket subscriber failed', error instanceof Error ? error.message : '');
+      }
     });
     const list = AliLiving.socketSubscriptions.get(callback) ?? [];
     list.push(inner);

@@ -1,13 +1,18 @@
 import { Platform } from 'react-native';
-import { type PermissionStatus, request, RESULTS } from 'react-native-permissions';
+import { type PermissionStatus, RESULTS } from 'react-native-permissions';
 import { world } from '../../sim';
 import { VeskNativePlugin } from './VeskNativePlugin';
 
 const replaced: { restore(): void }[] = [];
 afterEach(() => {
   while (replaced.length > 0) replaced.pop()?.restore();
-  jest.mocked(request).mockClear();
 });
+
+/** The permissions the app asked the phone for, in order. */
+const requested = () =>
+  world()
+    .host.callsOf('RNPermissions', 'request')
+    .map((call) => call.args[0]);
 
 describe('checkPermission', () => {
   it('resolves one flag per kind in order; an unknown kind is false', async () => {
@@ -28,13 +33,13 @@ describe('checkPermission', () => {
   ] as const)('on %s "%s" asks for %s', async (os, kind, permission) => {
     replaced.push(jest.replaceProperty(Platform, 'OS', os));
     await expect(VeskNativePlugin.checkPermission([kind])).resolves.toEqual([true]);
-    expect(request).toHaveBeenCalledWith(permission);
+    expect(requested()).toEqual([permission]);
   });
 
   it.each([RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.LIMITED, RESULTS.UNAVAILABLE])(
     'an answer of %p is false',
     async (answer) => {
-      jest.mocked(request).mockResolvedValueOnce(answer);
+      world().permissions.chooseOnRequest('ios.permission.PHOTO_LIBRARY', answer);
       await expect(VeskNativePlugin.checkPermission(['photo', 'camera'])).resolves.toEqual([
         false,
         true,
@@ -44,23 +49,27 @@ describe('checkPermission', () => {
 
   it('asks one kind at a time, the next only once the last is answered', async () => {
     let answer: (result: PermissionStatus) => void = () => undefined;
-    jest.mocked(request).mockReturnValueOnce(
-      new Promise<PermissionStatus>((resolve) => {
-        answer = resolve;
-      }),
+    world().host.script(
+      'RNPermissions',
+      'request',
+      () =>
+        new Promise<PermissionStatus>((resolve) => {
+          answer = resolve;
+        }),
+      { once: true },
     );
     const flags = VeskNativePlugin.checkPermission(['camera', 'location']);
     await new Promise<void>((resolve) => setImmediate(resolve));
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(requested()).toHaveLength(1);
 
     answer(RESULTS.DENIED);
     await expect(flags).resolves.toEqual([false, true]);
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(requested()).toHaveLength(2);
   });
 
   it('a failing request rejects the whole call', async () => {
     const failure = new Error('permission service gone');
-    jest.mocked(request).mockRejectedValueOnce(failure);
+    world().host.script('RNPermissions', 'request', () => Promise.reject(failure), { once: true });
     await expect(VeskNativePlugin.checkPermission(['camera', 'notification'])).rejects.toBe(
       failure,
     );

@@ -35,6 +35,7 @@ export {
   parseLvPlayerEvent,
 } from './LVClientPlugin';
 export { type PayPluginCallback, PayUtil, WX_AUTH_RESULT_EVENT } from './PayUtil';
+export { PhoneInfo } from './PhoneInfo';
 export { QVLog } from './QVLog';
 export { System } from './System';
 export { Toast, Util } from './Toast';

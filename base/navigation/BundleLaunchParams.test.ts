@@ -44,4 +44,18 @@ describe('parseBundleLaunchParams', () => {
       product: { productKey: 'pk-1' },
     });
   });
+
+  it.each([
+    ['an object with its own toString', { x: { toString: 1 } }, 'not a plain value', 'x'],
+    ['a list', { x: [1] }, 'not a plain value', 'x'],
+    ['null', { x: null }, 'not a plain value', 'x'],
+    ['a unit of Infinity', { type: Infinity }, 'wrong kind', 'type'],
+    ['a step of NaN', { step: Number.NaN }, 'wrong kind', 'step'],
+  ])('drops a field given as %s, keeping the rest', (_case, fields, why, field) => {
+    expect(parseBundleLaunchParams({ ...fields, deviceKey: 'dev-1', count: 2 })).toEqual({
+      deviceKey: 'dev-1',
+      count: 2,
+    });
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(`start parameter ignored: ${why}`, field);
+  });
 });

@@ -54,8 +54,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
+  // Infinity and NaN are no unit, step or count.
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'not finite';
   return typeof value;
 }
+
+/** Kinds a field the parameters do not name may have: plain values a route can show or compare. */
+const PLAIN_KINDS: readonly string[] = ['string', 'number', 'boolean'];
 
 /**
  * Reads start parameters as the host hands them to a root (JSON text, or an object already).
@@ -78,9 +83,15 @@ export function parseBundleLaunchParams(input: unknown): BundleLaunchParams {
   }
   const params: BundleLaunchParams = {};
   for (const [field, fieldValue] of Object.entries(value)) {
-    const kind = (FIELD_KINDS as Record<string, string>)[field];
+    const kind = Object.hasOwn(FIELD_KINDS, field)
+      ? (FIELD_KINDS as Record<string, string>)[field]
+      : undefined;
     if (kind !== undefined && fieldValue !== undefined && kindOf(fieldValue) !== kind) {
       console.log('start parameter ignored: wrong kind', field);
+      continue;
+    }
+    if (kind === undefined && !PLAIN_KINDS.includes(kindOf(fieldValue))) {
+      console.log('start parameter ignored: not a plain value', field);
       continue;
     }
     params[field] = fieldValue;

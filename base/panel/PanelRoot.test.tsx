@@ -92,6 +92,17 @@ describe('each panel root', () => {
       ]);
     },
   );
+  it.each(FAMILIES)(
+    '%s opens its main screen when the start names a page it lacks',
+    async (family) => {
+      await open(family, { targetPage: 'NoSuchPage', type: 3 });
+      expect(shownPage('KitchenControlInfo')).toMatchObject({ type: 3 });
+      expect(shownRoute().params).not.toHaveProperty('targetPage');
+      expect(logLines()).toContainEqual([
+        'panel target NoSuchPage unknown, starting at KitchenControlInfo',
+      ]);
+    },
+  );
 });
 
 describe('the store while a panel is open', () => {
@@ -128,6 +139,27 @@ describe('the store while a panel is open', () => {
       expect(pullsOf(PROPERTIES, selected)).toBe(2);
     },
   );
+
+  it('a panel reopened on another stove never shows the replies asked for the stove before', async () => {
+    const before = world().iot.appliances.of(demoAppliance('J5XF').deviceKey);
+    act(() => before.report({ '2_hoodSpeed': 3, '5_workStatus': 3, '5_lefttime': 40 }));
+    const release = world().iot.gateway.hold();
+    await open('J5XF');
+    await closePanel();
+    // The stove's own replies come first, the late ones of the stove before after them.
+    world().iot.gateway.letThrough();
+    await open('J6XF');
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(J5XFStore.deviceKey).toBe(demoAppliance('J6XF').deviceKey);
+    expect(J5XFStore.deviceData).toMatchObject({
+      '2_hoodSpeed': 1,
+      '5_workStatus': 0,
+      '5_lefttime': 0,
+    });
+    expect(screen.queryByText('高速')).toBeNull();
+    expect(screen.queryByText(/剩余/)).toBeNull();
+  });
 
   it('the default panel pulls nothing at opening and keeps its map after closing', async () => {
     const selected = demoAppliance('twoOven').deviceKey;

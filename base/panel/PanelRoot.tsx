@@ -29,6 +29,18 @@ function paramText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The start parameters; a first page the bundle lacks is dropped, so the main screen opens. */
+function readLaunch(text: string | undefined, pageList: PageList): BundleLaunchParams {
+  // Unreadable text opens the panel with no parameters (logged by the parser).
+  const launch = parseBundleLaunchParams(text);
+  const { targetPage } = launch;
+  if (targetPage !== undefined && !Object.hasOwn(pageList, targetPage)) {
+    console.log(`panel target ${targetPage} unknown, starting at ${FIRST_PAGE}`);
+    delete launch.targetPage;
+  }
+  return launch;
+}
+
 /**
  * The root of a panel bundle: reads the start parameters, starts the bundle's store as its variant
  * does while the bundle is open, and shows the pages, first `targetPage`, else the main screen.
@@ -42,9 +54,8 @@ export function createPanelRoot({
   const store = storeMap.DeviceControlStore;
 
   function PanelRoot(props: PanelRootProps) {
-    // Unreadable text opens the panel with no parameters (logged by the parser).
     const launch: BundleLaunchParams = useMemo(
-      () => parseBundleLaunchParams(props.params),
+      () => readLaunch(props.params, pageList),
       [props.params],
     );
     if (variant.deviceFromParams) {

@@ -1,5 +1,6 @@
 // Reservation rules shared by the setting forms and the cooking screens of every oven panel.
 import { useState } from 'react';
+import { nextOccurrenceDay } from '../components/picker/reservationDay';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
@@ -20,7 +21,7 @@ export type ReservationForm = 'minuteOfDay' | 'delay';
 
 export interface ReservationChoice {
   now: Date;
-  /** 0 today, 1 tomorrow, as the sheet decided. */
+  /** 0 today, 1 tomorrow, as the sheet decided; the minute form reads the day itself. */
   day: number;
   hour: number;
   minute: number;
@@ -39,6 +40,33 @@ export function finishMinuteOfDay(hour: number, minute: number): number {
   return 60 * hour + minute || DAY_MINUTES;
 }
 
+/** A finish sent as a minute of the day, where the oven will place it. */
+export interface MinuteFormFinish {
+  /** The finish's next occurrence: 0 today, 1 tomorrow. */
+  day: number;
+  at: Date;
+  /** Whole minutes from the present moment (seconds counted) to it; 0 or less for this minute. */
+  minutesAhead: number;
+  /** What is sent: the minute of the day, midnight as 1440. */
+  value: number;
+}
+
+/**
+ * The oven reads a minute of the day as its next occurrence, so a finish is judged there and
+ * never on the day a sheet may have shown: 12:20 chosen at 12:00 is 20 minutes away, not a day.
+ * The recipe road's minute-form reservations go through here too.
+ */
+export function minuteFormFinish(now: Date, hour: number, minute: number): MinuteFormFinish {
+  const day = nextOccurrenceDay(now, hour, minute);
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
+  return {
+    day,
+    at,
+    minutesAhead: Math.trunc((at.getTime() - now.getTime()) / MINUTE_MS),
+    value: finishMinuteOfDay(hour, minute),
+  };
+}
+
 /**
  * Judges a finish time picked on the sheet. Accepted only when it lies at least lead time + 1 whole
  * minutes after the present moment (seconds counted).
@@ -52,15 +80,20 @@ export function checkReservation({
   form,
   pastCheck,
 }: ReservationChoice): ReservationCheck {
+  if (form === 'minuteOfDay') {
+    const finish = minuteFormFinish(now, hour, minute);
+    if (pastCheck && now.getTime() > finish.at.getTime()) return { kind: 'past' };
+    if (leadTime >= finish.minutesAhead) return { kind: 'tooShort' };
+    return { kind: 'accepted', value: finish.value };
+  }
   const chosen = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
   if (pastCheck && day === 0 && now.getTime() > chosen.getTime()) return { kind: 'past' };
   const wholeMinutes = Math.trunc((chosen.getTime() - now.getTime()) / MINUTE_MS);
   if (leadTime >= wholeMinutes) return { kind: 'tooShort' };
-  const value =
-    form === 'minuteOfDay'
-      ? finishMinuteOfDay(hour, minute)
-      : 60 * (hour - now.getHours() + 24 * day) + (minute - now.getMinutes());
-  return { kind: 'accepted', value };
+  return {
+    kind: 'accepted',
+    value: 60 * (hour - now.getHours() + 24 * day) + (minute - now.getMinutes()),
+  };
 }
 
 /** Progress of a reservation's wait: both are durations in whole minutes. */

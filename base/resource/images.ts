@@ -13,6 +13,8 @@ export function picture(asset: unknown): ImageSourcePropType {
 export const baseImages = {
   /** Delete button of an editable ingredient row; the shared recipe screens of every bundle. */
   myWorkBtnDelIcon: () => picture(require('./image/recipe/my_work_btn_del_icon.png')),
+  /** Empty picture box and add-step button of the recipe pages; the picture box of every bundle. */
+  addCookbookIcon: () => picture(require('./image/recipe/add_cookbook_icon.png')),
   // Recipe detail, lists and the device sheet, which every bundle shows.
   homeNavFavIcon: () => picture(require('./image/recipe/home_fav_icon.png')),
   homeNavUnFavIcon: () => picture(require('./image/recipe/home_un_fav_icon.png')),

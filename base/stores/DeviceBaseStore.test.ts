@@ -18,6 +18,7 @@ afterEach(() => {
 describe('the online state of a device store', () => {
   it.each([
     ['1', true, { value: 1 }],
+    ['"1" as text', true, { value: '1' }],
     ['0', false, { value: 0 }],
     ['3', false, { value: 3 }],
     ['8', false, { value: 8 }],

@@ -2,6 +2,7 @@ import { type Account, type CloudSeed, SEED, seedKitchen, world } from '../../si
 import { IOT } from '../cloud';
 import { AliLiving } from '../native';
 import { DeviceStoreModel } from './DeviceStore';
+import { subDeviceKeysOf } from './deviceSharing';
 
 const NOW = new Date(2024, 2, 7, 10, 0, 0);
 const { devices, member } = SEED;
@@ -212,6 +213,9 @@ describe('sharing', () => {
   it.each([
     ['outside the table, with its message', { refuse: 2099, message: '设备离线' }, ['设备离线']],
     ['without a message', { refuse: 2099 }, []],
+    ['coded "constructor", with its message', { refuse: 'constructor', message: '拒绝' }, ['拒绝']],
+    ['coded "toString", without a message', { refuse: 'toString' }, []],
+    ['coded "__proto__", with its message', { refuse: '__proto__', message: '拒绝' }, ['拒绝']],
   ])('shows a refusal %s', async (_name, failure, shown) => {
     await readyToShare(devices.cameraStove, member.phone);
     gateway().failNext(SHARE_PATH, failure);
@@ -517,5 +521,21 @@ describe('removing a device another user shares', () => {
     await settle();
     expect(done).not.toHaveBeenCalled();
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code }));
+  });
+});
+
+describe('sub-device keys of a reply', () => {
+  it.each([
+    ['in reply order', [{ deviceKey: 'a' }, { deviceKey: 'b' }], ['a', 'b']],
+    ['without an empty key', [{ deviceKey: '' }, { deviceKey: 'b' }], ['b']],
+    [
+      'without a key that is no text',
+      [{ deviceKey: 7 }, { deviceKey: null }, { deviceKey: 'c' }],
+      ['c'],
+    ],
+    ['without entries that are no records', ['a', null, { deviceKey: 'd' }], ['d']],
+    ['none from a reply that is no list', { deviceKey: 'a' }, undefined],
+  ])('%s', (_case, data, keys) => {
+    expect(subDeviceKeysOf(data)).toEqual(keys);
   });
 });

@@ -93,19 +93,28 @@ describe('unread counts', () => {
 });
 
 describe('problem reports', () => {
-  const submission = { content: '蒸箱不出汽', phone: '13800000001' };
+  const submission = {
+    mobileSystem: 'ios',
+    appVersion: '2.3.0',
+    type: 3,
+    content: '蒸箱不出汽，已经两天了',
+    topic: '蒸箱不出汽，已经两',
+    mobileModel: 'SimPhone',
+    contact: '13800000001',
+    productKey: 'a1CombOven1',
+  };
   const flushAnswers = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
     await jest.advanceTimersByTimeAsync(0);
   };
 
   it.each([
-    ['code 200 as a number', undefined, false, '提交成功', true],
-    ['code 200 as text', undefined, true, '提交成功', true],
-    ['another code', { code: 500, message: 'x' }, false, '反馈提交失败，请重试', false],
-    ['text that is not JSON', 'unreadable', false, '网络异常，请检查网络后重试', false],
-    ['a rejected call', 'reject', false, '网络异常，请检查网络后重试', false],
-  ] as const)('%s', async (_case, failure, codeAsText, toast, calledBack) => {
+    ['code 200 as a number', undefined, false, ['success', '提交成功'], true],
+    ['code 200 as text', undefined, true, ['success', '提交成功'], true],
+    ['another code', { code: 500, message: 'x' }, false, ['toast', '反馈提交失败，请重试'], false],
+    ['text that is not JSON', 'unreadable', false, ['toast', '网络异常，请检查网络后重试'], false],
+    ['a rejected call', 'reject', false, ['toast', '网络异常，请检查网络后重试'], false],
+  ] as const)('%s', async (_case, failure, codeAsText, [kind, toast], calledBack) => {
     const gateway = world().iot.gateway;
     gateway.codeAsText = codeAsText;
     if (failure !== undefined) gateway.failNext('/feedback/add', failure);
@@ -117,7 +126,9 @@ describe('problem reports', () => {
       args: submission,
       needAuth: true,
     });
-    expect(world().baseNativePlugin.toastTexts()).toEqual([toast]);
+    expect(world().baseNativePlugin.toasts).toEqual([
+      expect.objectContaining({ kind, text: toast }),
+    ]);
     expect(done).toHaveBeenCalledTimes(calledBack ? 1 : 0);
   });
 });

@@ -189,7 +189,7 @@ export class MyStoreModel {
       (answer: unknown) => {
         const outcome = feedbackOutcome(answer);
         if (outcome === 'ok') {
-          Toast.showToast(MY_STORE_TEXT.feedbackDone);
+          Toast.showSuccessToast(MY_STORE_TEXT.feedbackDone);
           callback?.();
         } else {
           Toast.showToast(

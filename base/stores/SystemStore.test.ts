@@ -1,5 +1,4 @@
 import { Linking, Platform } from 'react-native';
-import { check, checkMultiple, request } from 'react-native-permissions';
 import { world } from '../../sim';
 import { SystemStore } from './SystemStore';
 
@@ -279,17 +278,42 @@ describe('Bluetooth', () => {
 });
 
 describe('permissions', () => {
+  /** The permissions the app asked the phone about, by the module's method. */
+  const asked = (method: 'check' | 'checkMultiple' | 'request') =>
+    world()
+      .host.callsOf('RNPermissions', method)
+      .map((call) => call.args);
+  /** Every permission checked, one by one or several at once. */
+  const checked = () =>
+    world()
+      .host.calls.filter(
+        (call) =>
+          call.module === 'RNPermissions' &&
+          (call.method === 'check' || call.method === 'checkMultiple'),
+      )
+      .flatMap((call) => (Array.isArray(call.args[0]) ? call.args[0] : [call.args[0]]));
+
   it.each([
     ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
     ['android', 'android.permission.ACCESS_FINE_LOCATION'],
   ] as const)('location on %s is %s', async (os, permission) => {
     onPlatform(os);
-    jest.mocked(check).mockResolvedValueOnce('blocked');
-    jest.mocked(request).mockResolvedValueOnce('denied');
+    world().permissions.set(permission, 'blocked');
+    world().permissions.chooseOnRequest(permission, 'denied');
     await expect(SystemStore.permissionCheckLocation()).resolves.toBe('blocked');
     await expect(SystemStore.permissionRequestLocation()).resolves.toBe('denied');
-    expect(jest.mocked(check).mock.calls).toEqual([[permission]]);
-    expect(jest.mocked(request).mock.calls).toEqual([[permission]]);
+    expect(asked('check')).toEqual([[permission]]);
+    expect(asked('request')).toEqual([[permission]]);
+  });
+
+  it('below API level 31 the Bluetooth permissions are unavailable', async () => {
+    onPlatform('android');
+    world().permissions.apiLevel = 30;
+    await expect(SystemStore.permissionCheckNearbyDevices()).resolves.toEqual({
+      'android.permission.BLUETOOTH_SCAN': 'unavailable',
+      'android.permission.BLUETOOTH_CONNECT': 'unavailable',
+      'android.permission.BLUETOOTH_ADVERTISE': 'unavailable',
+    });
   });
 
   it('nearby devices on Android are the three Bluetooth permissions, by name', async () => {
@@ -299,26 +323,30 @@ describe('permissions', () => {
       'android.permission.BLUETOOTH_CONNECT': 'granted',
       'android.permission.BLUETOOTH_ADVERTISE': 'granted',
     });
-    expect(jest.mocked(checkMultiple)).toHaveBeenCalledTimes(1);
+    expect(checked()).toEqual([
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.BLUETOOTH_ADVERTISE',
+    ]);
     await SystemStore.permissionNearbyDevices();
-    expect(jest.mocked(request).mock.calls).toEqual([['android.permission.NEARBY_WIFI_DEVICES']]);
+    expect(asked('request')).toEqual([['android.permission.NEARBY_WIFI_DEVICES']]);
   });
 
   it('Bluetooth on Android is granted and requested without asking', async () => {
     onPlatform('android');
     await expect(SystemStore.permissionCheckBLE()).resolves.toBe('granted');
     await expect(SystemStore.permissionRequestBLE()).resolves.toBeUndefined();
-    expect(jest.mocked(check)).not.toHaveBeenCalled();
-    expect(jest.mocked(request)).not.toHaveBeenCalled();
+    expect(checked()).toEqual([]);
+    expect(asked('request')).toEqual([]);
   });
 
   it('Bluetooth on iOS asks the platform, and its failures pass on unchanged', async () => {
     onPlatform('ios');
-    jest.mocked(check).mockResolvedValueOnce('unavailable');
+    world().permissions.set('ios.permission.BLUETOOTH', 'unavailable');
     await expect(SystemStore.permissionCheckBLE()).resolves.toBe('unavailable');
     const failure = new Error('permission facility failed');
-    jest.mocked(request).mockRejectedValueOnce(failure);
+    world().host.script('RNPermissions', 'request', () => Promise.reject(failure), { once: true });
     await expect(SystemStore.permissionRequestBLE()).rejects.toBe(failure);
-    expect(jest.mocked(check).mock.calls).toEqual([['ios.permission.BLUETOOTH']]);
+    expect(asked('check')).toEqual([['ios.permission.BLUETOOTH']]);
   });
 });

@@ -51,7 +51,9 @@ export function outcomeOf(outcome: unknown): { code?: string; message?: string }
 /** What the user is told of a share that did not go through: the code's text, else the message. */
 export function shareRefusalText(outcome: unknown): string | undefined {
   const { code, message } = outcomeOf(outcome);
-  return (code !== undefined ? SHARE_REFUSAL_TEXT[code] : undefined) ?? message;
+  // Own entries only: a code such as "constructor" must not find the table's prototype.
+  const known = code !== undefined && Object.hasOwn(SHARE_REFUSAL_TEXT, code);
+  return (known ? SHARE_REFUSAL_TEXT[code] : undefined) ?? message;
 }
 
 /**

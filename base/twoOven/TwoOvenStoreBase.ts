@@ -30,6 +30,7 @@ export abstract class TwoOvenStoreBase extends DeviceControlBase {
 
   /** Called inside an action when the store moves to another appliance. */
   protected onAnotherDevice(): void {
+    this.followAnother();
     this.resetDeviceData();
   }
 
@@ -55,14 +56,14 @@ export abstract class TwoOvenStoreBase extends DeviceControlBase {
 
   /** Property pull; applied only while the store still holds that appliance. */
   protected async pullProperties(iotId: string, gate?: ItemGate): Promise<void> {
-    const items = await pullThingProperties(iotId);
+    const items = await this.whileFollowing(pullThingProperties(iotId));
     if (!items || iotId !== this.heldDevice()) return;
     this.changeDeviceData(this.takenItems(items, PULL_LEAVES_OUT, gate));
   }
 
   /** Events pull: each event's values in list order, with the work statuses their recipes give. */
   protected async pullEvents(iotId: string): Promise<void> {
-    const entries = await pullThingEvents(iotId);
+    const entries = await this.whileFollowing(pullThingEvents(iotId));
     if (!entries || iotId !== this.heldDevice()) return;
     this.changeDeviceData(eventValues(entries));
   }

@@ -58,6 +58,8 @@ export const MyConst = {
   },
   ACCESSORIES_PRICES_LINK: Deployment.accessoriesPricesLink,
   SERVICE_POLICY_LINK: Deployment.servicePolicyLink,
+  SERVICE_HOTLINE: Deployment.serviceHotline,
+  APP_FEEDBACK_PRODUCT_KEY: Deployment.appFeedbackProductKey,
   ABOUT_MENUS: [
     { title: '关于澄屿', key: Deployment.makerHomePage },
     { title: '用户协议', key: 'userAgreement' },

@@ -5,8 +5,10 @@ import { CookbookPageList, CookList } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
 import { BannerHome, CookAdd, Home, SearchList } from './Home';
 import { MessagePageList } from './Message';
+import { About, LogoutAccount, My, MyInfo, Setting } from './My';
 import { News } from './News';
 import { Scene } from './Scene';
+import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 
 export const HomePageList = {
   Home,
@@ -20,15 +22,20 @@ export const HomePageList = {
 
 export { MessagePageList };
 
-export const FeedbackPageList = placeholderGroup(['FeedbackList', 'FeedbackDetail']);
+export { FeedbackPageList };
 
 export const MyPageList = {
-  ...placeholderGroup(['My', 'Setting', 'MyInfo', 'Work']),
+  My,
+  Setting,
+  MyInfo,
+  ...placeholderGroup(['Work']),
   ...MessagePageList,
   ...SharePageList,
-  ...placeholderGroup(['HelpCenter']),
+  HelpCenter,
   ...FeedbackPageList,
-  ...placeholderGroup(['ServiceCenter', 'About', 'LogoutAccount']),
+  ServiceCenter,
+  About,
+  LogoutAccount,
 };
 
 /** The kitchen tab and the news page. */

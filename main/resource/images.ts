@@ -52,7 +52,6 @@ const ownImages = {
   cbHeaderFavIcon: () => picture(require('./image/cookbook/cb_header_fav_icon.png')),
   cbHeaderSearchIcon: () => picture(require('./image/cookbook/cb_header_search_icon.png')),
   cbStepDelIcon: () => picture(require('./image/cookbook/cb_del_icon.png')),
-  addCookbookIcon: () => picture(require('./image/cookbook/add_bg_icon.png')),
   noDevice: () => picture(require('./image/cookbook/no_device.png')),
   saveCookbook: () => picture(require('./image/cookbook/save_cookbook_icon.png')),
   blackBlockIcon: () => picture(require('./image/openPanel.png')),

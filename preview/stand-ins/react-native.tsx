@@ -4,6 +4,7 @@ import {
   type ComponentProps,
   type ComponentRef,
   forwardRef,
+  type Ref,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -14,6 +15,7 @@ import { createPortal } from 'react-dom';
 import {
   Animated as WebAnimated,
   DeviceEventEmitter,
+  Image as WebImage,
   NativeModules,
   ScrollView as WebScrollView,
   StyleSheet,
@@ -174,4 +176,34 @@ export function Modal({
 const styles = StyleSheet.create({
   modal: { ...StyleSheet.absoluteFillObject, zIndex: 9999 },
   opaque: { backgroundColor: '#ffffff' },
+});
+
+type ImageProps = ComponentProps<typeof WebImage>;
+let imageAddress: (uri: string) => string = (uri) => uri;
+
+/**
+ * Where the page finds a remote picture: the preview reaches no host but its own, so the world's
+ * pictures (the uploaded ones too) are served beside the page.
+ */
+export function setImageAddressResolver(resolve: (uri: string) => string): void {
+  imageAddress = resolve;
+}
+
+function servedSource(source: ImageProps['source']): ImageProps['source'] {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' ? { ...source, uri: imageAddress(uri) } : source;
+}
+
+const ServedImage = forwardRef(function Image(
+  props: ImageProps,
+  ref: Ref<ComponentRef<typeof WebImage>>,
+) {
+  return <WebImage {...props} ref={ref} source={servedSource(props.source)} />;
+});
+
+export const Image = Object.assign(ServedImage, {
+  getSize: WebImage.getSize,
+  prefetch: WebImage.prefetch,
+  queryCache: WebImage.queryCache,
 });

@@ -1,3 +1,4 @@
+export { cloudBindings, QR_BOUND_PRODUCT_KEY, seedCatalogue, STOVE_CATEGORY } from './catalogue';
 export { cloudRoutes } from './routes';
 export {
   CLOUD_ERRORS,

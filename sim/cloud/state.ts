@@ -1,4 +1,5 @@
 import { Deployment } from '../../base/config';
+import { SimObjectStorage } from '../objects/SimObjectStorage';
 
 /** A user account of the maker's cloud. */
 export interface Account {
@@ -201,6 +202,8 @@ export class CloudState {
   readonly cameraLeftTimes: SimCameraLeftTimes[] = [];
   /** Camera service requests (photo bursts, recordings) as received. */
   readonly cameraServiceCalls: Record<string, unknown>[] = [];
+  /** The object storage whose upload credentials the cloud issues. */
+  readonly objectStorage = new SimObjectStorage();
   agreement: SimAgreement = {
     userAgreement: `${Deployment.cloudHost}/agreement/user`,
     policyAgreement: `${Deployment.cloudHost}/agreement/policy`,

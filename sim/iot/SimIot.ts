@@ -67,6 +67,9 @@ export class SimIot {
   scanning = false;
   scanType: unknown;
   scanOptions: unknown;
+  /** Appliances in provisioning mode near the phone: each answers a scan that long after it starts. */
+  nearby: { device: unknown; afterMs: number }[] = [];
+  private nearbyTimers: ReturnType<typeof setTimeout>[] = [];
 
   provisioning: ProvisionSession | undefined;
   credentials: ProvisionCredentials | undefined;
@@ -187,16 +190,16 @@ export class SimIot {
         this.signIn();
         return Promise.resolve({ code: 200, identityId: this.identityId });
       },
-      startScanLocalDevice: () => {
-        this.scanning = true;
-      },
+      startScanLocalDevice: () => this.startScan(),
       startScanLocalDeviceWithType: (type: unknown, options: unknown) => {
-        this.scanning = true;
         this.scanType = type;
         this.scanOptions = parseJson(options);
+        this.startScan();
       },
       stopScanLocalDevice: () => {
         this.scanning = false;
+        for (const timer of this.nearbyTimers) clearTimeout(timer);
+        this.nearbyTimers = [];
       },
       startAddDevice: (productKey: string, linkType: unknown, productId?: unknown) =>
         this.startProvision({ productKey, encryptKey: '', linkType, productId }),
@@ -248,6 +251,13 @@ export class SimIot {
     return this.signedIn
       ? Promise.resolve({ identityId: this.identityId })
       : Promise.reject({ code: 401, message: 'not signed in' });
+  }
+
+  private startScan(): void {
+    this.scanning = true;
+    for (const { device, afterMs } of this.nearby) {
+      this.nearbyTimers.push(setTimeout(() => this.foundDevice(device), afterMs));
+    }
   }
 
   private startProvision(session: ProvisionSession): void {

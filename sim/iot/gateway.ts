@@ -51,6 +51,8 @@ export class SimGateway {
   refusalsReject = false;
   private readonly routes: GatewayRoute[] = [];
   private readonly failures: { path: string; failure: GatewayFailure }[] = [];
+  /** While set, answers wait for it to run out. */
+  private held: Promise<void> | undefined;
 
   constructor(routes: GatewayRoute[] = []) {
     this.routes.push(...routes);
@@ -69,7 +71,43 @@ export class SimGateway {
     this.failures.length = 0;
   }
 
+  /**
+   * Holds back the answers of the calls made from now on, as a slow network does, until the
+   * returned release runs; they then arrive in the order they were asked.
+   */
+  hold(): () => void {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = () => {
+        if (this.held === gate) this.held = undefined;
+        resolve();
+      };
+    });
+    this.held = gate;
+    return release;
+  }
+
+  /** Calls made from now on are answered at once; those held before still wait. */
+  letThrough(): void {
+    this.held = undefined;
+  }
+
   send(path: string, params: string, version: string, needAuth: boolean): Promise<string> {
+    const held = this.held;
+    const answer = this.sendNow(path, params, version, needAuth);
+    if (!held) return answer;
+    return answer.then(
+      (text) => held.then(() => text),
+      (error: unknown) => held.then(() => Promise.reject(error)),
+    );
+  }
+
+  private sendNow(
+    path: string,
+    params: string,
+    version: string,
+    needAuth: boolean,
+  ): Promise<string> {
     const call = { path, version, args: parseJson(params), needAuth };
     this.calls.push(call);
     const at = this.failures.findIndex((f) => f.path === path);

@@ -182,16 +182,40 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
     {
       path: '/awss/enrollee/product/filter',
       version: '1.0.9',
-      // Every device found nearby is still free to bind here.
+      // The devices found nearby that no account holds yet.
       handle: (call) => {
         const devices = args(call).iotDevices;
-        return Array.isArray(devices) ? done(devices) : BAD_ARGS;
+        if (!Array.isArray(devices)) return BAD_ARGS;
+        return done(
+          (devices as unknown[]).filter((device) => {
+            const { productKey, deviceName } = (device ?? {}) as Record<string, unknown>;
+            return !book.isBound?.(
+              String(productKey),
+              typeof deviceName === 'string' ? deviceName : undefined,
+            );
+          }),
+        );
       },
     },
     {
       path: '/feedback/add',
       version: '1.0.3',
+      // A report is taken only whole: the texts, a kind of 1 (a device) or 3 (the app), the device
+      // of a device problem, and a text of 10 to 100 units whose first 10 are the topic.
       handle: (call) => {
+        const { type, content, topic } = args(call);
+        const texts = ['mobileSystem', 'appVersion', 'mobileModel', 'contact', 'productKey'];
+        const complete =
+          texts.every((field) => typeof str(call, field) === 'string') &&
+          (type === 1 || type === 3) &&
+          (type === 3 || Boolean(str(call, 'iotId'))) &&
+          typeof content === 'string' &&
+          content.length >= 10 &&
+          content.length <= 100 &&
+          typeof topic === 'string' &&
+          topic.length <= 10 &&
+          content.startsWith(topic);
+        if (!complete) return BAD_ARGS;
         book.feedback.push(call.args);
         return done();
       },

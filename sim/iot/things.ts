@@ -76,6 +76,8 @@ export class ThingBook {
   readonly productKeys = new Map<string, string>();
   readonly shareRequests: ShareRequest[] = [];
   readonly shareNotices: ShareNoticeRecord[] = [];
+  /** Whether a device of the product and name is bound to an account; unknown: none is. */
+  isBound: ((productKey: string, deviceName: string | undefined) => boolean) | undefined;
   /** Accounts and bindings for the share call; without it only unknown devices are refused. */
   shareDirectory: ShareDirectory | undefined;
   /** Hears each device whose firmware upgrade was confirmed. */

@@ -6,6 +6,7 @@ import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
 import { images as h3xfImages } from '../../../H3XFPanel/resource';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { images as j5xfImages } from '../../../J5XFPanel/resource';
+import { AliLiving } from '../../native';
 import { ProvisionalBackStore } from '../../navigation';
 import { PageContainer, type PageContainerProps } from '../../components';
 import { drawingsOf } from '../../panel/testing/drawings';
@@ -283,6 +284,29 @@ describe('dialogs', () => {
     expect(screen.getByText('烹饪完成')).toBeTruthy();
   });
 
+  it('shows the finish dialog again on return while the oven still reports 5', async () => {
+    const { twin } = await openH3XF({ '5_workStatus': 3 });
+    act(() => twin.report({ '5_workStatus': 5 }));
+    await flush();
+    pressButton('去享用');
+    await flush();
+    pressButton('烤');
+    await flush(500);
+    expect(screen.getByRole('header', { name: 'KitchenSetting' })).toBeTruthy();
+    pressButton('返回');
+    await flush(500);
+    expect(screen.getByText('烹饪完成')).toBeTruthy();
+    pressButton('去享用');
+    await flush();
+    // Returning after the oven went back to idle shows nothing.
+    act(() => twin.report({ '5_workStatus': 0 }));
+    pressButton('烤');
+    await flush(500);
+    pressButton('返回');
+    await flush(500);
+    expect(screen.queryByText('烹饪完成')).toBeNull();
+  });
+
   it('shows the offline dialog and leaves the panel 200 ms after its button', async () => {
     const { twin } = await openH3XF();
     expect(screen.queryByText('设备已离线, 请检查连接状态')).toBeNull();
@@ -509,4 +533,44 @@ describe('running recipes and refusals', () => {
     expect(toasts()).toEqual(['门未关']);
     expect(opened.twin.applied).toEqual([]);
   });
+});
+
+describe('outside input', () => {
+  /** A value nested `depth` levels deep. */
+  function nested(depth: number): unknown {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i += 1) value = { a: value };
+    return value;
+  }
+
+  const pushItems = (iotId: string, items: Record<string, unknown>) =>
+    act(() => {
+      world().iot.push('/thing/properties', {
+        iotId,
+        items: Object.fromEntries(
+          Object.entries(items).map(([id, value]) => [id, { value, time: Date.now() }]),
+        ),
+      });
+    });
+
+  it.each([
+    ['an object with its own toString', { toString: 0 }],
+    ['a value nested 2,000 levels deep', nested(2000)],
+  ])(
+    'a report value that is %s breaks nothing, and later reports of the key are taken',
+    async (_case, value) => {
+      const { deviceKey } = await openH3XF({ '5_workStatus': 0, '2_hoodSpeed': 1 });
+      const other = jest.fn();
+      const subscription = AliLiving.startAliSocketListener(other);
+      pushItems(deviceKey, { '5_recipe': value, '2_hoodSpeed': value, '5_lefttime': value });
+      await flush();
+      expect(other).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: '烤' })).toBeTruthy();
+      pushItems(deviceKey, { '2_hoodSpeed': 3, '5_lefttime': 12 });
+      await flush();
+      expect(store.deviceData).toMatchObject({ '2_hoodSpeed': 3, '5_lefttime': 12 });
+      expect(screen.getByText('高速')).toBeTruthy();
+      subscription.remove();
+    },
+  );
 });

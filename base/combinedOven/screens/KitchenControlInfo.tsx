@@ -24,7 +24,7 @@ import {
 import type { Cookbook } from '../../api/replies';
 import { Loading, SheetActionList, type SheetActionItem } from '../../components';
 import type { CmdConfig } from '../../cookbook';
-import { isWorkingStatus, type PropertyMap } from '../../device';
+import { asNumber, isWorkingStatus, type PropertyMap } from '../../device';
 import { closeBundle, gotoPageInHome } from '../../navigation';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
@@ -321,8 +321,8 @@ export function createKitchenControlInfo(
     );
 
     useEffect(() => {
-      const id = typeof recipeId === 'number' ? recipeId : Number(recipeId);
-      if (Number.isFinite(id) && id !== 0) void store.getCookbookDetail(id, '5');
+      const id = asNumber(recipeId);
+      if (id !== undefined && id !== 0) void store.getCookbookDetail(id, '5');
     }, [recipeId, store]);
 
     useEffect(() => {
@@ -341,16 +341,35 @@ export function createKitchenControlInfo(
       [],
     );
 
+    // Counts the focuses, so that only the latest focus's pulls are read when they settle.
+    const focusCount = useRef(0);
+    useEffect(
+      () => () => {
+        focusCount.current += 1;
+      },
+      [],
+    );
     const onFocus = () => {
+      focusCount.current += 1;
+      const thisFocus = focusCount.current;
       void store.getDeviceStatus({ iotId: deviceKey });
       if (member.setsProductKey) store.setProductKey(productKey);
       store.setDeviceKey(deviceKey);
-      void store.getFullProperties(deviceKey);
-      void store.getThing({ iotId: deviceKey });
+      // The focus pulls count as a state report: the merges bring only changes, so an oven still
+      // finished would otherwise show no dialog on return.
+      void Promise.all([
+        store.getFullProperties(deviceKey),
+        store.getThing({ iotId: deviceKey }),
+      ]).then(() => {
+        if (focusCount.current === thisFocus && store.deviceData['5_workStatus'] === 5) {
+          setFinished(true);
+        }
+      });
       setFocused(true);
     };
     // The focus change renews the map subscription, which stops the poll and the delay timer.
     const onBlur = () => {
+      focusCount.current += 1;
       setFocused(false);
       setFinished(false);
     };

@@ -7,6 +7,7 @@ import { DeviceControlStore as H3XFStore } from '../../../H3XFPanel/store';
 import * as J5XFTables from '../../../J5XFPanel/config';
 import { DeviceControlStore as J5XFStore } from '../../../J5XFPanel/store';
 import { shownParams } from '../../bundle/testing/testBundles';
+import { driveAnimationsOnTimers, restoreAnimations } from '../../components/testing/slideDriver';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import { kitchenCookingScreen } from './KitchenCooking';
 import {
@@ -291,6 +292,13 @@ describe('pause, continue and stop', () => {
 });
 
 describe('reservation', () => {
+  // The spinner turns on the timers, one timer a turn, as the native driver plays it: minutes of
+  // a reservation's wait then run in a few hundred timer calls, not in thousands of frames.
+  beforeEach(() => {
+    driveAnimationsOnTimers();
+  });
+  afterEach(() => restoreAnimations());
+
   const RESERVED = {
     ...BAKING,
     '5_workStatus': 4,
@@ -313,6 +321,15 @@ describe('reservation', () => {
     await flush(300);
     expect(twin.value('5_workStatus')).toBe(3);
     expect(screen.getByText('均温烤工作中')).toBeOnTheScreen();
+  });
+
+  it('"立即烹饪" on a job whose mode the table lacks sends the reported mode unchanged', async () => {
+    await open('H3XF', { values: { ...RESERVED, '5_mode': 99 } });
+    press('立即烹饪');
+    await flush();
+    expect(sent()).toEqual([
+      '{"5_mode":99,"5_targetTime":60,"5_targetTemperature":200,"5_cookingSwitch":1,"5_appointmentTimeSetting":0}',
+    ]);
   });
 
   it("the oven's own countdown fills the row and starts the job at its end", async () => {

@@ -4,7 +4,7 @@ import { comparer, reaction } from 'mobx';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { HeaderBackButton, Loading } from '../../components';
-import { isDemoDevice, type PropertyMap } from '../../device';
+import { isDemoDevice, type PropertyMap, startNowMode } from '../../device';
 import { Device } from '../../framework';
 import { usePrevious } from '../../hooks';
 import { closeBundleWithoutAnimated } from '../../navigation';
@@ -300,8 +300,10 @@ export function kitchenCookingScreen(
     };
 
     const cookNow = () => {
+      const reported = store.deviceData[id('mode')];
+      const known = (mode: unknown) => modes.some((m) => m.mode === mode);
       store.sendControlCmd(deviceKey, {
-        [id('mode')]: cooking.mode.mode,
+        [id('mode')]: startNowMode(reported, known, cooking.mode.mode),
         [id('targetTime')]: cooking.time,
         [id('targetTemperature')]: cooking.temp,
         [id('cookingSwitch')]: 1,

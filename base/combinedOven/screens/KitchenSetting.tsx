@@ -3,7 +3,7 @@ import { MobXProviderContext, observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Loading } from '../../components/Loading';
-import { isDemoDevice, type PropertyMap } from '../../device';
+import { asNumber, isDemoDevice, type PropertyMap } from '../../device';
 import { closeBundle } from '../../navigation';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
 import { FaultNotice } from '../../panel/widgets/FaultNotice';
@@ -203,7 +203,7 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
           return;
         }
       }
-      if (variant.doorCheck && Number(store.isDoorStatus()) !== 0) {
+      if (variant.doorCheck && asNumber(store.isDoorStatus()) !== 0) {
         Toast.showToast(SETTING_TEXT.doorOpen);
         return;
       }

@@ -14,7 +14,8 @@ import type { CombinedOvenTables } from '../tables';
 import { COMBINED_OVEN_VARIANTS } from '../variants';
 import { kitchenSettingScreen } from '../screens/KitchenSetting';
 
-export type SettingFamily = 'H3XF' | 'J5XF';
+/** J6XF is a product of the J5XF panel, with its own appliance. */
+export type SettingFamily = 'H3XF' | 'J5XF' | 'J6XF';
 
 export interface SettingKitchen {
   twin: ApplianceTwin;
@@ -30,7 +31,9 @@ export async function openSettingKitchen(family: SettingFamily): Promise<Setting
   AliLiving.setAliListener();
   world().iot.connectionUp();
   const twin = seed.twins[family];
-  const store = new CombinedOvenControlStore(COMBINED_OVEN_VARIANTS[family]);
+  const store = new CombinedOvenControlStore(
+    COMBINED_OVEN_VARIANTS[family === 'J6XF' ? 'J5XF' : family],
+  );
   store.setDeviceKey(twin.iotId);
   store.startAliSocketListener();
   const product = world().cloud.state.device(twin.iotId)?.productKey;

@@ -269,6 +269,53 @@ describe('TimeSelectPicker day rule', () => {
     },
   );
 
+  // [case, clock h:m, preset h:m, device, label at opening, then [h, m, label] per selection]
+  it.each([
+    [
+      'preset 12:32 at 12:00: 12:20 is still ahead today',
+      [12, 0],
+      [12, 32],
+      OTHER_DEVICE,
+      '今天',
+      [
+        [12, 20, '今天'],
+        [12, 0, '今天'],
+        [11, 59, '明天'],
+        [14, 0, '今天'],
+      ],
+    ],
+    [
+      'preset hour 0 at 23:30, measured against the present minute: 23:45 is today',
+      [23, 30],
+      [0, 2],
+      H3XF_DEVICE,
+      '明天',
+      [
+        [23, 45, '今天'],
+        [0, 2, '明天'],
+        [23, 29, '明天'],
+      ],
+    ],
+  ] as const)(
+    'next occurrence: %s',
+    (_case, [h, m], [presetH, presetM], device, opened, selections) => {
+      jest.useFakeTimers({ now: new Date(2027, 0, 1, h, m, 20) });
+      render(
+        <Picker
+          dayRule="nextOccurrence"
+          selectHourIndex={presetH}
+          selectMinIndex={presetM}
+          product={device}
+        />,
+      );
+      expect(shownDay()).toBe(opened);
+      for (const [hour, minute, label] of selections) {
+        choose(hour, minute);
+        expect(`${hour}:${minute} ${shownDay()}`).toBe(`${hour}:${minute} ${label}`);
+      }
+    },
+  );
+
   it('is not recomputed while time passes with the sheet open', () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 1, 13, 30) });
     render(<Picker selectHourIndex={13} selectMinIndex={40} />);

@@ -7,7 +7,9 @@ import { SlidingSheet } from '../sheet/SlidingSheet';
 import {
   checkReservationDay,
   type DayCheck,
+  type DayRule,
   logDayCheck,
+  nextOccurrenceDay,
   NOW_REFERENCE_PRODUCTS,
   openingDay,
   RESERVATION_DAY,
@@ -60,6 +62,11 @@ export interface TimeSelectPickerProps {
   translateY?: number;
   btnName?: string;
   product?: ReservationDevice | null;
+  /**
+   * How "今天" and "明天" are told apart: against the preset (the default), or by the chosen
+   * time's next occurrence for a panel that sends only a minute of the day.
+   */
+  dayRule?: DayRule;
   /** Drawn between the title row and the wheels. */
   children?: ReactNode;
   /** The main button; the caller hides the sheet. */
@@ -95,6 +102,7 @@ interface DayContext {
   presetHour?: number;
   presetMinute?: number;
   nowReference: boolean;
+  dayRule: DayRule;
 }
 
 function currentTime(): Date {
@@ -131,6 +139,7 @@ export function TimeSelectPicker({
   translateY = TIME_SELECT_DEFAULT_HEIGHT,
   btnName = TIME_SELECT_TEXT.defaultBtnName,
   product,
+  dayRule = 'preset',
   children,
   onConfirmPressEvent,
   onCancelPressEvent,
@@ -148,19 +157,18 @@ export function TimeSelectPicker({
     presetHour: selectHourIndex,
     presetMinute: selectMinIndex,
     nowReference: !!productKey && NOW_REFERENCE_PRODUCTS.includes(productKey),
+    dayRule,
   };
 
   if (slide.opening) {
     // Each opening starts again from the preset, whatever was turned the last time.
-    setSelection(
-      select(
-        selection,
-        selectHourIndex || 0,
-        selectMinIndex || 0,
-        openingDay(currentTime(), selectHourIndex, selectMinIndex),
-        context,
-      ),
-    );
+    const hour = selectHourIndex || 0;
+    const minute = selectMinIndex || 0;
+    const day =
+      dayRule === 'nextOccurrence'
+        ? nextOccurrenceDay(currentTime(), hour, minute)
+        : openingDay(currentTime(), selectHourIndex, selectMinIndex);
+    setSelection(select(selection, hour, minute, day, context));
   }
 
   useEffect(() => {

@@ -25,6 +25,21 @@ export function openingDay(now: Date, presetHour?: number, presetMinute?: number
   return preset <= minuteOfDay(now) - 1 ? RESERVATION_DAY.tomorrow : RESERVATION_DAY.today;
 }
 
+/**
+ * The day of a clock time's next occurrence, as an oven that receives only a minute of the day
+ * reads it: today while that minute is not before the present one, else tomorrow.
+ */
+export function nextOccurrenceDay(now: Date, hour: number, minute: number): ReservationDay {
+  return 60 * hour + minute >= minuteOfDay(now) ? RESERVATION_DAY.today : RESERVATION_DAY.tomorrow;
+}
+
+/** How the sheet tells today from tomorrow. */
+export type DayRule =
+  /** Against the caller's earliest finish (the preset), or the present minute. */
+  | 'preset'
+  /** By the next occurrence of the chosen time: panels that send a minute of the day. */
+  | 'nextOccurrence';
+
 export interface DayRuleInput {
   now: Date;
   /** The chosen time of day. */
@@ -35,6 +50,8 @@ export interface DayRuleInput {
   presetMinute?: number;
   /** Measure against the present minute instead of the preset. */
   nowReference: boolean;
+  /** 'nextOccurrence' measures against the present minute, whatever the preset or product. */
+  dayRule?: DayRule;
 }
 
 /** One run of the day rule, with what it compared. */
@@ -73,6 +90,7 @@ export function checkReservationDay({
   presetHour,
   presetMinute,
   nowReference,
+  dayRule = 'preset',
 }: DayRuleInput): DayCheck {
   const presentMinute = todayAt(now, now.getHours(), now.getMinutes());
   const hasPreset = presetHour !== undefined || presetMinute !== undefined;
@@ -83,7 +101,8 @@ export function checkReservationDay({
   }
   // Past midnight holds for the products measured against the present minute too.
   const pastMidnight = hourZero && presetAt.getDate() !== now.getDate();
-  const measureFromNow = !hasPreset || (nowReference && !pastMidnight);
+  const measureFromNow =
+    dayRule === 'nextOccurrence' || !hasPreset || (nowReference && !pastMidnight);
   const reference =
     measureFromNow || presetAt.getTime() < presentMinute.getTime() ? presentMinute : presetAt;
   const selected = todayAt(now, hour, minute);

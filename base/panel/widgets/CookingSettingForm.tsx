@@ -241,6 +241,7 @@ export function CookingSettingForm({
           selectHourIndex={preset.hour}
           selectMinIndex={preset.minute}
           product={product}
+          dayRule={rules.form === 'minuteOfDay' ? 'nextOccurrence' : 'preset'}
           onConfirmPressEvent={reserve}
           onCancelPressEvent={closeOverlay}
         />

@@ -40,7 +40,13 @@ const settle = () =>
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-function strip(productKey = PRODUCT, sendKey?: number) {
+const STEAM_MODES = [{ mode: 3, options: { tempMin: 80, tempMax: 100, timeMin: 5, timeMax: 180 } }];
+
+function strip(
+  productKey = PRODUCT,
+  sendKey?: number,
+  unitModes?: (unit: number) => typeof STEAM_MODES | undefined,
+) {
   const sendCookbookData = jest.fn();
   const openMore = jest.fn();
   const view = render(
@@ -49,6 +55,7 @@ function strip(productKey = PRODUCT, sendKey?: number) {
       sendKey={sendKey}
       sendCookbookData={sendCookbookData}
       openMore={openMore}
+      unitModes={unitModes}
     />,
   );
   return { sendCookbookData, openMore, view };
@@ -116,4 +123,56 @@ it('sends nothing and says nothing when the recipe does not load', async () => {
   fireEvent.press(screen.getByRole('button', { name: '菜谱9004' }));
   await settle();
   expect(sendCookbookData).not.toHaveBeenCalled();
+});
+
+// [case, setting of unit 3, the unit's modes given, what the tap does]
+it.each([
+  ['no mode', { '3_targetTime': 30 }, false, '该菜谱没有适用于此设备的烹饪模式'],
+  [
+    'no time',
+    { '3_mode': 3, '3_targetTemperature': 90 },
+    false,
+    '该菜谱没有适用于此设备的烹饪时间',
+  ],
+  [
+    'a time beyond the mode',
+    { '3_mode': 3, '3_targetTime': 200 },
+    true,
+    '该菜谱的烹饪设置超出设备支持的范围',
+  ],
+  [
+    'a mode the oven lacks',
+    { '3_mode': 7, '3_targetTime': 30 },
+    true,
+    '该菜谱没有适用于此设备的烹饪模式',
+  ],
+  [
+    'no temperature',
+    { '3_mode': 3, '3_targetTime': 30 },
+    true,
+    '0005010101000300000000001e0000000000',
+  ],
+  [
+    'no modes to check against',
+    { '3_mode': 3, '3_targetTime': 200 },
+    false,
+    '000501010100030000000000c80000000000',
+  ],
+] as const)('a steam step with %s', async (_case, setting, checked, outcome) => {
+  world().cloud.state.cookbooks.push(recipe(5, { steps: [step(JSON.stringify(setting))] }));
+  const { sendCookbookData } = strip(PRODUCT, undefined, checked ? () => STEAM_MODES : undefined);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '菜谱5' }));
+  await settle();
+  if (outcome.startsWith('0005')) {
+    expect(sendCookbookData).toHaveBeenCalledWith(
+      { '3_stepList': outcome },
+      setting,
+      expect.anything(),
+    );
+    expect(world().baseNativePlugin.toastTexts()).toEqual([]);
+  } else {
+    expect(sendCookbookData).not.toHaveBeenCalled();
+    expect(world().baseNativePlugin.toastTexts()).toEqual([outcome]);
+  }
 });

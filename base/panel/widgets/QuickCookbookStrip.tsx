@@ -3,22 +3,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import LinearGradient from 'react-native-linear-gradient';
 import { getCookbookByProduct, getCookbookDetail } from '../../api/operations';
 import type { Cookbook, CookbookSummary } from '../../api/replies';
-import {
-  type CmdConfig,
-  COOKBOOK_CMD_REFUSAL,
-  formatCookbookCmd,
-  parseCmdConfig,
-} from '../../cookbook';
-import { ApplianceUnit, type OvenUnit, type PropertyMap } from '../../device';
-import { dimens, images } from '../../resource';
+import { type CmdConfig, parseCmdConfig, type RunnableMode, stepCookCommand } from '../../cookbook';
+import { asNumber, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
-import { asNumber } from '../../utils';
+import { dimens, images } from '../../resource';
 
-/** The limits of a mode the unit can run (temperatures in ℃, times in minutes). */
-export interface RunnableMode {
-  mode: number;
-  options: { tempMin?: number; tempMax?: number; timeMin: number; timeMax: number };
-}
+export type { RunnableMode } from '../../cookbook';
 
 export interface QuickCookbookStripProps {
   productKey: string;
@@ -27,7 +17,7 @@ export interface QuickCookbookStripProps {
   sendCookbookData: (command: PropertyMap, setting: CmdConfig, recipe: Cookbook) => void;
   openMore: () => void;
   /**
-   * The modes a unit can run; when given, a step outside them (mode, temperature, time) is
+   * The modes a unit can run; a step outside them (mode, or a temperature or time given) is
    * refused with a notice instead of being handed on.
    */
   unitModes?: (unit: number) => readonly RunnableMode[] | undefined;
@@ -36,34 +26,7 @@ export interface QuickCookbookStripProps {
 export const QUICK_COOKBOOK_NOTICE = {
   noSetting: '控制失败，请检查食谱是否有烹饪设置',
   unreadable: '控制失败，食谱的烹饪设置无法读取',
-  outOfRange: '该菜谱的烹饪设置超出设备支持的范围',
 } as const;
-
-const OVEN_UNITS: readonly number[] = [
-  ApplianceUnit.steamOven,
-  ApplianceUnit.bakeOven,
-  ApplianceUnit.combinedOven,
-];
-const isOvenUnit = (unit: number): unit is OvenUnit => OVEN_UNITS.includes(unit);
-
-const within = (value: number, min: number | undefined, max: number | undefined): boolean =>
-  (min === undefined || value >= min) && (max === undefined || value <= max);
-
-/** Why the unit cannot run a step; undefined when it can. */
-function refusal(
-  modes: readonly RunnableMode[] | undefined,
-  mode: number | undefined,
-  temperature: number,
-  time: number,
-): string | undefined {
-  const entry = modes?.find((m) => m.mode === mode);
-  if (!entry) return COOKBOOK_CMD_REFUSAL.noMode;
-  const { tempMin, tempMax, timeMin, timeMax } = entry.options;
-  if (!within(temperature, tempMin, tempMax) || !within(time, timeMin, timeMax)) {
-    return QUICK_COOKBOOK_NOTICE.outOfRange;
-  }
-  return undefined;
-}
 
 /** The first five recipes of a product; a tap hands their first step's command on. */
 export function QuickCookbookStrip({
@@ -121,30 +84,12 @@ export function QuickCookbookStrip({
       Toast.showToast(QUICK_COOKBOOK_NOTICE.unreadable);
       return;
     }
-    if (!isOvenUnit(unit)) {
-      Toast.showToast(COOKBOOK_CMD_REFUSAL.noMode);
+    const result = stepCookCommand(recipe, unit, setting, 0, unitModes?.(unit));
+    if (!result.ok) {
+      Toast.showToast(result.reason);
       return;
     }
-    const mode = asNumber(setting[`${unit}_mode`]);
-    const targetTime = asNumber(setting[`${unit}_targetTime`]);
-    const temperature1 = asNumber(setting[`${unit}_targetTemperature`]);
-    if (unitModes) {
-      const why = refusal(unitModes(unit), mode, temperature1 ?? 0, targetTime ?? 0);
-      if (why) {
-        Toast.showToast(why);
-        return;
-      }
-    }
-    const command = formatCookbookCmd(
-      asNumber(recipe.cookbookId) ?? 0,
-      { mode, targetTime, temperature1, temperature2: 0 },
-      0,
-      unit,
-    );
-    if (Object.keys(command).length === 0) {
-      Toast.showToast(COOKBOOK_CMD_REFUSAL.badRecipeId);
-      return;
-    }
+    const { command } = result;
     sendCookbookData(command, setting, recipe);
   };
 

@@ -19,3 +19,11 @@ export const Device = {
     title: '共享设备',
   },
 } as const;
+
+/** The panels' `Device` group: the main layer's texts, with the share page's own title. */
+export const PanelDevice = {
+  ...Device,
+  share: {
+    title: '设备共享',
+  },
+} as const;

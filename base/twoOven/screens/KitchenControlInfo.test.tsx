@@ -398,6 +398,21 @@ describe('quick recipes', () => {
     expect(twin.applied).toEqual([]);
   });
 
+  it.each(['twoOven', 'K7R'] as const)(
+    '%s: a step beyond the oven’s limits is refused, nothing sent',
+    async (family) => {
+      addRecipe(productOf(family), 5101, 1, { ...FISH, '3_targetTime': 500 });
+      const { twin } =
+        family === 'K7R'
+          ? await openK7R({ '3_workStatus': 0 })
+          : await openDefault({ '3_workStatus': 0 });
+      press('清蒸鲈鱼');
+      await flush(1000);
+      expect(toasts()).toEqual(['该菜谱的烹饪设置超出设备支持的范围']);
+      expect(twin.applied).toEqual([]);
+    },
+  );
+
   it('K7R: waits for a new remaining time, then opens the cooking page 1,000 ms later', async () => {
     addRecipe(productOf('K7R'), 5101, 1, FISH);
     const { twin } = await openK7R({ '3_workStatus': 0, '3_lefttime': 0 });

@@ -587,6 +587,7 @@ export function createKitchenControlInfo(
             deviceKey={deviceKey}
             productKey={productKey}
             sendCookbookData={startCookbookOnOven}
+            unitModes={(unit) => (unit === 3 || unit === 4 ? modesOf(tables, unit) : [])}
             openMore={() => navigation.navigate('CookList', { productKey, title: cookListTitle })}
             openPage={(route) => navigation.navigate(route)}
           />

@@ -149,7 +149,8 @@ describe('default screen', () => {
     );
     act(() => twin.report({ '3_reserveLeftTime': 59 }));
     await flush();
-    expect(topText()).toBe('预约  今天12:59完成');
+    // It starts at 12:59 and cooks 40 minutes.
+    expect(topText()).toBe('预约  今天13:39完成');
     press('立即烹饪');
     await flush(300);
     expect(twin.applied).toEqual([
@@ -278,6 +279,30 @@ describe('K7R screen', () => {
   });
 });
 
+describe('a reserved job started now', () => {
+  it.each([
+    ['default', openDefault],
+    ['K7R', openK7R],
+  ] as const)('%s: a mode the table lacks goes out as reported', async (_panel, open) => {
+    const { twin } = await open(
+      { type: 3 },
+      {
+        '3_workStatus': 4,
+        '3_mode': 99,
+        '3_targetTime': 40,
+        '3_targetTemperature': 70,
+        '3_reserveLeftTime': 60,
+        '3_appointmentTimeSetting': 100,
+      },
+    );
+    press('立即烹饪');
+    await flush(300);
+    expect(twin.applied).toEqual([
+      expect.objectContaining({ '3_mode': 99, '3_appointmentTimeSetting': 0 }),
+    ]);
+  });
+});
+
 describe('reservation progress', () => {
   // At 12:00 a job of 40 minutes waits 100 minutes: it finishes at 14:20. The default panel sends
   // that finish as a delay of 140 minutes, K7R as minute 860 of the day.
@@ -312,4 +337,26 @@ describe('reservation progress', () => {
       expect(screen.getByTestId('stepFill')).toHaveStyle({ height: '75%' });
     },
   );
+
+  it('default: the top line and the row show the same finish, steady while the wait runs down', async () => {
+    const { twin } = await openDefault(
+      { type: 3, mode: 3 },
+      {
+        '3_workStatus': 4,
+        '3_mode': 3,
+        '3_targetTime': 40,
+        '3_lefttime': 40,
+        '3_appointmentTimeSetting': 140,
+        '3_reserveLeftTime': 100,
+      },
+    );
+    expect(topText()).toBe('预约  今天14:20完成');
+    expect(screen.getByText('今天14:20')).toBeOnTheScreen();
+    // Half an hour on: the clock moves, the wait has run down by as much.
+    jest.setSystemTime(new Date(2024, 4, 1, 12, 30, 0));
+    reportLater(twin, { '3_reserveLeftTime': 70 });
+    await flush();
+    expect(topText()).toBe('预约  今天14:20完成');
+    expect(screen.getByText('今天14:20')).toBeOnTheScreen();
+  });
 });

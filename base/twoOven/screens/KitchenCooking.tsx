@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Loading } from '../../components';
 import { PanelPage } from '../../panel/widgets/PanelPage';
-import { isDemoDevice, type PropertyMap } from '../../device';
+import { isDemoDevice, type PropertyMap, startNowMode } from '../../device';
 import { usePrevious } from '../../hooks';
 import { useReservationProgress } from '../../panel/reservation';
 import {
@@ -62,12 +62,20 @@ type Handlers = 'sendStartOrPauseCmd' | 'startCooking' | 'onUpdate' | 'onFinsh';
 
 const minutes = (value: unknown): number => Math.max(0, Math.trunc(asNumber(value) ?? 0));
 
+/**
+ * Minutes from now until a reserved job on the default panel ends: its start (the wait the oven
+ * reports) plus its cooking time. Steady while the wait runs down, as the finish does not move.
+ */
+function reservedFinishDelay(data: PropertyMap, unit: OvenUnit): number {
+  const cooking = asNumber(data[`${unit}_targetTime`]) ?? data[`${unit}_lefttime`];
+  return minutes(data[`${unit}_reserveLeftTime`]) + minutes(cooking);
+}
+
 /** The default screen's top text and the line below it. */
 function defaultTexts(status: unknown, data: PropertyMap, unit: OvenUnit): [string, string] {
   const left = minutes(data[`${unit}_lefttime`]);
   let top: string;
-  if (status === 4)
-    top = `预约  ${finishTimeAfterDelay(minutes(data[`${unit}_reserveLeftTime`]))}完成`;
+  if (status === 4) top = `预约  ${finishTimeAfterDelay(reservedFinishDelay(data, unit))}完成`;
   else if (status === 5) top = '烹饪完成';
   else if (left < 60) top = `剩余 ${left}分钟`;
   else top = `剩余  ${Math.floor(left / 60)}小时  ${left % 60}分钟`;
@@ -224,10 +232,12 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
     };
 
     const startCooking = () => {
+      const reported = data[id('mode')];
+      const known = (mode: unknown) => findMode(modes, mode) !== undefined;
       if (k7r) {
         if (!k7r.checkCanCooking(unit)) return;
         store.sendControlCmd(deviceKey, {
-          [id('mode')]: k7r.formatData.data?.mode,
+          [id('mode')]: startNowMode(reported, known, k7r.formatData.data?.mode),
           [id('targetTime')]: k7r.currentTime,
           [id('targetTemperature')]: k7r.currentTemp,
           [id('cookingSwitch')]: 1,
@@ -236,7 +246,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
         return;
       }
       store.sendControlCmd(deviceKey, {
-        [id('mode')]: entry?.mode,
+        [id('mode')]: startNowMode(reported, known, entry?.mode),
         [id('targetTime')]: values.time,
         [id('targetTemperature')]: values.temp,
         [id('cookingSwitch')]: 1,
@@ -322,7 +332,7 @@ export function createKitchenCooking(panel: TwoOvenScreenPanel): ComponentType<S
         {...member}
         orderTime={reservation.orderTime}
         remainOrderTime={reservation.remainOrderTime}
-        reservationFinish={finish}
+        reservationFinish={k7r ? finish : reservedFinishDelay(data, unit)}
         remainCookingTime={asNumber(data[id('lefttime')])}
         sendStartOrPauseCmd={sendStartOrPauseCmd}
         startCooking={startCooking}

@@ -5,13 +5,21 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
 
+/** The empty page that frames of web pages start on. */
+const BLANK_PAGE = 'about:blank';
+
+/** A navigation inside a page: web addresses, and the empty page its frames use. */
+export function mayNavigate(url: unknown): boolean {
+  return isWebAddress(url) || url === BLANK_PAGE;
+}
+
 /**
  * The web view settings every in-app page shares: web addresses only, no file access, and no
  * bridge between the page and the app (no message handler, no injected script).
  */
 export const SAFE_WEB_VIEW_PROPS = {
-  originWhitelist: ['http://*', 'https://*'],
-  onShouldStartLoadWithRequest: (request: { url: string }) => isWebAddress(request.url),
+  originWhitelist: ['http://*', 'https://*', BLANK_PAGE],
+  onShouldStartLoadWithRequest: (request: { url: string }) => mayNavigate(request.url),
   allowFileAccess: false,
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,

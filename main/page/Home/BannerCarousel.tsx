@@ -29,9 +29,11 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
   const current = useRef(0);
   const count = banners.length;
 
+  // Autoplay starts once the carousel is laid out, so a carousel never shown never turns.
+  const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {
     current.current = 0;
-    if (count < 2) return undefined;
+    if (count < 2 || !laidOut) return undefined;
     const timer = setInterval(() => {
       // After the last slide the first comes again, without running back over the others.
       const next = (current.current + 1) % count;
@@ -40,7 +42,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
       setShown(next);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, laidOut]);
 
   const settle = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
@@ -49,7 +51,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
   }, []);
 
   return (
-    <View style={styles.carousel}>
+    <View style={styles.carousel} onLayout={() => setLaidOut(true)}>
       <FlatList
         ref={list}
         testID="banner-carousel"

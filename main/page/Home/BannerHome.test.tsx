@@ -36,7 +36,7 @@ describe('BannerHome', () => {
       expect(shown[0]?.props).toMatchObject({
         source: { uri: link },
         allowFileAccess: false,
-        originWhitelist: ['http://*', 'https://*'],
+        originWhitelist: ['http://*', 'https://*', 'about:blank'],
       });
       expect(shown[0]?.props.onMessage).toBeUndefined();
       expect(shown[0]?.props.injectedJavaScript).toBeUndefined();

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import type { NewsPost } from '../../../base/api';
 import { HomeStore } from '../../../base/cookbook';
 import { type CloudSeed, seedKitchen, storeSignIn, world } from '../../../sim';
 import { flush, shownRoute, startMain } from '../../testing/mainHost';
+import { NewsListItem } from './NewsListItem';
 
 const POSTS_PATH = '/api/v1/enduser/posts';
 let seed: CloudSeed;
@@ -98,6 +100,8 @@ describe('the news card', () => {
     expect(screen.getByText('关注澄屿官方公众号')).toBeTruthy();
     expect(screen.getByText('关注澄屿官方视频号')).toBeTruthy();
     expect(screen.getByText('澄屿智能')).toBeTruthy();
+    // Only the first block carries the tip.
+    expect(screen.getAllByText('截屏保存图片或微信搜一搜')).toHaveLength(1);
   });
 });
 
@@ -166,5 +170,42 @@ describe('the news page', () => {
       await jest.advanceTimersByTimeAsync(2900);
     });
     expect(list().refreshing).toBe(false);
+  });
+
+  it("after paging to the end, a post and back, starts again from the kitchen's list", async () => {
+    seedPosts(45);
+    await openNews();
+    const endReached = async () => {
+      const lists = screen.UNSAFE_getAllByType(FlatList);
+      fireEvent(lists[lists.length - 1] as never, 'onEndReached', { distanceFromEnd: 0 });
+      await flush();
+    };
+    await endReached();
+    await endReached();
+    expect(shownTitles()).toHaveLength(45);
+    const before = postRequests().length;
+    await endReached();
+    expect(postRequests()).toHaveLength(before);
+    expect(HomeStore.postList).toHaveLength(20);
+    fireEvent.press(screen.getByRole('button', { name: '资讯2' }));
+    await flush();
+    expect(shownRoute()).toMatchObject({ name: 'H5View', params: { url: 'https://news.test/2' } });
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await flush();
+    expect(shownRoute().name).toBe('News');
+    expect(shownTitles()).toEqual(Array.from({ length: 20 }, (_, i) => `资讯${i + 1}`));
+    expect(screen.getByText('正在加载更多')).toBeTruthy();
+  });
+
+  it('a read counted on a post of a later page shows on its row at once', async () => {
+    const times = seedPosts(45);
+    let page: NewsPost[] = [];
+    await act(() => HomeStore.getFetchData({ lastOneTime: times[19] }, (list) => (page = list)));
+    const navigate = jest.fn();
+    render(<NewsListItem news={page[0] as NewsPost} navigation={{ navigate }} />);
+    expect(screen.getByText('7人已阅读')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '资讯21' }));
+    expect(screen.getByText('8人已阅读')).toBeTruthy();
+    expect(navigate).toHaveBeenCalledWith('H5View', { url: 'https://news.test/21' });
   });
 });

@@ -21,22 +21,29 @@ export function News() {
   const [shown, setShown] = useState<NewsPost[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const pagingNext = useRef(false);
+  // The page the list ended with last: its 20th post is the cursor of the next. The page's own,
+  // never the kitchen's `postList`, which it only starts from.
+  const lastPage = useRef<readonly NewsPost[]>([]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void Promise.all([
       wait(NEWS_REFRESH_MS),
-      HomeStore.getFetchData({}, (list) => setShown([...list])),
+      HomeStore.getFetchData({}, (list) => {
+        lastPage.current = list;
+        setShown([...list]);
+      }),
     ]).finally(() => setRefreshing(false));
   }, []);
 
   const onEndReached = useCallback(() => {
-    const cursor = HomeStore.postList[NEWS_PAGE_SIZE - 1]?.updated_at;
+    const cursor = lastPage.current[NEWS_PAGE_SIZE - 1]?.updated_at;
     if (typeof cursor !== 'string' || cursor === '' || pagingNext.current) return;
     pagingNext.current = true;
-    void HomeStore.getFetchData({ lastOneTime: cursor }, (list) =>
-      setShown((before) => [...before, ...list]),
-    ).finally(() => {
+    void HomeStore.getFetchData({ lastOneTime: cursor }, (list) => {
+      lastPage.current = list;
+      setShown((before) => [...before, ...list]);
+    }).finally(() => {
       pagingNext.current = false;
     });
   }, []);
@@ -44,8 +51,14 @@ export function News() {
   return (
     <PageContainer
       navigationTitle={NEWS_TEXT.title}
-      onFocus={() => setShown([...HomeStore.postList])}
-      onBlur={() => setShown([])}
+      onFocus={() => {
+        lastPage.current = HomeStore.postList;
+        setShown([...HomeStore.postList]);
+      }}
+      onBlur={() => {
+        lastPage.current = [];
+        setShown([]);
+      }}
     >
       <FlatList
         style={styles.list}

@@ -42,7 +42,7 @@ function QrBlock({ qr, title, name }: { qr: 'oa' | 'ov'; title: string; name: st
       />
       <View style={styles.qrTexts}>
         <Text style={styles.qrTitle}>{title}</Text>
-        <Text style={styles.qrTip}>{NEWS_CARD_TEXT.saveTip}</Text>
+        {qr === 'oa' && <Text style={styles.qrTip}>{NEWS_CARD_TEXT.saveTip}</Text>}
         <View style={styles.label}>
           <Image source={images.serviceSearchIcon()} style={styles.labelIcon} />
           <Text style={styles.labelText}>{name}</Text>

@@ -13,16 +13,20 @@ export interface NewsListItemProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-/** Counts one read of the post, here at once and in the cloud without waiting. */
-function countRead(id: NewsPost['id']): void {
+/**
+ * Counts one read of the post, here at once and in the cloud without waiting: on the row's record
+ * and on the kitchen's record of the same post, which a page of the news list holds apart.
+ */
+function countRead(news: NewsPost): void {
+  const { id } = news;
   const list = HomeStore.postList;
-  const post = list.find((item) => item.id === id);
-  if (post) {
-    runInAction(() => {
-      post.clout = (typeof post.clout === 'number' ? post.clout : 0) + 1;
-    });
-    HomeStore.updatePostList([...list]);
-  }
+  const kitchen = id === undefined || id === null ? undefined : list.find((item) => item.id === id);
+  runInAction(() => {
+    for (const post of new Set([news, kitchen])) {
+      if (post) post.clout = (typeof post.clout === 'number' ? post.clout : 0) + 1;
+    }
+  });
+  if (kitchen) HomeStore.updatePostList([...list]);
   if (id !== undefined && id !== null) {
     updatePostsClout(id).catch((error: unknown) => console.log('updatePostsClout failed', error));
   }
@@ -34,7 +38,7 @@ export const NewsListItem = observer(function NewsListItem({
   navigation,
 }: NewsListItemProps) {
   const press = () => {
-    countRead(news.id);
+    countRead(news);
     navigation.navigate('H5View', { url: news.link });
   };
   return (

@@ -311,18 +311,4 @@ export const recipeRoutes: Route[] = [
       return ok();
     },
   },
-  {
-    method: 'GET',
-    path: '/api/v1/enduser/sts-token',
-    auth: true,
-    handle: (request, state) =>
-      ok({
-        securityToken: `sts-${state.next()}`,
-        accessKeyId: 'sim-access-key-id',
-        accessKeySecret: 'sim-access-key-secret',
-        endpoint: 'oss.sim.vorn.test',
-        bucketName: 'vorn-sim',
-        directory: `upload/${queryValue(request, 'fileType') ?? 'file'}/`,
-      }),
-  },
 ];
