@@ -723,7 +723,7 @@ ROADS.push(
         async (page) => {
           await shows(page, '快捷烹饪');
           await page.getByText('全部菜谱', { exact: true }).first().click();
-          await shows(page, '家宴');
+          await visible(page, '家宴').waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -786,6 +786,12 @@ ROADS.push(
 /** An NFC tag of a product, as the appliances carry it. */
 const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
 
+/** The header's back button, back to the recipe tab. */
+async function backHome(page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+}
+
 ROADS.push(
   {
     name: 'recipe-home',
@@ -812,28 +818,13 @@ ROADS.push(
           await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
         },
       ],
-      [
-        'back home',
-        async (page) => {
-          await page
-            .getByRole('button', { name: '返回' })
-            .filter({ visible: true })
-            .first()
-            .click();
-          await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
-        },
-      ],
+      ['back home', backHome],
       [
         'steam entry',
         async (page) => {
           await visible(page, '蒸箱食谱').click();
           await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
-          await page
-            .getByRole('button', { name: '返回' })
-            .filter({ visible: true })
-            .first()
-            .click();
-          await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+          await backHome(page);
         },
       ],
       [
