@@ -3,15 +3,16 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
+import { KitchenControlInfo } from './screens';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
- * the recipe pages, then the user's recipes and the video composer. Its screens wait on their
- * builds.
+ * the recipe pages, then the user's recipes and the video composer. Screens still to be built open
+ * the placeholder page.
  */
 export const PanelPageList: PageList = {
   ...DevicePageList,
-  KitchenControlInfo: PlaceholderPage,
+  KitchenControlInfo,
   KitchenSetting: PlaceholderPage,
   KitchenCooking: PlaceholderPage,
   Corpus: PlaceholderPage,

@@ -597,6 +597,113 @@ ROADS.push(
   },
 );
 
+// The camera stove and the device settings every panel opens.
+ROADS.push(
+  {
+    name: 'k7v',
+    start: '/?panel=K7V',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await shows(page, '蒸箱直播');
+          await shows(page, '烤箱直播');
+        },
+      ],
+      [
+        'light on',
+        async (page) => {
+          await pressButton(page, '照明按钮');
+          await page.getByText('指令下发中').first().waitFor({ timeout: WAIT_MS });
+          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await hoodReads(page, '照明', '开');
+        },
+      ],
+      [
+        'speed sheet',
+        async (page) => {
+          await pressButton(page, '风速按钮');
+          await shows(page, '爆炒');
+        },
+      ],
+      [
+        'speed chosen',
+        async (page) => {
+          await page.getByText('强风', { exact: true }).first().click();
+          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await hoodReads(page, '风速', '强风');
+        },
+      ],
+      [
+        'settings',
+        async (page) => {
+          await pressButton(page, '设置');
+          await shows(page, '设备设置');
+          await shows(page, '删除设备');
+        },
+      ],
+      [
+        'back',
+        async (page) => {
+          await pressButton(page, '返回');
+          await shows(page, '蒸箱直播');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'device-settings',
+    start: '/?panel=K7R',
+    steps: [
+      [
+        'settings',
+        async (page) => {
+          await shows(page, '烤箱');
+          await pressButton(page, '设置');
+          await shows(page, '巡航模式');
+        },
+      ],
+      [
+        'rename sheet',
+        async (page) => {
+          await pressButton(page, '设备名称');
+          await page.locator('input').first().fill('我的厨房灶');
+          await shows(page, '最多16个字符，支持数字，符号，字母，汉字');
+        },
+      ],
+      [
+        'renamed',
+        async (page) => {
+          await page.getByText('保存', { exact: true }).first().click();
+          // The kitchen tab below reloads its list too; the settings row is the one on top.
+          await page
+            .getByRole('button', { name: '设备名称' })
+            .getByText('我的厨房灶', { exact: true })
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'information',
+        async (page) => {
+          await pressButton(page, '设备信息');
+          await shows(page, '设备ID');
+          await pressButton(page, '设备ID');
+          await shows(page, '已复制');
+        },
+      ],
+      [
+        'renamed on return',
+        async (page) => {
+          await pressButton(page, '返回');
+          await shows(page, '删除设备');
+          await pressButton(page, '返回');
+          // The panel's title is the device's new name.
+          await page.getByText('我的厨房灶', { exact: true }).last().waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+);
 /** The simulated phone's state, as its user changes it (Wi-Fi, Bluetooth). */
 const phone = (page, change) => page.evaluate(change);
 const K7R_PRODUCT = 'K7R 蒸烤双腔集成灶';

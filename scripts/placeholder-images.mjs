@@ -18,6 +18,7 @@ const TABLES = [
   'J5XFPanel/resource/images.ts',
   'DeviceBundle/resource/images.ts',
   'K7RPanel/resource/images.ts',
+  'K7VPanel/resource/images.ts',
   'SmartConfig/resource/images.ts',
 ];
 const force = process.argv.includes('--force');
@@ -68,6 +69,10 @@ const SHAPES = {
   'kitchen_j6q_offBg_icon.png': [150, 100],
   'kitchen_j6q_ligth_icon.png': [150, 100],
   'header_ventilate.png': [150, 100],
+  // Camera stove: the bake card, the light overlay and the lit hood row.
+  'oven_bg.png': [160, 120],
+  'light_on_icon.png': [150, 100],
+  'light_bg_active.png': [150, 40],
   // Device adding: the discovery banner, the scan window and the result pictures.
   'product_scan_bg.png': [188, 60],
   'scan_bg.png': [144, 144],

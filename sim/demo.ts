@@ -1,4 +1,5 @@
 import { type CloudSeed, seedCatalogue } from './cloud';
+import { setK7VProductModel } from './iot/k7v';
 import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
 import type { World } from './world';
@@ -14,7 +15,8 @@ export interface DemoOptions {
  */
 export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}): CloudSeed {
   const seed = seedKitchen(target);
-  seedDemoKitchen(target, seed.owner);
+  // The demo camera stove is a K7VP, whose steam cavity keeps food cold.
+  setK7VProductModel(seedDemoKitchen(target, seed.owner).twins.K7V, 1);
   seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;

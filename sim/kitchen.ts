@@ -1,9 +1,10 @@
 import { PanelConfig } from '../base/config';
-import { type CloudSeed, seedCloud, seedDemoRecipes, seedUnboundProduct } from './cloud';
+import { type CloudSeed, SEED, seedCloud, seedDemoRecipes, seedUnboundProduct } from './cloud';
 import type { Account, SimCorpusGroup, TokenPair } from './cloud/state';
 import { VOICE_PHRASES } from './cloud/voicePhrases';
 import { seedThings } from './iot';
 import type { ApplianceFamily, ApplianceTwin } from './iot/appliances';
+import { addK7VCameras } from './iot/k7v';
 import { world, type World } from './world';
 
 /** Gives every bound device of the cloud that has none its appliance twin. */
@@ -80,6 +81,9 @@ export const DEMO_KITCHEN = {
   }[],
 } as const;
 
+/** The product of the cavity cameras. */
+const CAVITY_CAMERA_PRODUCT = SEED.products.camera;
+
 /** The families whose stoves take spoken commands. */
 const SPEAKING: readonly ApplianceFamily[] = ['H3XF', 'J5XF', 'J6XF', 'K7V'];
 
@@ -127,6 +131,18 @@ export function seedDemoKitchen(target: World = world(), owner?: Account): DemoK
     twins[appliance.family] =
       target.iot.appliances.get(appliance.deviceKey) ??
       target.iot.appliances.add(appliance.deviceKey, appliance.productKey);
+  }
+  if (!state.product(CAVITY_CAMERA_PRODUCT)) {
+    state.addProduct({ productKey: CAVITY_CAMERA_PRODUCT, productName: '腔体摄像头' });
+  }
+  const cameraStove = DEMO_KITCHEN.appliances.find((appliance) => appliance.family === 'K7V');
+  if (cameraStove) {
+    addK7VCameras(
+      state,
+      target.iot.things,
+      { deviceKey: cameraStove.deviceKey, ownerId: account.id },
+      CAVITY_CAMERA_PRODUCT,
+    );
   }
   seedDemoRecipes(
     state,

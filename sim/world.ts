@@ -4,6 +4,7 @@ import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
+import { SimClipboard } from './host/modules/clipboard';
 import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
@@ -49,6 +50,8 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's clipboard ("RNCClipboard"). */
+  clipboard: SimClipboard;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
   photos: SimPhotoLibrary;
   /** File transfers ("ReactNativeBlobUtil"): uploads reach `objectStorage`. */
@@ -77,6 +80,7 @@ export function createWorld(): World {
   const permissions = new SimPermissions();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   const photos = new SimPhotoLibrary();
@@ -99,6 +103,7 @@ export function createWorld(): World {
   permissions.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  clipboard.install(host);
   photos.install(host);
   fileTransfer.install(host);
   deviceInfo.install(host);
@@ -121,6 +126,7 @@ export function createWorld(): World {
     permissions,
     splashScreen,
     liveVideo,
+    clipboard,
     photos,
     fileTransfer,
     deviceInfo,

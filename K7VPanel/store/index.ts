@@ -1,5 +1,13 @@
 // The panel's device-state store, injected into its screens as `DeviceControlStore`.
 import { K7VControlStore } from './K7VControlStore';
 
-export { K7VControlStore };
+export {
+  type Cavity,
+  type CloudStorageStatus,
+  DOOR_OPEN_ERROR_CODES,
+  K7VControlStore,
+  type RecordSet,
+  type SubDeviceEntry,
+} from './K7VControlStore';
+export { buildCameraKeys, type CameraKeys } from './cameraKeys';
 export const DeviceControlStore = new K7VControlStore();

@@ -64,23 +64,27 @@ export abstract class DeviceControlBase {
   /** Counts the appliances followed, so a reply asked for an earlier one is known. */
   private following = 0;
 
-  protected constructor(
+  constructor(
     protected readonly initialData: Readonly<PropertyMap>,
     private readonly rules: DeviceControlRules = {},
   ) {
     this.deviceData = { ...initialData };
-    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes'>(this, {
-      // Each key is observed; its value is kept as reported, never converted (values are flat).
-      deviceData: observable.shallow,
-      faultDetail: observable,
-      recipeShelves: observable,
-      cookbookDetail: computed,
-      changeDeviceData: action.bound,
-      setCookbookDetail: action.bound,
-      setFaultDetail: action.bound,
-      resetDeviceData: action,
-      fileRecipes: action,
-    });
+    makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes' | 'forgetRecipes'>(
+      this,
+      {
+        // Each key is observed; its value is kept as reported, never converted (values are flat).
+        deviceData: observable.shallow,
+        faultDetail: observable,
+        recipeShelves: observable,
+        cookbookDetail: computed,
+        changeDeviceData: action.bound,
+        setCookbookDetail: action.bound,
+        setFaultDetail: action.bound,
+        resetDeviceData: action,
+        fileRecipes: action,
+        forgetRecipes: action,
+      },
+    );
   }
 
   /** The appliance whose state the store holds now; '' for none. */
@@ -92,6 +96,11 @@ export abstract class DeviceControlBase {
    */
   protected followAnother(): void {
     this.following += 1;
+  }
+
+  /** Which appliance the store follows, as a count that changes whenever it moves on. */
+  protected followMark(): number {
+    return this.following;
   }
 
   /**
@@ -145,6 +154,11 @@ export abstract class DeviceControlBase {
     if (!this.recipeShelves[shelf]) this.recipeShelves[shelf] = {};
     // The stored map is the observable copy, not the object handed in.
     mergeProperties(this.recipeShelves[shelf], map);
+  }
+
+  /** Drops every recipe filed, on every shelf. */
+  protected forgetRecipes(): void {
+    this.recipeShelves = {};
   }
 
   /** Back to the initial map, for another appliance. */

@@ -1,3 +1,10 @@
 // Device settings, information, firmware and sharing: the pages every bundle showing a device carries.
+export { DeviceInfo } from './DeviceInfo';
 export { DevicePageList } from './DevicePageList';
+export {
+  DEVICE_NAME_PATTERN,
+  DeviceSetting,
+  type DeviceSettingParams,
+  readDeviceSettingParams,
+} from './DeviceSetting';
 export { SharePageList } from './SharePageList';

@@ -97,6 +97,7 @@ interface VeskAliLivingModule {
   getCloudPushId(): Promise<unknown>;
   send(path: string, params: string, version: string, needAuth: boolean): Promise<IotApiReply>;
   isWifiAvailable(): Promise<unknown>;
+  clearLiveCache?(): void;
 }
 
 interface SdkEventSource {
@@ -395,6 +396,11 @@ export class AliLiving {
 
   static isWifiAvailable(): Promise<unknown> {
     return sdk().isWifiAvailable();
+  }
+
+  /** Empties the host's live-video cache (the camera panel's, when it closes). */
+  static clearLiveCache(): void {
+    sdk().clearLiveCache?.();
   }
 
   /** Resolves true when every key is a member of the object; else rejects with "<key> is undefined". */

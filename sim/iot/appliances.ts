@@ -6,6 +6,7 @@
  */
 import { panelBundleOf, PanelConfig } from '../../base/config';
 import type { CloudState, SimCommand } from '../cloud/state';
+import { K7V_ADDED_PROPERTIES } from './k7v';
 import {
   FINISHED_SHOWN_MINUTES,
   minutesUntilDayTime,
@@ -104,7 +105,7 @@ const TWO_OVEN = {
 
 /** The property map each family's appliance starts with. */
 export const FAMILY_INITIAL_PROPERTIES: Readonly<
-  Record<ApplianceFamily, Readonly<Record<string, number>>>
+  Record<ApplianceFamily, Readonly<Record<string, number | string>>>
 > = {
   H3XF: COMBINED_OVEN,
   J5XF: COMBINED_OVEN,
@@ -114,7 +115,7 @@ export const FAMILY_INITIAL_PROPERTIES: Readonly<
   })(),
   twoOven: TWO_OVEN,
   K7R: { ...TWO_OVEN, '2_keepWarm': 0 },
-  K7V: TWO_OVEN,
+  K7V: { ...TWO_OVEN, ...K7V_ADDED_PROPERTIES },
 };
 
 /** The J6XF product: a J5XF row with a ventilation switch instead of keep-warm. */

@@ -17,6 +17,21 @@ export interface RecipeAreaProps extends QuickCookbookStripProps {
   openPage: (route: MyRecipeRoute) => void;
 }
 
+/**
+ * Where the recipe area leads: the product's recipe list under `listTitle`, and the user's own
+ * recipe pages.
+ */
+export function recipeRoutes(
+  navigate: (route: string, params?: Record<string, unknown>) => void,
+  productKey: string,
+  listTitle: string,
+): Pick<RecipeAreaProps, 'openMore' | 'openPage'> {
+  return {
+    openMore: () => navigate('CookList', { productKey, title: listTitle }),
+    openPage: (route) => navigate(route),
+  };
+}
+
 /** A panel main screen's recipe area: the quick recipe strip and the buttons to the user's own. */
 export function RecipeArea({ deviceKey, openPage, ...strip }: RecipeAreaProps) {
   if (deviceKey === '' || isDemoDevice(deviceKey)) return null;

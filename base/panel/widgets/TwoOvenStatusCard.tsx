@@ -1,5 +1,6 @@
 // The two-oven form of the oven status card: one of the two ovens side by side on the main screen.
 import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { isRunningStatus, type PropertyMap, WORK_STATUS_NAME } from '../../device';
@@ -25,7 +26,7 @@ export interface TwoOvenCardImages {
   devStartIcon(): ImageSourcePropType;
 }
 
-export type TwoOvenCardVariant = 'default' | 'k7r';
+export type TwoOvenCardVariant = 'default' | 'k7r' | 'k7v';
 
 export interface TwoOvenStatusCardProps {
   data?: TwoOvenCardData | null;
@@ -42,6 +43,14 @@ export interface TwoOvenStatusCardProps {
   images: TwoOvenCardImages;
   /** The panel's mode pictures by icon key. */
   modeIcons: Readonly<Record<string, ImageSourcePropType>>;
+  /** The status line, where the panel writes its own. */
+  line?: string;
+  /** The top row, where the panel draws its own (heading, camera). */
+  top?: ReactNode;
+  /** The name at the foot, where the panel marks it. */
+  name?: ReactNode;
+  /** Drawn above the card (the steam cavity's cold-fresh switch). */
+  header?: ReactNode;
 }
 
 const GREEN = '#29CC70';
@@ -55,8 +64,23 @@ const CARD_VARIANT = {
     lineAlwaysOrange: false,
     pauseTint: undefined,
     startTint: undefined,
+    resumeStatuses: [2],
   },
-  k7r: { runningDot: ORANGE, lineAlwaysOrange: true, pauseTint: ORANGE, startTint: '#FFFFFF' },
+  k7r: {
+    runningDot: ORANGE,
+    lineAlwaysOrange: true,
+    pauseTint: ORANGE,
+    startTint: '#FFFFFF',
+    resumeStatuses: [2],
+  },
+  /** A reserved job starts from the card too. */
+  k7v: {
+    runningDot: ORANGE,
+    lineAlwaysOrange: false,
+    pauseTint: ORANGE,
+    startTint: '#FFFFFF',
+    resumeStatuses: [2, 4],
+  },
 } as const satisfies Record<
   TwoOvenCardVariant,
   {
@@ -64,6 +88,8 @@ const CARD_VARIANT = {
     lineAlwaysOrange: boolean;
     pauseTint: string | undefined;
     startTint: string | undefined;
+    /** Statuses whose button starts or continues the job. */
+    resumeStatuses: readonly number[];
   }
 >;
 
@@ -113,13 +139,18 @@ function TwoOvenStatusCardView({
   variant,
   images,
   modeIcons,
+  line: ownLine,
+  top,
+  name,
+  header,
 }: TwoOvenStatusCardProps) {
   const look = CARD_VARIANT[variant];
   const shown = data ?? {};
   const status = deviceData[`${prefix}_workStatus`];
   const present = status !== undefined && status !== null;
   const running = isRunningStatus(status);
-  const paused = status === 2;
+  const paused =
+    typeof status === 'number' && (look.resumeStatuses as readonly number[]).includes(status);
 
   let picture: ImageSourcePropType | undefined =
     prefix === 3 ? images.steamModeDefIcon() : images.cakeModeDefIcon();
@@ -131,68 +162,75 @@ function TwoOvenStatusCardView({
         : undefined;
   }
   const line =
-    variant === 'k7r' ? k7rStatusLine(deviceData, prefix) : defaultStatusLine(deviceData, prefix);
+    ownLine ??
+    (variant === 'k7r' ? k7rStatusLine(deviceData, prefix) : defaultStatusLine(deviceData, prefix));
   const lineOrange = look.lineAlwaysOrange || running;
 
   return (
-    <Pressable testID={`oven-card-${prefix}`} onPress={() => goWorkPage()} style={styles.card}>
-      {picture !== undefined && <Image source={picture} style={styles.picture} />}
-      <LinearGradient
-        colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)']}
-        style={styles.fade}
-        pointerEvents="none"
-      />
-      <View style={styles.top}>
-        {!isIdle(status) && (
-          <>
-            <View
-              testID={`oven-dot-${prefix}`}
-              style={[styles.dot, running && { backgroundColor: look.runningDot }]}
-            />
-            <Text style={styles.title} numberOfLines={1}>
-              {shown.title ?? ''}
-            </Text>
-          </>
-        )}
-      </View>
-      <LinearGradient colors={['rgba(30,30,34,0)', 'rgba(30,30,34,0.9)']} style={styles.footer}>
-        <Text
-          testID={`oven-line-${prefix}`}
-          style={[styles.line, lineOrange && styles.lineOrange]}
-          numberOfLines={1}
-        >
-          {line}
-        </Text>
-        <View style={styles.footRow}>
-          <Text style={styles.name}>{title}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={running ? `${title}暂停` : paused ? `${title}继续` : `${title}进入`}
-            onPress={() => clickFunction()}
-            style={[
-              styles.button,
-              running && styles.buttonDark,
-              paused && styles.buttonOrange,
-              !running && !paused && styles.buttonPlain,
-            ]}
-          >
-            {running && (
-              <Image
-                source={images.devPauseIcon()}
-                style={[styles.buttonIcon, look.pauseTint ? { tintColor: look.pauseTint } : null]}
+    <View>
+      {header}
+      <Pressable testID={`oven-card-${prefix}`} onPress={() => goWorkPage()} style={styles.card}>
+        {picture !== undefined && <Image source={picture} style={styles.picture} />}
+        <LinearGradient
+          colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)']}
+          style={styles.fade}
+          pointerEvents="none"
+        />
+        <View style={styles.top}>
+          {top}
+          {top === undefined && !isIdle(status) && (
+            <>
+              <View
+                testID={`oven-dot-${prefix}`}
+                style={[styles.dot, running && { backgroundColor: look.runningDot }]}
               />
-            )}
-            {paused && (
-              <Image
-                source={images.devStartIcon()}
-                style={[styles.buttonIcon, look.startTint ? { tintColor: look.startTint } : null]}
-              />
-            )}
-            {!running && !paused && <Image source={images.arrowIcon()} style={styles.arrow} />}
-          </Pressable>
+              <Text style={styles.title} numberOfLines={1}>
+                {shown.title ?? ''}
+              </Text>
+            </>
+          )}
         </View>
-      </LinearGradient>
-    </Pressable>
+        <LinearGradient colors={['rgba(30,30,34,0)', 'rgba(30,30,34,0.9)']} style={styles.footer}>
+          <Text
+            testID={`oven-line-${prefix}`}
+            style={[styles.line, lineOrange && styles.lineOrange]}
+            numberOfLines={1}
+          >
+            {line}
+          </Text>
+          <View style={styles.footRow}>
+            {name ?? <Text style={styles.name}>{title}</Text>}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                running ? `${title}暂停` : paused ? `${title}继续` : `${title}进入`
+              }
+              onPress={() => clickFunction()}
+              style={[
+                styles.button,
+                running && styles.buttonDark,
+                paused && styles.buttonOrange,
+                !running && !paused && styles.buttonPlain,
+              ]}
+            >
+              {running && (
+                <Image
+                  source={images.devPauseIcon()}
+                  style={[styles.buttonIcon, look.pauseTint ? { tintColor: look.pauseTint } : null]}
+                />
+              )}
+              {paused && (
+                <Image
+                  source={images.devStartIcon()}
+                  style={[styles.buttonIcon, look.startTint ? { tintColor: look.startTint } : null]}
+                />
+              )}
+              {!running && !paused && <Image source={images.arrowIcon()} style={styles.arrow} />}
+            </Pressable>
+          </View>
+        </LinearGradient>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,0 +1,2 @@
+// The panel's own screens.
+export { K7VKitchenControlInfo as KitchenControlInfo } from './KitchenControlInfo';
