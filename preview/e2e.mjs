@@ -667,7 +667,8 @@ ROADS.push(
         'rename sheet',
         async (page) => {
           await pressButton(page, '设备名称');
-          await page.locator('input').first().fill('我的厨房灶');
+          // The recipe tab below holds a search field too, hidden.
+          await page.locator('input').filter({ visible: true }).first().fill('我的厨房灶');
           await shows(page, '最多16个字符，支持数字，符号，字母，汉字');
         },
       ],
