@@ -9,6 +9,7 @@ import '../main';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { registerBundleLoader, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
+import type { PreviewStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
@@ -29,7 +30,7 @@ function signedInToIot(world: World): Promise<boolean> {
 }
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
-async function openPanel(world: World, family: string): Promise<void> {
+async function openPanel(world: World, family: string, page?: PreviewStart['panelPage']) {
   // It opens the panel through the host, as an opener does; the host loads the panel's code.
   const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/demoPanels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
@@ -42,7 +43,14 @@ async function openPanel(world: World, family: string): Promise<void> {
     console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
     return;
   }
-  openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
+  const { demoAppliance } = await import('../base/panel/testing/demoPanels');
+  const known = family as keyof typeof PANEL_OF_FAMILY;
+  if (!page) {
+    openPanelOn(known);
+    return;
+  }
+  const { deviceKey, productKey } = demoAppliance(known);
+  openPanelOn(known, { targetPage: page.targetPage, deviceKey, productKey, ...page.params });
 }
 
 function Phone({ state }: { state: string }) {
@@ -73,7 +81,7 @@ async function boot(): Promise<void> {
     />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
-  if (start.panel !== undefined) await openPanel(world, start.panel);
+  if (start.panel !== undefined) await openPanel(world, start.panel, start.panelPage);
 }
 
 void boot();

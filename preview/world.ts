@@ -51,4 +51,6 @@ world.photos.picture = {
   mime: 'image/png',
 };
 setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
+// The host stores a tag it read as plain text, before the app looks.
+if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
 world.baseNativePlugin.mainParamsText = start.launch;
