@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
-import { readStart } from './startState';
+import { type PreviewStart, readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
@@ -34,7 +34,7 @@ async function signedInToIot(world: World): Promise<boolean> {
 }
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
-async function openPanel(world: World, family: string): Promise<void> {
+async function openPanel(world: World, family: string, page?: PreviewStart['panelPage']) {
   // Loaded after the bundles: it opens them through the host, as an opener does.
   const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/panels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
@@ -47,7 +47,14 @@ async function openPanel(world: World, family: string): Promise<void> {
     console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
     return;
   }
-  openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
+  const { demoAppliance } = await import('../base/panel/testing/panels');
+  const known = family as keyof typeof PANEL_OF_FAMILY;
+  if (!page) {
+    openPanelOn(known);
+    return;
+  }
+  const { deviceKey, productKey } = demoAppliance(known);
+  openPanelOn(known, { targetPage: page.targetPage, deviceKey, productKey, ...page.params });
 }
 
 const TOAST_MS = 2000;
@@ -138,7 +145,7 @@ async function boot(): Promise<void> {
     <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} world={world} />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
-  if (start.panel !== undefined) await openPanel(world, start.panel);
+  if (start.panel !== undefined) await openPanel(world, start.panel, start.panelPage);
 }
 
 void boot();

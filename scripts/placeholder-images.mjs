@@ -18,6 +18,7 @@ const TABLES = [
   'J5XFPanel/resource/images.ts',
   'DeviceBundle/resource/images.ts',
   'K7RPanel/resource/images.ts',
+  'K7VPanel/resource/liveImages.ts',
   'K7VPanel/resource/images.ts',
   'SmartConfig/resource/images.ts',
 ];
@@ -41,6 +42,7 @@ const SHAPES = {
   'service_item_2.png': [172, 50],
   'service_item_3.png': [172, 50],
   'device_add_success_icon.png': [160, 120],
+  'device_add_fail_icon.png': [160, 120],
   'openPanel.png': [64, 16],
   'recommend_corner_icon.png': [64, 60],
   // Combined-oven panels: kitchen pictures, mode cards and voice-phrase cards.

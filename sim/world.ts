@@ -9,7 +9,9 @@ import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
 import { installIdleModules } from './host/modules/idleModules';
+import { SimFiles } from './host/modules/files';
 import { SimLiveVideo } from './host/modules/liveVideo';
+import { SimMedia } from './host/modules/media';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimPermissions } from './host/modules/permissions';
@@ -50,6 +52,10 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's files ("ReactNativeFs"). */
+  files: SimFiles;
+  /** The system photo album, the video merger and the media-metadata reader. */
+  media: SimMedia;
   /** The phone's clipboard ("RNCClipboard"). */
   clipboard: SimClipboard;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
@@ -80,6 +86,8 @@ export function createWorld(): World {
   const permissions = new SimPermissions();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const files = new SimFiles();
+  const media = new SimMedia(files);
   const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
@@ -103,6 +111,8 @@ export function createWorld(): World {
   permissions.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  files.install(host);
+  media.install(host);
   clipboard.install(host);
   photos.install(host);
   fileTransfer.install(host);
@@ -126,6 +136,8 @@ export function createWorld(): World {
     permissions,
     splashScreen,
     liveVideo,
+    files,
+    media,
     clipboard,
     photos,
     fileTransfer,
