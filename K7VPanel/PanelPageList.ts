@@ -3,6 +3,9 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
+import { Album } from './screens/album/Album';
+import { CompositeVideo } from './screens/album/CompositeVideo';
+import { VideoDetail } from './screens/album/VideoDetail';
 import { FullScreen } from './screens/live/FullScreenPlayer';
 import { Live } from './screens/live/Live';
 import { KitchenControlInfo } from './screens';
@@ -20,12 +23,12 @@ export const PanelPageList: PageList = {
   Corpus: PlaceholderPage,
   CorpusDetail: PlaceholderPage,
   Live,
-  Album: PlaceholderPage,
-  VideoDetail: PlaceholderPage,
+  Album,
+  VideoDetail,
   FullScreen,
   CookList: RecipeListPages.CookList,
   ...CookbookPageList,
   Work: RecipeListPages.Work,
   FavoriteList: RecipeListPages.FavoriteList,
-  CompositeVideo: PlaceholderPage,
+  CompositeVideo,
 };

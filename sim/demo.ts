@@ -1,5 +1,6 @@
 import { type CloudSeed, seedCatalogue } from './cloud';
 import { setK7VProductModel } from './iot/k7v';
+import { seedK7VAlbum } from './iot/k7vAlbum';
 import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
 import type { World } from './world';
@@ -17,10 +18,17 @@ export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}):
   const seed = seedKitchen(target);
   // The demo camera stove is a K7VP, whose steam cavity keeps food cold.
   setK7VProductModel(seedDemoKitchen(target, seed.owner).twins.K7V, 1);
+  seedDemoAlbum(target);
   offerDemoFirmware(target);
   seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;
+}
+
+/** The demo camera stove's cameras hold jobs, pictures and clips of the last three days. */
+export function seedDemoAlbum(target: World): void {
+  const stove = DEMO_KITCHEN.appliances.find((appliance) => appliance.family === 'K7V');
+  if (stove) seedK7VAlbum(target.cloud.state, target.iot.things, stove.deviceKey);
 }
 
 /** Milliseconds between the progress reports of a confirmed upgrade in the demo world. */

@@ -231,3 +231,20 @@ export async function moveMergeVideo(path: string): Promise<string | undefined> 
     return undefined;
   }
 }
+
+/**
+ * Deletes one merged video from the phone; only a file directly in the merged-video folder is
+ * deleted. True when it is gone.
+ */
+export async function deleteMergedVideo(path: unknown): Promise<boolean> {
+  const folder = `${mergedVideoDirectory()}/`;
+  const name = typeof path === 'string' && path.startsWith(folder) ? path.slice(folder.length) : '';
+  if (name === '' || name.includes('/') || name === '.' || name === '..') return false;
+  try {
+    await RNFS.unlink(`${folder}${name}`);
+    return true;
+  } catch (error) {
+    console.log('deleteMergedVideo failed', name, error);
+    return false;
+  }
+}

@@ -240,8 +240,10 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         const begin = (num(call, 'beginTime') ?? 0) * 1000;
         const end = (num(call, 'endTime') ?? Number.MAX_SAFE_INTEGER / 1000) * 1000;
         const withSnapshot = args(call).needSnapshot === true;
+        // The platform answers the newest recording first.
         const recordFileList = camera.clips
           .filter((clip) => clip.begin >= begin && clip.begin <= end)
+          .sort((a, b) => b.begin - a.begin)
           .slice(0, num(call, 'pageSize') ?? 500)
           .map((clip) => ({
             fileName: clip.fileName,
@@ -285,9 +287,13 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
       version: '2.1.0',
       handle: withCamera(book, (camera, call) => {
         const clip = camera.clips.find((c) => c.fileName === str(call, 'fileName'));
-        return clip
-          ? done({ progress: 100, url: `https://oss.sim.vorn.test/${clip.fileName}.mp4` })
-          : { code: 9201, message: 'file not found' };
+        if (!clip) return { code: 9201, message: 'file not found' };
+        const preparing = book.preparingClips.get(clip.fileName) ?? 0;
+        if (preparing > 0) {
+          book.preparingClips.set(clip.fileName, preparing - 1);
+          return done({ progress: 50, url: '' });
+        }
+        return done({ progress: 100, url: `https://oss.sim.vorn.test/${clip.fileName}.mp4` });
       }),
     },
     {

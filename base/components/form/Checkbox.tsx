@@ -43,7 +43,12 @@ export function Checkbox({
   );
   if (!isCanClick) return box;
   return (
-    <TouchableWithoutFeedback onPress={() => onPressEvent?.(!value)}>
+    // The touchable hands its own accessibility props to the box, so they are given here too.
+    <TouchableWithoutFeedback
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onPressEvent?.(!value)}
+    >
       {box}
     </TouchableWithoutFeedback>
   );
