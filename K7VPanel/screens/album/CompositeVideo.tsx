@@ -94,10 +94,17 @@ export function CompositeVideo({ navigation, route }: StackScreenProps<ParamList
         },
       });
     }, START_MS);
-    return () => {
+    const leave = () => {
       open.current = false;
+      focused.current = false;
       clearInterval(countdown);
       clearTimeout(start);
+    };
+    // Leaving by any road counts from the moment the route goes, not when its card is gone.
+    const removal = navigation.addListener('beforeRemove', leave);
+    return () => {
+      removal();
+      leave();
     };
   }, [navigation]);
 
