@@ -734,6 +734,96 @@ ROADS.push({
   ],
 });
 
+/** The demo camera stove's live screen, as its main screen's camera button opens it. */
+const LIVE_OF_DEMO_STOVE = `/?panel=K7V&page=Live&params=${encodeURIComponent(
+  JSON.stringify({
+    mode: 3,
+    keys: { steam: 'dk-k7v-0001-cam-steam', bake: 'dk-k7v-0001-cam-bake' },
+  }),
+)}`;
+
+ROADS.push({
+  name: 'album',
+  start: LIVE_OF_DEMO_STOVE,
+  steps: [
+    [
+      'pictures by day',
+      async (page) => {
+        await pressButton(page, '我的相册');
+        await page
+          .getByTestId(/^picture-/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'manage',
+      async (page) => {
+        await pressButton(page, '管理');
+        await page.getByRole('checkbox').first().click();
+        await page.getByRole('checkbox').nth(2).click();
+        await shows(page, '保存至相册');
+      },
+    ],
+    [
+      'saved',
+      async (page) => {
+        await pressButton(page, '保存至相册');
+        await shows(page, '已保存到系统相册');
+        await shows(page, '管理');
+      },
+    ],
+    [
+      'videos',
+      async (page) => {
+        await page.getByRole('tab', { name: '视频' }).click();
+        await shows(page, '一键合成');
+        await page.getByTestId(/^job-/).first().waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'one-click video',
+      async (page) => {
+        // The work starts 3 s after the screen opens, under the countdown ring.
+        await pressButton(page, '一键成片');
+        await shows(page, '下载中，请耐心等待…');
+      },
+    ],
+    [
+      'merged',
+      async (page) => {
+        await shows(page, '合成成功');
+        await page
+          .getByTestId('detail-video')
+          .filter({ visible: true })
+          .waitFor({ timeout: WAIT_MS });
+        await page.getByRole('button', { name: '删除', exact: true }).waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'playing',
+      async (page) => {
+        await page.getByRole('button', { name: '播放' }).filter({ visible: true }).click();
+        await page
+          .getByRole('button', { name: '暂停' })
+          .filter({ visible: true })
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'album lists it',
+      async (page) => {
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await shows(page, '视频成片');
+        await page
+          .getByTestId(/^video-merged-/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();

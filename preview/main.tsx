@@ -4,8 +4,12 @@ import './stand-ins/globals';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
+import { cameraPictureOf, cameraTestPicture } from './stand-ins/cameraPicture';
 import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
 import { type PreviewStart, readStart } from './startState';
+
+/** Where the simulated camera cloud keeps its pictures and recordings. */
+const CAMERA_CLOUD = 'https://oss.sim.vorn.test/';
 
 const SIGN_IN_WAIT_MS = 10000;
 
@@ -131,7 +135,15 @@ async function boot(): Promise<void> {
     filename: 'demo-post.png',
     mime: 'image/png',
   };
-  setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
+  // The cavity cameras' cloud pictures are drawn as the camera's test picture; merged videos lie
+  // in their folder as a phone's merger leaves them, with a drawn thumbnail.
+  world.media.mergeFolder = '/sim/downloads/videoMergerCache';
+  world.media.thumb = cameraTestPicture('一键成片').replace(/^data:image\/png;base64,/, '');
+  setImageAddressResolver((uri) =>
+    uri.startsWith(CAMERA_CLOUD)
+      ? cameraPictureOf(uri)
+      : (world.objectStorage.objectAt(uri)?.sourcePath ?? uri),
+  );
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');

@@ -84,6 +84,7 @@ export default defineConfig({
       },
       { find: /^react-native-haptic-feedback$/, replacement: standIn('haptic-feedback.ts') },
       { find: /^react-native-linear-gradient$/, replacement: standIn('linear-gradient.tsx') },
+      { find: /^react-native-video$/, replacement: standIn('video.tsx') },
       { find: /^react-native-ble-plx$/, replacement: standIn('ble-plx.ts') },
       { find: /^react-native-webview$/, replacement: standIn('webview.tsx') },
       { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PanelPage } from '../../../base/panel/widgets/PanelPage';
+import { publicStyle } from '../../../base/style/globalStyle';
 import { colors, dimens } from '../../resource';
 import { readCameraKeys } from '../live/liveRules';
 import { ALBUM_TEXT } from './albumRules';
@@ -24,12 +25,16 @@ export function Album({ navigation, route }: StackScreenProps<ParamListBase>) {
     <PanelPage
       navigationTitle={ALBUM_TEXT.title}
       navigationHeader={{
-        headerRight: () =>
-          editButton ? (
-            <Pressable accessibilityRole="button" onPress={() => setEditing((on) => !on)}>
-              <Text style={styles.edit}>{editing ? ALBUM_TEXT.cancel : ALBUM_TEXT.manage}</Text>
-            </Pressable>
-          ) : null,
+        // The right part keeps its width without the button, so the title stays centred.
+        headerRight: () => (
+          <View style={publicStyle.headerRight}>
+            {editButton && (
+              <Pressable accessibilityRole="button" onPress={() => setEditing((on) => !on)}>
+                <Text style={styles.edit}>{editing ? ALBUM_TEXT.cancel : ALBUM_TEXT.manage}</Text>
+              </Pressable>
+            )}
+          </View>
+        ),
       }}
     >
       <AlbumList

@@ -93,7 +93,7 @@ export function VideoDetail({ navigation, route }: StackScreenProps<ParamListBas
   };
 
   const headerRight = () => {
-    if (!file) return null;
+    if (!file) return <View style={styles.headerRight} />;
     return file.type === 'video' ? (
       <Pressable
         accessibilityRole="button"

@@ -22,6 +22,8 @@ export class SimMedia {
   readonly durations = new Map<string, number>();
   /** Files whose metadata cannot be read. */
   readonly unreadable = new Set<string>();
+  /** The thumbnail the reader gives every video, as Base64 PNG text. */
+  thumb = 'iVBORw0KGgo=';
   /** Where the merger writes: the download folder (Android) unless told otherwise. */
   mergeFolder: string = SIM_FOLDERS.download;
   private saveFailures = 0;
@@ -71,7 +73,7 @@ export class SimMedia {
         }
         return Promise.resolve({
           duration: this.durations.get(path) ?? 60000,
-          thumb: 'iVBORw0KGgo=',
+          thumb: this.thumb,
         });
       },
     });
