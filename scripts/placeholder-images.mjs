@@ -18,7 +18,6 @@ const TABLES = [
   'J5XFPanel/resource/images.ts',
   'DeviceBundle/resource/images.ts',
   'K7RPanel/resource/images.ts',
-  'K7VPanel/resource/liveImages.ts',
   'K7VPanel/resource/images.ts',
   'SmartConfig/resource/images.ts',
 ];
