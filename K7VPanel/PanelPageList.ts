@@ -3,6 +3,7 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
+import { Album } from './screens/album/Album';
 import { FullScreen } from './screens/live/FullScreenPlayer';
 import { Live } from './screens/live/Live';
 import { KitchenControlInfo } from './screens';
@@ -20,7 +21,7 @@ export const PanelPageList: PageList = {
   Corpus: PlaceholderPage,
   CorpusDetail: PlaceholderPage,
   Live,
-  Album: PlaceholderPage,
+  Album,
   VideoDetail: PlaceholderPage,
   FullScreen,
   CookList: RecipeListPages.CookList,
