@@ -5,6 +5,7 @@ import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
 import { Album } from './screens/album/Album';
 import { FullScreen } from './screens/live/FullScreenPlayer';
+import { VideoDetail } from './screens/videoDetail/VideoDetail';
 import { Live } from './screens/live/Live';
 import { KitchenControlInfo } from './screens';
 
@@ -22,7 +23,7 @@ export const PanelPageList: PageList = {
   CorpusDetail: PlaceholderPage,
   Live,
   Album,
-  VideoDetail: PlaceholderPage,
+  VideoDetail,
   FullScreen,
   CookList: RecipeListPages.CookList,
   ...CookbookPageList,
