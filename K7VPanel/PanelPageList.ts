@@ -4,6 +4,7 @@ import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
 import { Album } from './screens/album/Album';
+import { CompositeVideo } from './screens/composite/CompositeVideo';
 import { FullScreen } from './screens/live/FullScreenPlayer';
 import { VideoDetail } from './screens/videoDetail/VideoDetail';
 import { Live } from './screens/live/Live';
@@ -29,5 +30,5 @@ export const PanelPageList: PageList = {
   ...CookbookPageList,
   Work: RecipeListPages.Work,
   FavoriteList: RecipeListPages.FavoriteList,
-  CompositeVideo: PlaceholderPage,
+  CompositeVideo,
 };
