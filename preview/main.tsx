@@ -131,7 +131,14 @@ async function boot(): Promise<void> {
     filename: 'demo-post.png',
     mime: 'image/png',
   };
-  setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
+  // The cameras' cloud pictures keep their addresses (a save fetches them); the page shows one
+  // picture served beside it for each.
+  const CAMERA_FILES = 'https://oss.sim.vorn.test/';
+  setImageAddressResolver(
+    (uri) =>
+      world.objectStorage.objectAt(uri)?.sourcePath ??
+      (uri.startsWith(CAMERA_FILES) ? '/demo-post.png' : uri),
+  );
   world.baseNativePlugin.mainParamsText = start.launch;
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
