@@ -125,6 +125,30 @@ describe('the one-click video', () => {
     expect([toasts(), world().media.merges]).toEqual([['一键成片失败，请稍后再试'], []]);
   });
 
+  it('asks again 3,000 ms later while a clip is not ready', async () => {
+    world().iot.gateway.failNext(ADDRESS_PATH, { code: 9201, message: 'not ready' }, 2);
+    await openComposite();
+    await settle(2000);
+    expect(addresses()).toBe(3);
+    await settle(2999);
+    expect([addresses(), world().media.merges]).toEqual([3, []]);
+    await settle(1);
+    expect(addresses()).toBe(6);
+    await settle(1000);
+    expect(world().media.merges).toHaveLength(1);
+  });
+
+  it('a failure after "取消" is silent; the work went on', async () => {
+    world().media.failNextMerge('reject');
+    await openComposite();
+    await settle(2000);
+    await navigateTo('Live', {});
+    await settle(5000);
+    expect(world().media.merges).toHaveLength(1);
+    expect(toasts()).not.toContain('一键成片失败，请稍后再试');
+    expect(shownRoute().name).toBe('Live');
+  });
+
   it('the ring counts 60 down to 1 and stays there', async () => {
     await openComposite([]);
     const lit = () =>

@@ -88,6 +88,13 @@ describe('a picture', () => {
     await settle(500);
     expect(reloads).toEqual([undefined]);
   });
+
+  it("the phone's back key goes back without asking for a reload", async () => {
+    await openDetail({ file: PICTURE });
+    act(() => world().deviceEventManager.pressBack());
+    await settle(500);
+    expect([shownRoute().name, reloads]).toEqual(['KitchenControlInfo', []]);
+  });
 });
 
 describe('a video', () => {
