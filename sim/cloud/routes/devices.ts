@@ -170,7 +170,8 @@ export const deviceRoutes: Route[] = [
         deviceName: deviceName ?? '',
       });
       device.ownerId = account.id;
-      return ok({ deviceKey: device.deviceKey });
+      state.onBind?.(device);
+      return state.bindWithoutDeviceKey ? ok({}) : ok({ deviceKey: device.deviceKey });
     },
   },
   {
