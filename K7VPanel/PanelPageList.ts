@@ -4,9 +4,9 @@ import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
 import { Album } from './screens/album/Album';
-import { CompositeVideo } from './screens/album/CompositeVideo';
-import { VideoDetail } from './screens/album/VideoDetail';
+import { CompositeVideo } from './screens/composite/CompositeVideo';
 import { FullScreen } from './screens/live/FullScreenPlayer';
+import { VideoDetail } from './screens/videoDetail/VideoDetail';
 import { Live } from './screens/live/Live';
 import { KitchenControlInfo } from './screens';
 

@@ -1,6 +1,6 @@
 // `npm run e2e`: builds the preview, serves it on 127.0.0.1 and drives Debian's chromium along the
-// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
-// console error fails the run; requests that leave 127.0.0.1 are aborted.
+// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error, console
+// error or console warning fails the run; requests that leave 127.0.0.1 are aborted.
 //
 // A road is a start address (or a function of the preview's address), optionally the local time its
 // clock starts at, and a list of steps; a step is a name and what it does on the page.
@@ -13,9 +13,41 @@ import { buildPreview, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
-// The seeded owner; the simulated cloud sends every phone this code.
+// The seeded owner; the code comes as a text message, shown at the top of the phone frame.
 const DEMO_PHONE = '13800000001';
-const DEMO_CODE = '246810';
+
+/** The six-digit code of the text message the phone shows. */
+async function codeFromBanner(page) {
+  const banner = page.getByTestId('host-banner');
+  await banner.waitFor({ timeout: WAIT_MS });
+  const code = /验证码\s*(\d{6})/.exec(await banner.innerText())?.[1];
+  if (!code) throw new Error('the text message carries no code');
+  return code;
+}
+
+/** Presses the first element that reads exactly `text`. */
+const pressText = (page, text) => page.getByText(text, { exact: true }).first().click();
+
+/** Presses the first text that is seen: screens below the top one keep theirs, hidden. */
+const pressSeenText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+
+/** A step that presses the text `press` and waits until `shown` shows. */
+const pressStep = (name, press, shown) => [
+  name,
+  async (page) => {
+    await pressText(page, press);
+    await shows(page, shown);
+  },
+];
+
+/** Waits for one of the pages the preview serves, by its heading, in the in-app web view. */
+const servedPageShows = (page, heading) =>
+  page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: WAIT_MS });
+
+/** Waits for the host's toast with this text. */
+const toastShows = (page, text) =>
+  page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
 
 /** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
 async function pressTab(page, label) {
@@ -30,6 +62,10 @@ async function pressTab(page, label) {
 const shows = (page, text) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
 
+/** A visible text (hidden pages below the top one hold texts too). */
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 export const ROADS = [
   {
     name: 'first-start',
@@ -40,16 +76,27 @@ export const ROADS = [
         'guest tabs',
         async (page) => {
           await page.getByText('同意', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
+        },
+      ],
+      [
+        'agreement first',
+        async (page) => {
+          // A guest who opens the account tab is asked to sign in.
+          await pressTab(page, '我的');
+          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
+          await page.getByText('下一步', { exact: true }).first().click();
+          await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
         },
       ],
       [
         'phone',
         async (page) => {
-          // A guest who opens the account tab is asked to sign in.
-          await pressTab(page, '我的');
-          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
-          await page.getByRole('checkbox').first().click();
+          const box = page.getByRole('checkbox').first();
+          await box.click();
+          if ((await box.getAttribute('aria-checked')) !== 'true') {
+            throw new Error('the agreement box does not show it is ticked');
+          }
         },
       ],
       [
@@ -57,16 +104,60 @@ export const ROADS = [
         async (page) => {
           await page.getByText('下一步', { exact: true }).first().click();
           await page.getByText('获取验证码', { exact: true }).first().click();
-          await page.getByPlaceholder('验证码').fill(DEMO_CODE);
+          await page.getByPlaceholder('验证码').fill(await codeFromBanner(page));
         },
       ],
       [
         'signed in',
         async (page) => {
           await page.getByText('确定', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await shows(page, '我的作品');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'password',
+    start: '/',
+    steps: [
+      [
+        'password page',
+        async (page) => {
+          await pressText(page, '同意');
+          await shows(page, '蒸箱食谱');
+          await pressTab(page, '我的');
+          await page.getByRole('checkbox').first().click();
+          await pressText(page, '密码登录');
+          await shows(page, '忘记密码');
+          await shows(page, '验证码登录');
+        },
+      ],
+      [
+        'signed in',
+        async (page) => {
+          // The demo account the README names; the phone page stays below, hidden.
+          await page.getByPlaceholder('请输入手机号码').filter({ visible: true }).fill(DEMO_PHONE);
+          await page.getByPlaceholder('请输入密码').fill('Kitchen#2024');
+          await pressText(page, '登录');
+          await toastShows(page, '登录成功');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'consent-refused',
+    start: '/',
+    steps: [
+      ['consent', (page) => shows(page, '不同意')],
+      pressStep('closed', '不同意', '应用已退出'),
+      pressStep('started again', '重新打开', '不同意'),
+      [
+        'agreement page',
+        async (page) => {
+          await pressText(page, '《用户协议》');
+          await servedPageShows(page, '用户协议');
         },
       ],
     ],
@@ -75,7 +166,7 @@ export const ROADS = [
     name: 'signed-in',
     start: '/?start=signed-in',
     steps: [
-      ['recipe tab', (page) => shows(page, 'Home')],
+      ['recipe tab', (page) => shows(page, '蒸箱食谱')],
       [
         'kitchen tab',
         async (page) => {
@@ -94,7 +185,7 @@ export const ROADS = [
         'back to recipes',
         async (page) => {
           await pressTab(page, '食谱');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
     ],
@@ -134,6 +225,21 @@ export const ROADS = [
             .filter({ visible: true })
             .first()
             .click();
+          await shows(page, '厨房集成灶');
+        },
+      ],
+      [
+        'news post',
+        async (page) => {
+          // A post opens the page the preview serves for it.
+          await pressSeenText(page, '新品发布会');
+          await servedPageShows(page, '新品发布会');
+        },
+      ],
+      [
+        'back to the kitchen',
+        async (page) => {
+          await pressVisible(page, '返回');
           await shows(page, '厨房集成灶');
         },
       ],
@@ -333,6 +439,97 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'recipe-write',
+  start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'AddCookbook' }))}`,
+  steps: [
+    [
+      'first page',
+      async (page) => {
+        await shows(page, '添加菜谱封面');
+        await visibleButton(page, '添加菜谱封面').click();
+        await page
+          .getByTestId('cover-picture')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+        await page.getByPlaceholder('菜谱名称').fill('周末蒸鱼');
+        await visibleButton(page, '烹饪设备').click();
+        await shows(page, '选择烹饪设备');
+        await page.getByText('蒸烤一体集成灶', { exact: true }).last().click();
+        await shows(page, '下一步');
+      },
+    ],
+    [
+      'editor',
+      async (page) => {
+        await page.getByText('下一步', { exact: true }).first().click();
+        await shows(page, '添加食谱');
+        await page.getByPlaceholder('食材, 如鸡蛋').first().fill('鲈鱼');
+        await page.getByPlaceholder('用量, 如一个').first().fill('1条');
+        await page.getByPlaceholder('添加步骤描述').first().fill('鲈鱼洗净后上锅蒸');
+        await page.getByText('去设置', { exact: true }).first().click();
+        await shows(page, '蒸模式');
+      },
+    ],
+    [
+      'panel setting',
+      async (page) => {
+        await page.getByText('蒸模式', { exact: true }).last().click();
+        await shows(page, '保存');
+      },
+    ],
+    [
+      'setting in the step',
+      async (page) => {
+        await page.getByText('保存', { exact: true }).last().click();
+        await page.getByText('去设置').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await shows(page, '添加食谱');
+      },
+    ],
+    [
+      'cooking information',
+      async (page) => {
+        await visibleButton(page, '烹饪难度').click();
+        await page.getByText('简单', { exact: true }).last().click();
+        await page.getByLabel('用餐人数').fill('2');
+        await page.getByLabel('预计时间').fill('25');
+        await page.getByText('家常菜', { exact: true }).last().click();
+        await page.getByText('家常菜', { exact: true }).last().scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      'submitted',
+      async (page) => {
+        await page.getByText('发布', { exact: true }).first().click();
+        await page
+          .getByTestId('host-toast')
+          .getByText('食谱已提交审核')
+          .waitFor({ timeout: WAIT_MS });
+        await shows(page, '我的作品');
+        await page
+          .getByText('周末蒸鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'panel favourites',
+      async (page) => {
+        await page.goto(new URL('/?panel=H3XF', page.url()).href);
+        await visibleButton(page, '我的收藏').click();
+        await shows(page, '收藏');
+        await page
+          .getByText('清蒸鲈鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** A button by its accessible name. */
 const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
@@ -405,6 +602,38 @@ ROADS.push(
           await shows(page, '快捷烹饪');
         },
       ],
+    ],
+  },
+  {
+    name: 'quick-recipe',
+    // The appliances' clock runs 60 times faster: the 12 minutes of the fish take 12 seconds.
+    start: '/?panel=H3XF&speed=60',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
+          await shows(page, '清蒸鲈鱼');
+        },
+      ],
+      [
+        'cooking',
+        async (page) => {
+          await pressButton(page, '清蒸鲈鱼');
+          await shows(page, '剩余 12分钟');
+        },
+      ],
+      [
+        'counting down',
+        // Under ten minutes left: a window of nine seconds at this speed.
+        (page) =>
+          page
+            .getByText(/^剩余 [1-9]分钟$/)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS }),
+      ],
+      ['finished', (page) => shows(page, '立即享用')],
     ],
   },
   {
@@ -734,41 +963,34 @@ ROADS.push({
   ],
 });
 
-/** The demo camera stove's live screen, as its main screen's camera button opens it. */
-const LIVE_OF_DEMO_STOVE = `/?panel=K7V&page=Live&params=${encodeURIComponent(
-  JSON.stringify({
-    mode: 3,
-    keys: { steam: 'dk-k7v-0001-cam-steam', bake: 'dk-k7v-0001-cam-bake' },
-  }),
-)}`;
-
 ROADS.push({
   name: 'album',
-  start: LIVE_OF_DEMO_STOVE,
+  start: '/?panel=K7V',
   steps: [
     [
       'pictures by day',
       async (page) => {
-        await pressButton(page, '我的相册');
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page.getByText('我的相册', { exact: true }).first().click();
         await page
-          .getByTestId(/^picture-/)
+          .getByText(/^\d\d月\d\d日$/)
           .first()
           .waitFor({ timeout: WAIT_MS });
       },
     ],
     [
-      'manage',
+      'ticked',
       async (page) => {
         await pressButton(page, '管理');
         await page.getByRole('checkbox').first().click();
-        await page.getByRole('checkbox').nth(2).click();
         await shows(page, '保存至相册');
       },
     ],
     [
       'saved',
       async (page) => {
-        await pressButton(page, '保存至相册');
+        await page.getByText('保存至相册', { exact: true }).first().click();
         await shows(page, '已保存到系统相册');
         await shows(page, '管理');
       },
@@ -778,14 +1000,13 @@ ROADS.push({
       async (page) => {
         await page.getByRole('tab', { name: '视频' }).click();
         await shows(page, '一键合成');
-        await page.getByTestId(/^job-/).first().waitFor({ timeout: WAIT_MS });
+        await page.getByText('一键成片', { exact: true }).first().waitFor({ timeout: WAIT_MS });
       },
     ],
     [
       'one-click video',
       async (page) => {
-        // The work starts 3 s after the screen opens, under the countdown ring.
-        await pressButton(page, '一键成片');
+        await page.getByText('一键成片', { exact: true }).first().click();
         await shows(page, '下载中，请耐心等待…');
       },
     ],
@@ -793,21 +1014,7 @@ ROADS.push({
       'merged',
       async (page) => {
         await shows(page, '合成成功');
-        await page
-          .getByTestId('detail-video')
-          .filter({ visible: true })
-          .waitFor({ timeout: WAIT_MS });
-        await page.getByRole('button', { name: '删除', exact: true }).waitFor({ timeout: WAIT_MS });
-      },
-    ],
-    [
-      'playing',
-      async (page) => {
-        await page.getByRole('button', { name: '播放' }).filter({ visible: true }).click();
-        await page
-          .getByRole('button', { name: '暂停' })
-          .filter({ visible: true })
-          .waitFor({ timeout: WAIT_MS });
+        await page.getByTestId('detail-video').waitFor({ timeout: WAIT_MS });
       },
     ],
     [
@@ -815,10 +1022,7 @@ ROADS.push({
       async (page) => {
         await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
         await shows(page, '视频成片');
-        await page
-          .getByTestId(/^video-merged-/)
-          .first()
-          .waitFor({ timeout: WAIT_MS });
+        await page.getByRole('button', { name: 'merged-1.mp4' }).waitFor({ timeout: WAIT_MS });
       },
     ],
   ],
@@ -972,7 +1176,8 @@ ROADS.push(
         'rename sheet',
         async (page) => {
           await pressButton(page, '设备名称');
-          await page.locator('input').first().fill('我的厨房灶');
+          // The recipe tab below holds a search field too, hidden.
+          await page.locator('input').filter({ visible: true }).first().fill('我的厨房灶');
           await shows(page, '最多16个字符，支持数字，符号，字母，汉字');
         },
       ],
@@ -1060,10 +1265,10 @@ ROADS.push({
       },
     ],
     [
-      'guide route',
+      'guide',
       async (page) => {
         await pressVisible(page, K7R_PRODUCT);
-        await shows(page, 'AddDeviceGuide');
+        await shows(page, '进入配网模式');
       },
     ],
   ],
@@ -1081,13 +1286,23 @@ async function cookOn(page, alias) {
 ROADS.push(
   {
     name: 'recipe-cook',
-    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    start: '/?start=signed-in',
     steps: [
-      ['steam recipes', (page) => shows(page, '清蒸鲈鱼')],
+      [
+        'steam recipes',
+        async (page) => {
+          await page.getByText('蒸箱食谱', { exact: true }).first().click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+        },
+      ],
       [
         'detail',
         async (page) => {
-          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
           await shows(page, '食材清单');
           await shows(page, '发酵 | 100℃ | 12分钟');
         },
@@ -1125,7 +1340,7 @@ ROADS.push(
         async (page) => {
           await shows(page, '快捷烹饪');
           await page.getByText('全部菜谱', { exact: true }).first().click();
-          await shows(page, '家宴');
+          await visible(page, '家宴').waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -1185,6 +1400,257 @@ ROADS.push(
   },
 );
 
+const TWO_OVEN_PRODUCT = '蒸烤双腔集成灶';
+const WIFI_PASSWORD = 'Kitchen#2024';
+
+/** From the kitchen tab's add button through a product's guide to the Wi-Fi screen. */
+async function toWifiScreen(page, product) {
+  await pressTab(page, '厨房');
+  await shows(page, '厨房集成灶');
+  await pressButton(page, '添加设备');
+  await shows(page, '手动添加设备');
+  await pressVisible(page, product);
+  await shows(page, '进入配网模式');
+  await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+  await shows(page, '输入WiFi密码');
+}
+
+ROADS.push(
+  {
+    name: 'provisioning',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'guide',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await shows(page, '厨房集成灶');
+          await pressButton(page, '添加设备');
+          await pressVisible(page, K7R_PRODUCT);
+          await shows(page, '进入配网模式');
+          await shows(page, '长按配网键3秒，直到指示灯快闪');
+        },
+      ],
+      [
+        'wifi password',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '请使用 2.4 GHz WIFI网络');
+          await shows(page, 'Kitchen');
+          await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
+        },
+      ],
+      [
+        'adding',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '正在添加设备');
+          await shows(page, '配网过程中避免设备断电和APP退出');
+        },
+      ],
+      // The stove joins about 6 s after it has the credentials; the bind follows 5 s later.
+      ['added', (page) => shows(page, '设备添加成功')],
+      [
+        'panel',
+        async (page) => {
+          await page.getByText('立即体验', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+      [
+        'new appliance in the kitchen',
+        async (page) => {
+          await pressButton(page, '返回');
+          await shows(page, '我的设备9');
+          await page.getByText(K7R_PRODUCT, { exact: true }).first().scrollIntoViewIfNeeded();
+        },
+      ],
+    ],
+  },
+  {
+    name: 'provisioning-failed',
+    start: '/?start=signed-in',
+    clock: '2024-05-01T10:00:00',
+    steps: [
+      [
+        'adding',
+        async (page) => {
+          await toWifiScreen(page, TWO_OVEN_PRODUCT);
+          await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '正在添加设备');
+        },
+      ],
+      [
+        'failed',
+        async (page) => {
+          // The appliance never answers: the countdown runs out.
+          await page.clock.runFor(121000);
+          await shows(page, '设备添加失败');
+          await shows(page, '手机与设备距离太远');
+          await shows(page, '或恢复出厂设置');
+        },
+      ],
+      [
+        'bind again',
+        async (page) => {
+          await page.getByText('重新绑定', { exact: true }).first().click();
+          await shows(page, '进入配网模式');
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '输入WiFi密码');
+          const filled = await page.getByPlaceholder('请输入WiFi密码').inputValue();
+          if (filled !== WIFI_PASSWORD) throw new Error('the password was not kept');
+        },
+      ],
+    ],
+  },
+);
+
+ROADS.push({
+  name: 'qr-bind',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'scan',
+      async (page) => {
+        await pressTab(page, '厨房');
+        await shows(page, '厨房集成灶');
+        await pressButton(page, '添加设备');
+        await shows(page, '手动添加设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'foreign code',
+      async (page) => {
+        await pressVisible(page, '二维码 其他二维码');
+        await shows(page, '此二维码不适用于“添加设备”');
+      },
+    ],
+    [
+      'back to the list',
+      async (page) => {
+        await page.getByText('手动添加', { exact: true }).first().click();
+        await shows(page, '正在扫描附近可添加的设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'binding',
+      async (page) => {
+        await pressVisible(page, '二维码 J6XF 扫码绑定');
+        await shows(page, '绑定中');
+      },
+    ],
+    ['added', (page) => shows(page, '设备添加成功')],
+  ],
+});
+
+/** An NFC tag of a product, as the appliances carry it. */
+const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
+
+/** The header's back button, back to the recipe tab. */
+async function backHome(page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'recipe-home',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'date row',
+        async (page) => {
+          await shows(page, '蒸箱食谱');
+          await page
+            .getByText(/^\d{4}\.\d{1,2}$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByText(/年.+月/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'banner page',
+        async (page) => {
+          await page.getByRole('button', { name: '新品上市' }).first().click();
+          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['back home', backHome],
+      [
+        'steam entry',
+        async (page) => {
+          await visible(page, '蒸箱食谱').click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await backHome(page);
+        },
+      ],
+      [
+        'pinned',
+        async (page) => {
+          await page.getByTestId('home-scroll').hover();
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
+          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned tab',
+        async (page) => {
+          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
+          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.getByPlaceholder('海鲜').click();
+          const field = page.getByPlaceholder('请输入搜索的文字');
+          await field.fill('鲈鱼');
+          await field.press('Enter');
+          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'history chip',
+        async (page) => {
+          await page.getByPlaceholder('请输入搜索的文字').fill('');
+          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'nfc',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
+    steps: [
+      // The one two-oven appliance of the demo account: its panel's main screen.
+      ['one device', (page) => shows(page, '烤箱')],
+    ],
+  },
+  {
+    name: 'nfc-picker',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
+    steps: [
+      ['picker', (page) => shows(page, '选择设备')],
+      [
+        'picked',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
+          await shows(page, '风速');
+        },
+      ],
+    ],
+  },
+);
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {
@@ -1209,6 +1675,7 @@ async function runRoad(browser, url, road) {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();

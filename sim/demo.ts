@@ -1,6 +1,6 @@
 import { type CloudSeed, seedCatalogue } from './cloud';
-import { setK7VProductModel } from './iot/k7v';
-import { seedK7VAlbum } from './iot/k7vAlbum';
+import dayjs from 'dayjs';
+import { k7vCameraKey, setK7VProductModel } from './iot/k7v';
 import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
 import type { World } from './world';
@@ -18,17 +18,11 @@ export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}):
   const seed = seedKitchen(target);
   // The demo camera stove is a K7VP, whose steam cavity keeps food cold.
   setK7VProductModel(seedDemoKitchen(target, seed.owner).twins.K7V, 1);
-  seedDemoAlbum(target);
   offerDemoFirmware(target);
+  seedDemoAlbum(target);
   seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;
-}
-
-/** The demo camera stove's cameras hold jobs, pictures and clips of the last three days. */
-export function seedDemoAlbum(target: World): void {
-  const stove = DEMO_KITCHEN.appliances.find((appliance) => appliance.family === 'K7V');
-  if (stove) seedK7VAlbum(target.cloud.state, target.iot.things, stove.deviceKey);
 }
 
 /** Milliseconds between the progress reports of a confirmed upgrade in the demo world. */
@@ -61,9 +55,63 @@ export const NEARBY_DEMO_APPLIANCE = {
 
 /** How long after a scan starts the nearby stove answers it. */
 const NEARBY_ANSWER_MS = 3000;
+/** How long the nearby stove takes to join the Wi-Fi once it has the credentials. */
+const JOIN_AFTER_MS = 6000;
+/** The demo product whose appliance never answers provisioning. */
+export const SILENT_DEMO_PRODUCT =
+  DEMO_KITCHEN.appliances.find((a) => a.family === 'twoOven')?.productKey ?? '';
 
-/** Device adding in the demo: the catalogue's guides, and one stove nearby to be found. */
+/**
+ * Device adding in the demo: the catalogue's guides, one stove nearby to be found that joins
+ * when provisioned, and one product whose appliance stays silent.
+ */
 function seedDeviceAdding(target: World): void {
   seedCatalogue(target.cloud.state);
   target.iot.nearby = [{ device: { ...NEARBY_DEMO_APPLIANCE }, afterMs: NEARBY_ANSWER_MS }];
+  target.iot.scenarios.set(NEARBY_DEMO_APPLIANCE.productKey, {
+    kind: 'join',
+    deviceName: NEARBY_DEMO_APPLIANCE.deviceName,
+    afterMs: JOIN_AFTER_MS,
+  });
+  target.iot.scenarios.set(SILENT_DEMO_PRODUCT, { kind: 'silent' });
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The demo camera stove's album: a cooking job of each camera in the last three days, its
+ * pictures and recordings, and the jobs in the cloud's camera history.
+ */
+export function seedDemoAlbum(target: World): void {
+  const stove = DEMO_KITCHEN.appliances.find((appliance) => appliance.family === 'K7V');
+  if (!stove) return;
+  const now = Date.now();
+  const jobs = [
+    { cavity: 'steam', type: 0, startsAgo: 26 * 60 },
+    { cavity: 'bake', type: 1, startsAgo: 3 * 60 },
+  ] as const;
+  for (const job of jobs) {
+    const camera = target.iot.things.cameras.get(k7vCameraKey(stove.deviceKey, job.cavity));
+    if (!camera) continue;
+    const start = now - job.startsAgo * MINUTE_MS;
+    target.cloud.state.cameraHistory.push({
+      deviceKey: stove.deviceKey,
+      subDeviceType: job.type,
+      startTime: dayjs(start).format('YYYY-MM-DD HH:mm:ss'),
+    });
+    for (let n = 1; n <= 3; n += 1) {
+      const id = `${job.cavity}-${n}`;
+      camera.pictures.push({
+        pictureId: `demo-pic-${id}`,
+        pictureTime: start + n * 5 * MINUTE_MS,
+        pictureUrl: `https://oss.sim.vorn.test/demo-${id}.jpg`,
+      });
+      camera.clips.push({
+        fileName: `demo-clip-${id}`,
+        begin: start + n * 5 * MINUTE_MS,
+        end: start + n * 5 * MINUTE_MS + 45_000,
+        snapshotUrl: `https://oss.sim.vorn.test/demo-clip-${id}.jpg`,
+      });
+    }
+  }
 }

@@ -2,6 +2,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
+import { SimCamera } from './host/camera';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimClipboard } from './host/modules/clipboard';
@@ -20,6 +21,7 @@ import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
 import { SimNetwork } from './host/network';
+import { SimNotifications } from './host/notifications';
 import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
@@ -49,6 +51,8 @@ export interface World {
   veskNativePlugin: SimVeskNativePlugin;
   /** The phone's runtime permissions ("RNPermissions"). */
   permissions: SimPermissions;
+  /** The back camera and what is held before it ("CameraView", "CameraDevices"). */
+  camera: SimCamera;
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
@@ -68,6 +72,8 @@ export interface World {
   objectStorage: SimObjectStorage;
   iot: SimIot;
   cloud: SimCloud;
+  /** The phone's notifications (text messages among them). */
+  notifications: SimNotifications;
 }
 
 export function createWorld(): World {
@@ -84,6 +90,7 @@ export function createWorld(): World {
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
   const permissions = new SimPermissions();
+  const camera = new SimCamera();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
   const files = new SimFiles();
@@ -94,6 +101,9 @@ export function createWorld(): World {
   const photos = new SimPhotoLibrary();
   const fileTransfer = new SimFileTransfer(cloud.state.objectStorage);
   const deviceInfo = new SimDeviceInfo();
+  const notifications = new SimNotifications();
+  // The phone shows each text message the cloud sends, as a notification.
+  cloud.state.onTextMessage = ({ text }) => notifications.post('短信', text);
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   iot.things.isBound = cloudBindings(cloud.state);
@@ -109,6 +119,7 @@ export function createWorld(): World {
   payPlugin.install(host);
   veskNativePlugin.install(host);
   permissions.install(host);
+  camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
   files.install(host);
@@ -120,6 +131,11 @@ export function createWorld(): World {
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
+  // A bound appliance reports on the platform from then on.
+  cloud.state.onBind = (device) => {
+    if (!iot.appliances.get(device.deviceKey))
+      iot.appliances.add(device.deviceKey, device.productKey);
+  };
   return {
     host,
     network,
@@ -134,6 +150,7 @@ export function createWorld(): World {
     payPlugin,
     veskNativePlugin,
     permissions,
+    camera,
     splashScreen,
     liveVideo,
     files,
@@ -145,6 +162,7 @@ export function createWorld(): World {
     objectStorage: cloud.state.objectStorage,
     iot,
     cloud,
+    notifications,
   };
 }
 

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { MediaMetadata } from '../../base/native';
+import { VideoDownloadDirectory } from '../constants';
 
 /** Android from API level 33 needs no storage permission for the app's media. */
 const STORAGE_FREE_API_LEVEL = 33;
@@ -19,7 +20,11 @@ export function baseDirectory(): string {
 }
 
 /** Cloud clips downloaded for one-click videos. */
-export const videoDownloadDirectory = () => `${baseDirectory()}/downloadVideo`;
+export const videoDownloadDirectory = () =>
+  VideoDownloadDirectory({
+    caches: RNFS.CachesDirectoryPath,
+    download: RNFS.DownloadDirectoryPath,
+  });
 /** Finished one-click videos. */
 export const mergedVideoDirectory = () => `${baseDirectory()}/videoMergerCache`;
 
@@ -229,22 +234,5 @@ export async function moveMergeVideo(path: string): Promise<string | undefined> 
   } catch (error) {
     console.log('moveMergeVideo failed', path, error);
     return undefined;
-  }
-}
-
-/**
- * Deletes one merged video from the phone; only a file directly in the merged-video folder is
- * deleted. True when it is gone.
- */
-export async function deleteMergedVideo(path: unknown): Promise<boolean> {
-  const folder = `${mergedVideoDirectory()}/`;
-  const name = typeof path === 'string' && path.startsWith(folder) ? path.slice(folder.length) : '';
-  if (name === '' || name.includes('/') || name === '.' || name === '..') return false;
-  try {
-    await RNFS.unlink(`${folder}${name}`);
-    return true;
-  } catch (error) {
-    console.log('deleteMergedVideo failed', name, error);
-    return false;
   }
 }

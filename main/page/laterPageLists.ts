@@ -1,8 +1,7 @@
-// Route groups of the main bundle; a route whose screen is not built yet opens the shared
-// placeholder page.
-import { placeholderGroup } from '../../base/components';
-import { CookbookPageList, CookList } from '../../base/cookbook';
+// Route groups of the main bundle.
+import { CookbookPageList, CookList, FavoriteList, Work } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
+import { BannerHome, CookAdd, Home, SearchList } from './Home';
 import { MessagePageList } from './Message';
 import { About, LogoutAccount, My, MyInfo, Setting } from './My';
 import { News } from './News';
@@ -10,10 +9,13 @@ import { Scene } from './Scene';
 import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd']),
+  Home,
+  SearchList,
+  FavoriteList,
+  CookAdd,
   CookList,
   ...CookbookPageList,
-  ...placeholderGroup(['BannerHome']),
+  BannerHome,
 };
 
 export { MessagePageList };
@@ -24,7 +26,7 @@ export const MyPageList = {
   My,
   Setting,
   MyInfo,
-  ...placeholderGroup(['Work']),
+  Work,
   ...MessagePageList,
   ...SharePageList,
   HelpCenter,

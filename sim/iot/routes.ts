@@ -240,7 +240,7 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         const begin = (num(call, 'beginTime') ?? 0) * 1000;
         const end = (num(call, 'endTime') ?? Number.MAX_SAFE_INTEGER / 1000) * 1000;
         const withSnapshot = args(call).needSnapshot === true;
-        // The platform answers the newest recording first.
+        // Newest first, as the video service lists them.
         const recordFileList = camera.clips
           .filter((clip) => clip.begin >= begin && clip.begin <= end)
           .sort((a, b) => b.begin - a.begin)
@@ -287,13 +287,9 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
       version: '2.1.0',
       handle: withCamera(book, (camera, call) => {
         const clip = camera.clips.find((c) => c.fileName === str(call, 'fileName'));
-        if (!clip) return { code: 9201, message: 'file not found' };
-        const preparing = book.preparingClips.get(clip.fileName) ?? 0;
-        if (preparing > 0) {
-          book.preparingClips.set(clip.fileName, preparing - 1);
-          return done({ progress: 50, url: '' });
-        }
-        return done({ progress: 100, url: `https://oss.sim.vorn.test/${clip.fileName}.mp4` });
+        return clip
+          ? done({ progress: 100, url: `https://oss.sim.vorn.test/${clip.fileName}.mp4` })
+          : { code: 9201, message: 'file not found' };
       }),
     },
     {

@@ -85,8 +85,6 @@ export class ThingBook {
   /** Hears each device whose firmware upgrade was confirmed. */
   onOtaConfirmed: ((iotId: string) => void) | undefined;
   readonly feedback: unknown[] = [];
-  /** Clips the cloud is still preparing: how many more address look-ups answer below 100. */
-  readonly preparingClips = new Map<string, number>();
   /** Phone numbers the platform's accounts were given, by identity id. */
   readonly accountPhones = new Map<string, string>();
   readonly recordPlans: { planId: string; name: string }[] = [

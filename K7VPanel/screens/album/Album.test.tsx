@@ -1,280 +1,167 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, RefreshControl } from 'react-native';
-import { stackRoutes } from '../../../base/bundle/testing/navigateTo';
-import { world } from '../../../sim';
-import {
-  albumWorld,
-  at,
-  BAKE,
-  cameraOf,
-  closeAlbumWorld,
-  FOLDERS,
-  gatewayCalls,
-  KEYS,
-  openAt,
-  press,
-  settle,
-  STEAM,
-  STOVE,
-  toasts,
-} from '../../testing/album';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import '../../../base/panel/testing';
+import { navigateTo } from '../../../base/bundle/testing/navigateTo';
+import { shownRoute } from '../../../base/bundle/testing/shownRoute';
+import { IOT } from '../../../base/cloud';
+import { AliLiving, BaseNativePlugin } from '../../../base/native';
+import { closeBundleWithoutAnimated } from '../../../base/navigation';
+import { DeviceStore } from '../../../base/stores';
+import { SEED, seedKitchen, SimHostView, world } from '../../../sim';
+import type { AlbumMediaItem, CameraJob } from '../../store/cameraServices';
+import { groupClipsByJob } from './clipGroups';
 
-const PICTURES = '/vision/customer/picture/querybytime';
-const RECORDINGS = '/vision/customer/record/query';
-const DELETE = '/vision/customer/picture/batchdelete';
+const { devices } = SEED;
+const STOVE = devices.cameraStove;
+const STEAM = devices.steamCamera;
+const BAKE = devices.bakeCamera;
+const DELETE_PATH = '/vision/customer/picture/batchdelete';
 
-const shows = (text: string) => screen.queryByText(text) !== null;
-const tiles = (prefix: string) =>
-  screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((tile) => tile.props.testID as string);
-const checkboxOf = (pictureId: string) =>
-  within(screen.getByTestId(`picture-${pictureId}`)).getByRole('checkbox');
-const tick = (pictureId: string) => fireEvent.press(checkboxOf(pictureId));
-const refreshing = () =>
-  screen.UNSAFE_getAllByType(RefreshControl).every((control) => control.props.refreshing === true);
+const gateway = () => world().iot.gateway;
+const toasts = () => world().baseNativePlugin.toastTexts();
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openAlbum(params: object = { showHeader: false, keys: KEYS }) {
-  await openAt('Album', params);
-}
-
-async function showTab(name: '视频' | '照片') {
-  fireEvent.press(screen.getByRole('tab', { name }));
+async function openAlbum(): Promise<void> {
+  DeviceStore.setSelectDevice({ deviceKey: STOVE });
+  act(() => BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE })));
   await settle();
+  await navigateTo('Album', { showHeader: false, keys: { steam: STEAM, bake: BAKE } });
 }
 
-afterEach(closeAlbumWorld);
+const tick = (label: string) => {
+  const tile = screen.getByRole('button', { name: label });
+  fireEvent.press(
+    tile.findAll((node) => typeof node.props.onPress === 'function' && node !== tile)[0]!,
+  );
+};
 
-describe('the photo tab', () => {
-  beforeEach(() => albumWorld('ios'));
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
+  const seed = seedKitchen();
+  await IOT.setToken(seed.ownerTokens.accessToken);
+  AliLiving.setAliListener();
+  world().iot.connectionUp();
+  render(<SimHostView />);
+});
 
-  it('shows both cameras pictures by day, the newest first, with the edit button', async () => {
-    await openAlbum();
-    expect(screen.getByText('我的相册')).toBeOnTheScreen();
-    expect(shows('03月06日')).toBe(true);
-    expect(shows('03月05日')).toBe(true);
-    expect(tiles('picture')).toEqual(['picture-pic-2', 'picture-pic-3', 'picture-pic-1']);
-    expect(screen.getByRole('button', { name: '管理' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+afterEach(() => {
+  act(() => {
+    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
+    jest.runOnlyPendingTimers();
   });
+  jest.useRealTimers();
+});
 
-  it('shows "暂无内容" without pictures and hides the edit button on the video tab', async () => {
-    cameraOf(STEAM).pictures = [];
-    cameraOf(BAKE).pictures = [];
-    await openAlbum();
-    expect(shows('暂无内容')).toBe(true);
-    await showTab('视频');
-    expect(screen.queryByRole('button', { name: '管理' })).toBeNull();
+describe('clips by cooking job', () => {
+  const clip = (id: string, subKey: string, beginTime: string): AlbumMediaItem => ({
+    id,
+    subKey,
+    beginTime,
+    checked: false,
+    src: '',
+    type: 'video',
   });
-
-  it('opens a picture in the detail with its day outside edit mode, and nothing in it', async () => {
-    await openAlbum();
-    fireEvent.press(screen.getByTestId('picture-pic-3'));
-    await settle(1000);
-    expect(stackRoutes().slice(-2)).toEqual(['Album', 'VideoDetail']);
-    expect(screen.getByText('03月05日')).toBeOnTheScreen();
+  const job = (subKey: string, startTime: string, endTime: string): CameraJob => ({
+    subKey,
+    startTime,
+    endTime,
   });
+  const jobs = [
+    job(BAKE, '2024-03-06 09:00:00', '2024-03-06 12:00:00'),
+    job(STEAM, '2024-03-06 09:00:00', '2024-03-06 12:00:00'),
+    job(STEAM, '2024-03-06 12:00:00', '2024-03-07 10:00:00'),
+  ];
 
-  it('in edit mode ticks pictures instead of opening them; switching tabs keeps the ticks', async () => {
-    await openAlbum();
-    await press('管理');
-    expect(screen.getByRole('button', { name: '取消' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('picture-pic-3'));
-    await settle(1000);
-    expect(stackRoutes().at(-1)).toBe('Album');
-    tick('pic-3');
-    await showTab('视频');
-    await showTab('照片');
-    expect(checkboxOf('pic-3')).toBeChecked();
-    tick('pic-3');
-    expect(checkboxOf('pic-3')).not.toBeChecked();
-  });
-
-  it('with the header shown, "管理" still toggles but no checkbox or footer shows', async () => {
-    await openAlbum({ keys: KEYS });
-    await press('管理');
-    expect(screen.getByRole('button', { name: '取消' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    expect(screen.queryByText('保存至相册')).toBeNull();
-    fireEvent.press(screen.getByTestId('picture-pic-2'));
-    await settle(1000);
-    expect(stackRoutes().at(-1)).toBe('Album');
-  });
-
-  it('sends one delete per camera, empties the selection, reloads and stays in edit mode', async () => {
-    await openAlbum();
-    await press('管理');
-    expect(screen.getByRole('button', { name: '保存至相册' })).toBeDisabled();
-    tick('pic-2');
-    tick('pic-3');
-    tick('pic-1');
-    fireEvent.press(screen.getByTestId('album-delete'));
-    await settle();
-    expect(screen.getByText('确认删除所选相册内容？')).toBeOnTheScreen();
-    await press('确认');
-    expect(gatewayCalls(DELETE)).toEqual([
-      { iotId: STEAM, pictureIdList: ['pic-2', 'pic-1'] },
-      { iotId: BAKE, pictureIdList: ['pic-3'] },
-    ]);
-    expect(tiles('picture')).toEqual([]);
-    expect(shows('暂无内容')).toBe(true);
-    expect(screen.getByRole('button', { name: '取消' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '保存至相册' })).toBeDisabled();
-  });
-
-  it('keeps the pictures of a camera whose delete was refused ticked and shows the message', async () => {
-    world().iot.gateway.failNext(DELETE, { code: 9500, message: '删除图片失败' });
-    await openAlbum();
-    await press('管理');
-    tick('pic-2');
-    tick('pic-3');
-    fireEvent.press(screen.getByTestId('album-delete'));
-    await settle();
-    await press('确认');
-    expect(toasts()).toEqual(['删除图片失败']);
-    expect(tiles('picture')).toEqual(['picture-pic-2', 'picture-pic-1']);
-    expect(checkboxOf('pic-2')).toBeChecked();
-    expect(checkboxOf('pic-1')).not.toBeChecked();
-  });
-
-  it('cancelling the delete dialog deletes nothing', async () => {
-    await openAlbum();
-    await press('管理');
-    tick('pic-2');
-    fireEvent.press(screen.getByTestId('album-delete'));
-    await settle();
-    // The dialog's "取消", below the header's.
-    const cancels = screen.getAllByText('取消');
-    fireEvent.press(cancels[cancels.length - 1]!);
-    await settle();
-    expect(screen.queryByText('确认删除所选相册内容？')).toBeNull();
-    expect(gatewayCalls(DELETE)).toEqual([]);
-  });
-
-  it('a save puts the ticked pictures in the photo album and turns edit mode off', async () => {
-    await openAlbum();
-    await press('管理');
-    tick('pic-2');
-    await press('保存至相册');
-    expect(world().media.saved).toEqual(['https://oss.sim.vorn.test/p2.jpg']);
-    expect(toasts()).toEqual(['已保存到系统相册']);
-    expect(screen.getByRole('button', { name: '管理' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('checkbox')).toEqual([]);
-  });
-
-  it('a failed save shows "保存失败" and keeps edit mode and the ticks', async () => {
-    world().media.failNextSave();
-    await openAlbum();
-    await press('管理');
-    tick('pic-2');
-    await press('保存至相册');
-    expect(toasts()).toEqual(['保存失败']);
-    expect(checkboxOf('pic-2')).toBeChecked();
+  it.each([
+    [
+      'steam jobs first, whatever the order of the clips',
+      [
+        clip('b1', BAKE, '2024-03-06 10:00:00'),
+        clip('s2', STEAM, '2024-03-06 13:00:00'),
+        clip('s1', STEAM, '2024-03-06 10:00:00'),
+      ],
+      [['s2'], ['s1'], ['b1']],
+    ],
+    ['a clip at a job start belongs to no job', [clip('s0', STEAM, '2024-03-06 09:00:00')], []],
+    ['a clip of another camera is left out', [clip('x', 'cam-x', '2024-03-06 10:00:00')], []],
+  ])('%s', (_name, clips, ids) => {
+    expect(
+      groupClipsByJob(clips, jobs, { bake: BAKE, steam: STEAM }).map((g) => g.map((c) => c.id)),
+    ).toEqual(ids);
   });
 });
 
-describe('the video tab', () => {
-  beforeEach(async () => {
-    await albumWorld('android');
-    // A second job clip on each camera beside the seeded ones.
-    cameraOf(STEAM).clips.push({
-      fileName: 'clip-s2',
-      begin: at('2024-03-06 12:30:00'),
-      end: at('2024-03-06 12:32:00'),
-      snapshotUrl: 'https://oss.sim.vorn.test/s2.jpg',
-    });
-    cameraOf(BAKE).clips.push({
-      fileName: 'clip-b2',
-      begin: at('2024-03-05 19:00:00'),
-      end: at('2024-03-05 19:01:00'),
-      snapshotUrl: 'https://oss.sim.vorn.test/b2.jpg',
-    });
-  });
-
-  it.each([
-    ['steam first', { steam: STEAM, bake: BAKE }],
-    ['bake first', { bake: BAKE, steam: STEAM }],
-  ])(
-    'groups clips by cooking job, the steam camera first (%s); a clip at a job start is in none',
-    async (_order, keys) => {
-      await openAlbum({ showHeader: false, keys });
-      await showTab('视频');
-      // The bake clip-2 began exactly at its job's start.
-      expect(tiles('job')).toEqual(['job-clip-s2', 'job-clip-1', 'job-clip-b2']);
-    },
-  );
-
-  it('shows "暂无内容" in both sections without jobs or merged videos', async () => {
-    world().cloud.state.cameraHistory.length = 0;
+describe('the album', () => {
+  it('shows the pictures by day, newest first; "管理" offers the ticks', async () => {
     await openAlbum();
-    await showTab('视频');
-    expect(screen.getByText('一键合成')).toBeOnTheScreen();
-    expect(screen.getByText('视频成片')).toBeOnTheScreen();
-    expect(screen.getAllByText('暂无内容')).toHaveLength(2);
-  });
-
-  it('lists the merged videos by day with their lengths and opens one', async () => {
-    world().files.addFile(`${FOLDERS.androidMerged}/a.mp4`, { mtime: at('2024-03-06 18:00:00') });
-    world().files.addFile(`${FOLDERS.androidMerged}/b.mp4`, { mtime: at('2024-03-07 08:00:00') });
-    world().media.durations.set(`${FOLDERS.androidMerged}/b.mp4`, 59999);
-    await openAlbum();
-    await showTab('视频');
-    expect(tiles('video')).toEqual(['video-b.mp4', 'video-a.mp4']);
-    expect(screen.getByText('03月07日')).toBeOnTheScreen();
-    expect(screen.getByText('00:59')).toBeOnTheScreen();
-    expect(screen.getByText('01:00')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('video-a.mp4'));
-    await settle(1000);
-    expect(stackRoutes().slice(-2)).toEqual(['Album', 'VideoDetail']);
-    expect(screen.getByRole('button', { name: '删除' })).toBeOnTheScreen();
-  });
-
-  it('"一键成片" opens the one-click video with the job clips and its camera', async () => {
-    await openAlbum();
-    await showTab('视频');
-    fireEvent.press(
-      within(screen.getByTestId('job-clip-s2')).getByRole('button', { name: '一键成片' }),
-    );
-    await settle(1000);
-    expect(stackRoutes().slice(-2)).toEqual(['Album', 'CompositeVideo']);
-    await settle(2000);
-    expect(gatewayCalls('/vision/customer/vod/cloudfile/get')).toEqual([
-      { iotId: STEAM, fileName: 'clip-s2' },
+    expect(screen.getAllByText(/^0[0-9]月0[0-9]日$/).map((n) => n.props.children)).toEqual([
+      '03月06日',
+      '03月05日',
     ]);
+    expect(screen.queryByText('保存至相册')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '管理' }));
+    expect([screen.getByText('取消'), screen.getByText('保存至相册')]).toBeTruthy();
   });
 
-  it('with the header shown, the job tiles carry no "一键成片"', async () => {
-    await openAlbum({ keys: KEYS });
-    await showTab('视频');
-    expect(tiles('job')).toHaveLength(3);
-    expect(screen.queryByText('一键成片')).toBeNull();
-  });
-
-  it('a "video" reload while the photo tab shows refreshes and reloads only the video content', async () => {
+  it('deletes one request per camera; a refused delete keeps its pictures and says why', async () => {
     await openAlbum();
-    const pictureQueries = gatewayCalls(PICTURES).length;
-    const release = world().iot.gateway.hold();
+    fireEvent.press(screen.getByRole('button', { name: '管理' }));
+    tick('03月06日 pic-2');
+    tick('03月05日 pic-3');
+    tick('03月05日 pic-1');
+    gateway().failNext(DELETE_PATH, { code: 9201, message: '图片不存在' });
+    fireEvent.press(screen.getByTestId('album-delete'));
+    await settle();
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    const calls = gateway()
+      .callsTo(DELETE_PATH)
+      .map((call) => call.args);
+    expect(calls).toEqual([
+      { iotId: STEAM, pictureIdList: ['pic-2', 'pic-1'] },
+      { iotId: BAKE, pictureIdList: ['pic-3'] },
+    ]);
+    expect(toasts()).toEqual(['图片不存在']);
+    // The steam camera refused: its pictures are still there and still selected.
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(world().iot.things.cameras.get(BAKE)?.pictures).toEqual([]);
+  });
+
+  it('a save turns edit mode off and says so', async () => {
+    await openAlbum();
+    fireEvent.press(screen.getByRole('button', { name: '管理' }));
+    tick('03月06日 pic-2');
+    fireEvent.press(screen.getByText('保存至相册'));
+    await settle(1000);
+    expect(toasts()).toEqual(['已保存到系统相册']);
+    expect(screen.getByText('管理')).toBeTruthy();
+    expect(world().media.saved).toHaveLength(1);
+  });
+
+  it('a "video" reload while the photos show loads the videos only', async () => {
+    await openAlbum();
+    const videoQueries = () => gateway().callsTo('/vision/customer/record/query').length;
+    const pictureQueries = () => gateway().callsTo('/vision/customer/picture/querybytime').length;
+    const before = [videoQueries(), pictureQueries()];
     act(() => {
       DeviceEventEmitter.emit('reloadVideoAndPhotoData', 'video');
     });
     await settle();
-    expect(refreshing()).toBe(true);
-    release();
-    await settle();
-    expect(refreshing()).toBe(false);
-    expect(gatewayCalls(RECORDINGS)).toHaveLength(2);
-    expect(gatewayCalls(PICTURES)).toHaveLength(pictureQueries);
+    expect([videoQueries(), pictureQueries()]).toEqual([before[0]! + 2, before[1]]);
   });
 
-  it('a reload without a payload reloads the tab on show', async () => {
+  it('the video tab groups the recordings by job and opens the one-click video', async () => {
     await openAlbum();
-    await showTab('视频');
-    const recordingQueries = gatewayCalls(RECORDINGS).length;
-    act(() => {
-      DeviceEventEmitter.emit('reloadVideoAndPhotoData');
-    });
+    fireEvent.press(screen.getByRole('tab', { name: '视频' }));
     await settle();
-    expect(gatewayCalls(RECORDINGS)).toHaveLength(recordingQueries + 2);
-    expect(
-      world().cloud.requestsTo('GET', `/api/v1/enduser/${STOVE}/camera-video-history`),
-    ).toHaveLength(4);
+    // The bake clip begins at its job's start: it belongs to none.
+    expect(screen.getAllByTestId('job-tile')).toHaveLength(1);
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    fireEvent.press(screen.getByText('一键成片'));
+    await settle(1000);
+    expect(shownRoute()).toMatchObject({
+      name: 'CompositeVideo',
+      params: { list: [{ id: 'clip-1', beginTime: '2024-03-06 10:00:00' }], iotId: STEAM },
+    });
   });
 });

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
-  FlatList,
   Image,
   Pressable,
   RefreshControl,
@@ -11,148 +13,124 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import type { PageNavigation } from '../../../base/components';
 import { Checkbox } from '../../../base/components/form/Checkbox';
 import { FootBtn } from '../../../base/components/form/FootBtn';
 import { Dialog } from '../../../base/components/modal/Dialog';
 import { failureMessage } from '../../../base/device';
 import { isIotApiSuccess, parseIotApiReply, Toast } from '../../../base/native';
+import { colors, dimens } from '../../../base/resource';
 import { DeviceStore } from '../../../base/stores';
-import { colors, dimens, images } from '../../resource';
+import { k7vImages } from '../../resource/images';
 import { type CameraKeys, DeviceControlStore } from '../../store';
 import type { AlbumDateGroup, AlbumMediaItem } from '../../store/cameraServices';
 import { type MergedVideoDay, readFile, saveToCameraRoll } from '../../utils/mediaFiles';
-import {
-  ALBUM_TEXT,
-  type AlbumTab,
-  groupClipsByCookingJob,
-  type JobClips,
-  picturesByCamera,
-  RELOAD_ALBUM_EVENT,
-} from './albumRules';
+import { groupClipsByJob } from './clipGroups';
+
+/** Asks the album to reload: "video" for the video tab, nothing for the tab on show. */
+export const RELOAD_ALBUM_EVENT = 'reloadVideoAndPhotoData';
+
+export const ALBUM_TEXT = {
+  title: '我的相册',
+  manage: '管理',
+  cancel: '取消',
+  video: '视频',
+  photo: '照片',
+  oneClick: '一键合成',
+  oneClickHint: '可以自动合成精彩烹饪短视频',
+  merged: '视频成片',
+  mergedHint: '可以直接查看及保存手机相册',
+  makeVideo: '一键成片',
+  empty: '暂无内容',
+  save: '保存至相册',
+  saved: '已保存到系统相册',
+  saveFailed: '保存失败',
+  deleteTitle: '确认删除所选相册内容？',
+  confirm: '确认',
+  deleteFailed: '删除失败',
+} as const;
+
+type AlbumTab = 'photo' | 'video';
 
 export interface AlbumListProps {
   keys: CameraKeys;
-  /** False turns on the checkboxes, the picture footer and the one-click buttons. */
   showHeader: boolean;
-  editing: boolean;
-  setEditing: (on: boolean) => void;
-  /** Shows the header's edit button, on the photo tab only. */
+  editMode: boolean;
+  setEditMode: (on: boolean) => void;
   showEditButton: (shown: boolean) => void;
-  navigation: PageNavigation;
-}
-
-/** A row of the photo list: a day label or up to two pictures of that day. */
-type PhotoRow =
-  { key: string; label: string } | { key: string; day: string; pictures: AlbumMediaItem[] };
-
-function photoRows(days: readonly AlbumDateGroup[]): PhotoRow[] {
-  const rows: PhotoRow[] = [];
-  for (const [day, group] of days) {
-    rows.push({ key: `day-${day}`, label: day });
-    for (let at = 0; at < group.data.length; at += 2) {
-      rows.push({ key: `${day}-${at}`, day, pictures: group.data.slice(at, at + 2) });
-    }
-  }
-  return rows;
-}
-
-/** Two tiles to a row. */
-function pairs<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let at = 0; at < list.length; at += 2) rows.push(list.slice(at, at + 2));
-  return rows;
 }
 
 function Empty() {
   return (
     <View style={styles.empty}>
-      <Image source={images.empty()} style={styles.emptyImage} />
+      <Image source={k7vImages.empty()} style={styles.emptyImage} />
       <Text style={styles.emptyText}>{ALBUM_TEXT.empty}</Text>
     </View>
   );
 }
 
-function SectionHead({ title, hint }: { title: string; hint: string }) {
+function Heading({ title, hint }: { title: string; hint: string }) {
   return (
-    <View style={styles.sectionHead}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <Text style={styles.sectionHint}>{hint}</Text>
+    <View style={styles.heading}>
+      <Text style={styles.headingTitle}>{title}</Text>
+      <Text style={styles.hint}>{hint}</Text>
     </View>
   );
 }
 
-/** A failed delete's message: the refusal's own, or the request's failure. */
-function deleteRefusal(reply: unknown): string | undefined {
-  const parsed = parseIotApiReply<unknown>(reply);
-  if (isIotApiSuccess(parsed)) return undefined;
-  const message = (parsed as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : ALBUM_TEXT.deleteFailed;
-}
-
-/**
- * The album's body: the cameras' pictures of the last three days by day, and the videos: the
- * recordings gathered by cooking job for one-click videos, and the merged videos by day.
- */
-export function AlbumList({
+/** The album's two tabs: the cameras' pictures, and the cooking jobs with the merged videos. */
+export const AlbumList = observer(function AlbumList({
   keys,
   showHeader,
-  editing,
-  setEditing,
+  editMode,
+  setEditMode,
   showEditButton,
-  navigation,
 }: AlbumListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { camera } = DeviceControlStore;
   const [tab, setTab] = useState<AlbumTab>('photo');
   const [refreshing, setRefreshing] = useState(false);
   const [pictureDays, setPictureDays] = useState<AlbumDateGroup[]>([]);
   const [selection, setSelection] = useState<AlbumMediaItem[]>([]);
-  const [oneClick, setOneClick] = useState<JobClips[][]>([]);
+  const [jobGroups, setJobGroups] = useState<AlbumMediaItem[][]>([]);
   const [mergedDays, setMergedDays] = useState<MergedVideoDay[]>([]);
   const [deleteShown, setDeleteShown] = useState(false);
-  const tabRef = useRef(tab);
   const mounted = useRef(true);
-  const { steam, bake } = keys;
+  const latest = useRef({ tab, keys });
+  latest.current = { tab, keys };
+  const cameras = [keys.steam, keys.bake];
 
-  const loadVideoTab = useCallback(async () => {
-    const recordings: AlbumDateGroup[] = [];
-    for (const camera of [steam, bake]) {
-      if (camera !== undefined)
-        recordings.push(...(await DeviceControlStore.camera.getVideoList(camera)));
+  const loadVideoTab = async () => {
+    const groups: AlbumDateGroup[] = [];
+    for (const iotId of [keys.steam, keys.bake]) {
+      if (iotId !== undefined) groups.push(...(await camera.getVideoList(iotId)));
     }
-    const stove = DeviceStore.selectDevice.deviceKey ?? '';
-    const [groups, merged] = await Promise.all([
-      DeviceControlStore.camera
-        .getCameraHistory(stove, undefined, [steam, bake])
-        .then((jobs) => groupClipsByCookingJob(recordings, jobs, { steam, bake })),
-      readFile().catch(() => undefined),
+    const clips = groups.flatMap(([, group]) => group.data);
+    const [jobs, merged] = await Promise.all([
+      camera.getCameraHistory(DeviceStore.deviceIotId, undefined, cameras),
+      readFile(),
     ]);
     if (!mounted.current) return;
-    setRefreshing(false);
-    setOneClick(groups);
+    setJobGroups(jobs.length === 0 ? [] : groupClipsByJob(clips, jobs, keys));
     setMergedDays(merged ?? []);
-  }, [steam, bake]);
+  };
 
-  const loadAlbumTab = useCallback(
-    async (which: AlbumTab) => {
-      if (which === 'video') {
+  const loadAlbumTab = async (which: AlbumTab = latest.current.tab) => {
+    try {
+      if (which === 'photo') {
+        const days = await camera.getPictureList(cameras);
+        if (mounted.current) setPictureDays(days);
+      } else {
         await loadVideoTab();
-        return;
       }
-      const days = await DeviceControlStore.camera.getPictureList([steam, bake]);
-      if (!mounted.current) return;
-      setRefreshing(false);
-      setPictureDays(days);
-    },
-    [loadVideoTab, steam, bake],
-  );
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
 
-  const refresh = useCallback(
-    (which?: AlbumTab) => {
-      setRefreshing(true);
-      void loadAlbumTab(which ?? tabRef.current);
-    },
-    [loadAlbumTab],
-  );
+  const refresh = (which?: AlbumTab) => {
+    setRefreshing(true);
+    void loadAlbumTab(which);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -163,220 +141,207 @@ export function AlbumList({
       mounted.current = false;
       subscription.remove();
     };
-  }, [refresh]);
+    // The subscription lasts as long as the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
-    tabRef.current = tab;
     showEditButton(tab === 'photo');
     void loadAlbumTab(tab);
-    // Each tab loads when it is shown; the loaders stay the same while the cameras do.
+    // A change of tab loads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
 
   const ticked = (item: AlbumMediaItem) => selection.some((entry) => entry.id === item.id);
-  const tick = (item: AlbumMediaItem, on: boolean) =>
-    setSelection((list) => (on ? [...list, item] : list.filter((entry) => entry.id !== item.id)));
+  const toggle = (item: AlbumMediaItem) =>
+    setSelection((now) =>
+      ticked(item) ? now.filter((entry) => entry.id !== item.id) : [...now, item],
+    );
 
   const deleteSelection = async () => {
     setDeleteShown(false);
-    const chosen = selection;
-    const kept: AlbumMediaItem[] = [];
-    await Promise.all(
-      [...picturesByCamera(chosen)].map(async ([camera, ids]) => {
-        const refusal = await DeviceControlStore.camera
-          .batchDeletePicture(camera, ids)
-          .then(
-            deleteRefusal,
-            (failure: unknown) => failureMessage(failure) ?? ALBUM_TEXT.deleteFailed,
+    const byCamera = new Map<string, AlbumMediaItem[]>();
+    for (const item of selection) {
+      const iotId = item.iotId ?? '';
+      byCamera.set(iotId, [...(byCamera.get(iotId) ?? []), item]);
+    }
+    const kept = await Promise.all(
+      [...byCamera.entries()].map(async ([iotId, items]) => {
+        try {
+          const reply = parseIotApiReply(
+            await camera.batchDeletePicture(
+              iotId,
+              items.map((item) => item.id),
+            ),
           );
-        if (refusal === undefined) return;
-        // A refused delete keeps that camera's pictures ticked.
-        kept.push(...chosen.filter((picture) => (picture.iotId ?? '') === camera));
-        Toast.showToast(refusal);
+          if (isIotApiSuccess(reply)) return [];
+          Toast.showToast(failureMessage(reply) ?? ALBUM_TEXT.deleteFailed);
+        } catch (failure: unknown) {
+          Toast.showToast(failureMessage(failure) ?? ALBUM_TEXT.deleteFailed);
+        }
+        // A refused delete keeps that camera's pictures selected.
+        return items;
       }),
     );
     if (!mounted.current) return;
-    setSelection(kept);
+    setSelection(kept.flat());
     refresh();
   };
 
-  const saveSelection = () => {
+  const saveSelection = () =>
     saveToCameraRoll(selection).then(
       () => {
-        if (!mounted.current) return;
         setSelection([]);
-        setEditing(false);
+        setEditMode(false);
         Toast.showToast(ALBUM_TEXT.saved);
       },
-      (error: unknown) => {
-        console.log('album save failed', failureMessage(error) ?? '');
-        Toast.showToast(ALBUM_TEXT.saveFailed);
-      },
+      () => Toast.showToast(ALBUM_TEXT.saveFailed),
     );
-  };
 
-  const openDetail = (params: Record<string, unknown>) =>
-    navigation.navigate('VideoDetail', params);
-
-  const pictureTile = (day: string, picture: AlbumMediaItem) => (
+  const pictureTile = (item: AlbumMediaItem, day: string) => (
     <Pressable
-      key={picture.id}
-      testID={`picture-${picture.id}`}
-      accessibilityRole="imagebutton"
+      key={item.id}
+      accessibilityRole="button"
+      accessibilityLabel={`${day} ${item.id}`}
       style={styles.tile}
       onPress={() => {
-        if (!editing) openDetail({ file: { ...picture }, time: day });
+        if (!editMode) navigation.navigate('VideoDetail', { file: { ...item }, time: day });
       }}
     >
-      <Image source={{ uri: picture.src }} style={styles.tileImage} />
-      {editing && !showHeader && (
-        <Checkbox
-          isCanClick
-          value={ticked(picture)}
-          iconSelect={images.redCheckedIcon()}
-          iconUnSelect={images.circleUncheckIcon()}
-          onPressEvent={(on) => tick(picture, on)}
-          viewStyle={styles.check}
-        />
+      <Image source={item.src ? { uri: item.src } : undefined} style={styles.picture} />
+      {editMode && !showHeader && (
+        <View style={styles.check}>
+          <Checkbox
+            value={ticked(item)}
+            isCanClick
+            iconSelect={k7vImages.redCheckedIcon()}
+            iconUnSelect={k7vImages.circleUncheckIcon()}
+            onPressEvent={() => toggle(item)}
+          />
+        </View>
       )}
     </Pressable>
   );
 
-  const jobTile = (clips: JobClips) => {
-    const first = clips[0];
-    if (!first) return null;
-    return (
-      <View
-        key={`${first.subKey ?? ''}-${first.id}`}
-        style={styles.tile}
-        testID={`job-${first.id}`}
-      >
-        <Image source={{ uri: first.src }} style={styles.tileImage} />
-        {!showHeader && (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.oneClick}
-            onPress={() =>
-              navigation.navigate('CompositeVideo', {
-                list: clips.map(({ id, beginTime }) => ({ id, beginTime })),
-                iotId: first.subKey,
-              })
-            }
-          >
-            <Image source={images.cutIcon()} style={styles.oneClickIcon} />
-            <Text style={styles.oneClickText}>{ALBUM_TEXT.oneClick}</Text>
-          </Pressable>
-        )}
-      </View>
+  const photoTab =
+    pictureDays.length === 0 ? (
+      <Empty />
+    ) : (
+      pictureDays.map(([day, group]) => (
+        <View key={`${day}-${group.id}`}>
+          <Text style={styles.day}>{day}</Text>
+          <View style={styles.grid}>{group.data.map((item) => pictureTile(item, day))}</View>
+        </View>
+      ))
     );
-  };
 
-  const mergedTile = (video: MergedVideoDay['data'][number]) => (
-    <Pressable
-      key={video.path}
-      testID={`video-${video.name}`}
-      accessibilityRole="imagebutton"
-      style={styles.tile}
-      onPress={() => openDetail({ file: { ...video, mtime: video.mtime?.getTime() ?? null } })}
-    >
-      <Image source={{ uri: video.thumb }} style={styles.tileImage} />
-      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} style={styles.shade}>
-        <Text style={styles.duration}>{video.duration}</Text>
-      </LinearGradient>
-    </Pressable>
-  );
-
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={() => refresh()} tintColor={colors.title} />
-  );
-
-  const photoTab = (
-    <FlatList
-      style={styles.body}
-      data={photoRows(pictureDays)}
-      keyExtractor={(row) => row.key}
-      initialNumToRender={4}
-      refreshControl={refreshControl}
-      ListEmptyComponent={Empty}
-      renderItem={({ item: row }) =>
-        'label' in row ? (
-          <Text style={styles.day}>{row.label}</Text>
-        ) : (
-          <View style={styles.row}>
-            {row.pictures.map((picture) => pictureTile(row.day, picture))}
-          </View>
-        )
-      }
-    />
-  );
-
-  const jobs = oneClick[0] ?? [];
   const videoTab = (
-    <ScrollView style={styles.body} refreshControl={refreshControl}>
-      <SectionHead title={ALBUM_TEXT.oneClickTitle} hint={ALBUM_TEXT.oneClickHint} />
-      {jobs.length === 0 ? (
+    <>
+      <Heading title={ALBUM_TEXT.oneClick} hint={ALBUM_TEXT.oneClickHint} />
+      {jobGroups.length === 0 ? (
         <Empty />
       ) : (
-        pairs(jobs).map((row) => (
-          <View key={row.map((clips) => clips[0]?.id).join('+')} style={styles.row}>
-            {row.map(jobTile)}
-          </View>
-        ))
+        <View style={styles.grid}>
+          {jobGroups.map((group) => {
+            const first = group[0];
+            if (!first) return null;
+            return (
+              <View key={first.id} style={styles.tile} testID="job-tile">
+                <Image source={first.src ? { uri: first.src } : undefined} style={styles.picture} />
+                {!showHeader && (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.make}
+                    onPress={() =>
+                      navigation.navigate('CompositeVideo', {
+                        list: group.map((clip) => ({ id: clip.id, beginTime: clip.beginTime })),
+                        iotId: first.subKey,
+                      })
+                    }
+                  >
+                    <Image source={k7vImages.cutIcon()} style={styles.makeIcon} />
+                    <Text style={styles.makeText}>{ALBUM_TEXT.makeVideo}</Text>
+                  </Pressable>
+                )}
+              </View>
+            );
+          })}
+        </View>
       )}
-      <SectionHead title={ALBUM_TEXT.mergedTitle} hint={ALBUM_TEXT.mergedHint} />
+      <Heading title={ALBUM_TEXT.merged} hint={ALBUM_TEXT.mergedHint} />
       {mergedDays.length === 0 ? (
         <Empty />
       ) : (
         mergedDays.map((day) => (
           <View key={day.date_time}>
             <Text style={styles.day}>{day.date_time}</Text>
-            {pairs(day.data).map((row) => (
-              <View key={row.map((video) => video.path).join('+')} style={styles.row}>
-                {row.map(mergedTile)}
-              </View>
-            ))}
+            <View style={styles.grid}>
+              {day.data.map((video) => (
+                <Pressable
+                  key={video.path}
+                  accessibilityRole="button"
+                  accessibilityLabel={video.name}
+                  style={styles.tile}
+                  onPress={() => navigation.navigate('VideoDetail', { file: { ...video } })}
+                >
+                  <Image source={{ uri: video.thumb }} style={styles.picture} />
+                  <LinearGradient
+                    colors={['transparent', 'rgba(0, 0, 0, 0.6)']}
+                    style={styles.shade}
+                  >
+                    <Text style={styles.duration}>{video.duration}</Text>
+                  </LinearGradient>
+                </Pressable>
+              ))}
+            </View>
           </View>
         ))
       )}
-    </ScrollView>
+    </>
   );
 
-  const nothingTicked = selection.length === 0;
+  const footerShown = !showHeader && tab === 'photo' && editMode;
+  const nothingSelected = selection.length === 0;
   return (
-    <View style={styles.body}>
+    <View style={styles.page}>
       <View style={styles.tabs}>
-        {(['video', 'photo'] as const).map((entry) => (
+        {(['video', 'photo'] as const).map((which) => (
           <Pressable
-            key={entry}
+            key={which}
             accessibilityRole="tab"
-            accessibilityState={{ selected: entry === tab }}
+            accessibilityState={{ selected: tab === which }}
             style={styles.tab}
-            onPress={() => setTab(entry)}
+            onPress={() => setTab(which)}
           >
-            <Text style={[styles.tabText, entry === tab && styles.tabOn]}>
-              {entry === 'video' ? ALBUM_TEXT.videoTab : ALBUM_TEXT.photoTab}
+            <Text style={[styles.tabText, tab === which && styles.tabOn]}>
+              {which === 'video' ? ALBUM_TEXT.video : ALBUM_TEXT.photo}
             </Text>
-            <View style={[styles.tabLine, entry === tab && styles.tabLineOn]} />
+            <View style={[styles.tabBar, tab !== which && styles.hidden]} />
           </Pressable>
         ))}
       </View>
-      {tab === 'photo' ? photoTab : videoTab}
-      {!showHeader && tab === 'photo' && editing && (
+      <ScrollView
+        style={styles.body}
+        testID="album-body"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
+      >
+        {tab === 'photo' ? photoTab : videoTab}
+      </ScrollView>
+      {footerShown && (
         <FootBtn
           type="primary"
           leftName={
             <Image
               testID="album-delete"
-              accessibilityLabel={ALBUM_TEXT.delete}
-              source={images.lightDeleteIcon()}
+              source={k7vImages.lightDeleteIcon()}
               style={styles.deleteIcon}
             />
           }
-          leftDisabled={nothingTicked}
           leftOnPress={() => setDeleteShown(true)}
-          btnName={ALBUM_TEXT.saveToAlbum}
-          disabled={nothingTicked}
-          onPress={saveSelection}
+          leftDisabled={nothingSelected}
+          btnName={ALBUM_TEXT.save}
+          disabled={nothingSelected}
+          onPress={() => void saveSelection()}
         />
       )}
       <Dialog
@@ -389,68 +354,74 @@ export function AlbumList({
       />
     </View>
   );
-}
+});
 
 const { px2dp, px2dpfont, currentWidth } = dimens;
-const GAP = px2dp(12);
-const TILE_WIDTH = (currentWidth - GAP * 3) / 2;
+const TILE = (currentWidth - px2dp(12) * 3) / 2;
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  page: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: px2dp(8) },
   tab: { alignItems: 'center', marginHorizontal: px2dp(24) },
-  tabText: { fontSize: px2dpfont(15), color: '#90909B' },
+  tabText: { fontSize: px2dpfont(16), color: '#90909B' },
   tabOn: { color: colors.title, fontWeight: '600' },
-  tabLine: { width: px2dp(16), height: px2dp(3), marginTop: px2dp(4), borderRadius: px2dp(2) },
-  tabLineOn: { backgroundColor: colors.theme },
-  sectionHead: { paddingHorizontal: GAP, paddingTop: px2dp(16), paddingBottom: px2dp(4) },
-  sectionTitle: { fontSize: px2dpfont(16), fontWeight: '600', color: colors.title },
-  sectionHint: { marginTop: px2dp(4), fontSize: px2dpfont(12), color: '#90909B' },
+  tabBar: {
+    marginTop: px2dp(4),
+    width: px2dp(16),
+    height: px2dp(3),
+    borderRadius: px2dp(1.5),
+    backgroundColor: colors.theme,
+  },
+  hidden: { opacity: 0 },
+  body: { flex: 1 },
+  heading: { paddingHorizontal: px2dp(12), paddingTop: px2dp(16) },
+  headingTitle: { fontSize: px2dpfont(16), fontWeight: '600', color: colors.title },
+  hint: { marginTop: px2dp(4), fontSize: px2dpfont(12), color: '#90909B' },
   day: {
-    paddingHorizontal: GAP,
+    paddingHorizontal: px2dp(12),
     paddingTop: px2dp(12),
-    paddingBottom: px2dp(4),
-    fontSize: px2dpfont(14),
+    fontSize: px2dpfont(13),
     color: '#DCDEF2',
   },
-  row: { flexDirection: 'row', paddingLeft: GAP, marginTop: px2dp(8) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: px2dp(12) },
   tile: {
-    width: TILE_WIDTH,
-    height: (TILE_WIDTH * 9) / 16,
-    marginRight: GAP,
+    width: TILE,
+    height: TILE * 0.75,
+    marginRight: px2dp(12),
+    marginTop: px2dp(12),
     borderRadius: px2dp(8),
     overflow: 'hidden',
     backgroundColor: '#1E1E2A',
   },
-  tileImage: { width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
   check: { position: 'absolute', top: px2dp(6), right: px2dp(6) },
-  oneClick: {
+  make: {
     position: 'absolute',
-    right: px2dp(6),
-    bottom: px2dp(6),
+    bottom: px2dp(8),
+    right: px2dp(8),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: px2dp(8),
+    paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(12),
     backgroundColor: colors.theme,
   },
-  oneClickIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(4) },
-  oneClickText: { fontSize: px2dpfont(12), color: colors.white },
+  makeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(4) },
+  makeText: { fontSize: px2dpfont(12), color: colors.white },
   shade: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: px2dp(32),
+    height: px2dp(36),
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: px2dp(6),
   },
   duration: { fontSize: px2dpfont(12), color: colors.white },
   empty: { alignItems: 'center', paddingVertical: px2dp(24) },
-  emptyImage: { width: px2dp(120), height: px2dp(90) },
+  emptyImage: { width: px2dp(120), height: px2dp(100), resizeMode: 'contain' },
   emptyText: { marginTop: px2dp(8), fontSize: px2dpfont(13), color: '#90909B' },
-  deleteIcon: { width: px2dp(24), height: px2dp(24) },
-  accent: { fontSize: px2dpfont(16), color: colors.theme },
+  deleteIcon: { width: px2dp(22), height: px2dp(22) },
+  accent: { color: colors.theme, fontSize: px2dpfont(15) },
 });

@@ -6,10 +6,10 @@ import Orientation from 'react-native-orientation-locker';
 import { FYLive } from '../../../base/components/live/FYLive';
 import { RCTLVView } from '../../../base/components/live/RCTLVView';
 import { LVClientPlugin } from '../../../base/native/LVClientPlugin';
-import { images } from '../../../base/resource';
 import { dimens } from '../../../base/resource';
-import { liveImages } from '../../resource/liveImages';
-import { type CaptureFunction, LIVE_TEXT, PLAYER_STATE } from './liveRules';
+import { k7vImages } from '../../resource/images';
+import { captureLook } from './captureLook';
+import { type CaptureFunction, PLAYER_STATE } from './liveRules';
 
 export interface FullScreenPlayerProps {
   iotId?: string;
@@ -38,21 +38,7 @@ interface ControlProps {
 }
 
 function CaptureControl({ fn, running, disabled, onPress }: ControlProps) {
-  const label =
-    fn === 0
-      ? running
-        ? LIVE_TEXT.bursting
-        : LIVE_TEXT.burst
-      : running
-        ? LIVE_TEXT.recordingNow
-        : LIVE_TEXT.record;
-  const icon = disabled
-    ? fn === 0
-      ? liveImages.disablepictures()
-      : liveImages.disablevideotape()
-    : fn === 0
-      ? liveImages.pictures()
-      : liveImages.videotape();
+  const { label, icon } = captureLook(fn, running, disabled);
   return (
     <Pressable
       accessibilityRole="button"
@@ -98,7 +84,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       style={styles.back}
       onPress={onPress}
     >
-      <Image source={images.backIcon()} style={styles.backIcon} />
+      <Image source={k7vImages.backIcon()} style={styles.backIcon} />
     </Pressable>
   );
 }

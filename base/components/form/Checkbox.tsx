@@ -36,6 +36,7 @@ export function Checkbox({
     <View
       accessibilityRole={isCanClick ? 'checkbox' : undefined}
       accessibilityState={{ checked: value }}
+      aria-checked={isCanClick ? value : undefined}
       style={[styles.box, viewStyle]}
     >
       <Image source={value ? iconSelect : iconUnSelect} style={[styles.icon, iconStyle]} />
@@ -43,12 +44,7 @@ export function Checkbox({
   );
   if (!isCanClick) return box;
   return (
-    // The touchable hands its own accessibility props to the box, so they are given here too.
-    <TouchableWithoutFeedback
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onPressEvent?.(!value)}
-    >
+    <TouchableWithoutFeedback onPress={() => onPressEvent?.(!value)}>
       {box}
     </TouchableWithoutFeedback>
   );
