@@ -21,11 +21,11 @@ const gateway = () => world().iot.gateway;
 const toasts = () => world().baseNativePlugin.toastTexts();
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openAlbum(): Promise<void> {
+async function openAlbum(showHeader = false): Promise<void> {
   DeviceStore.setSelectDevice({ deviceKey: STOVE });
   act(() => BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE })));
   await settle();
-  await navigateTo('Album', { showHeader: false, keys: { steam: STEAM, bake: BAKE } });
+  await navigateTo('Album', { showHeader, keys: { steam: STEAM, bake: BAKE } });
 }
 
 const tick = (label: string) => {
@@ -125,6 +125,20 @@ describe('the album', () => {
     // The steam camera refused: its pictures are still there and still selected.
     expect(screen.getByText('取消')).toBeTruthy();
     expect(world().iot.things.cameras.get(BAKE)?.pictures).toEqual([]);
+  });
+
+  it('with the header shown, "管理" toggles edit mode, but nothing is ticked or opened', async () => {
+    await openAlbum(true);
+    fireEvent.press(screen.getByRole('button', { name: '管理' }));
+    await settle();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect([screen.queryAllByRole('checkbox'), screen.queryByText('保存至相册')]).toEqual([
+      [],
+      null,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '03月06日 pic-2' }));
+    await settle(1000);
+    expect(shownRoute().name).toBe('Album');
   });
 
   it('a save turns edit mode off and says so', async () => {
