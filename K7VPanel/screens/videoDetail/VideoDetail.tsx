@@ -147,7 +147,14 @@ export function VideoDetail({ navigation, route }: StackScreenProps<ParamListBas
       <View style={styles.header}>
         <DetailHeader title={title} onBack={back} right={headerRight()} />
       </View>
-      {file && <FootBtn type="primary" btnName={DETAIL_TEXT.save} onPress={save} />}
+      {file && (
+        <FootBtn
+          type="primary"
+          btnName={DETAIL_TEXT.save}
+          onPress={save}
+          bottomStyle={styles.footer}
+        />
+      )}
       <PageSheetAction
         visible={shareShown}
         height={254}
@@ -217,4 +224,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: px2dpfont(15), color: colors.white, textAlign: 'right' },
   shareIcon: { width: px2dp(22), height: px2dp(22), alignSelf: 'flex-end' },
   targets: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: px2dp(24) },
+  // The whole screen is black, its footer too.
+  footer: { backgroundColor: '#000000' },
 });
