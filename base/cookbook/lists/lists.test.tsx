@@ -169,6 +169,26 @@ describe('a category list', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a text', 'list'],
+    ['a page without a list', { list: 'none' }],
+  ])('a reload whose data is %s fails with the toast and keeps the cards', async (_case, data) => {
+    addRecipes(3);
+    renderList(1);
+    await settle();
+    world().cloud.overrideRoutes([
+      { method: 'GET', path: LIST_PATH, auth: false, handle: () => ({ code: 0, data }) },
+    ]);
+    act(() => {
+      DeviceEventEmitter.emit('home-refresh', { tabIndex: 1 });
+    });
+    await settle();
+    expect(pages()).toHaveLength(2);
+    expect(world().baseNativePlugin.toastTexts()).toEqual(['食谱加载失败，请稍后再试']);
+    expect(cards()).toBe(3);
+  });
+
   it('reports 4 card rows and the padding for 7 entries: 4 × 484 + 32 here', async () => {
     addRecipes(7);
     const heights: number[] = [];
