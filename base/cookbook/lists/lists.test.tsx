@@ -219,6 +219,29 @@ describe('a category list', () => {
     ).toBe(false);
     expect(pages()).toHaveLength(2);
   });
+
+  it('ends the pull indicator 3,000 ms after a slow reload, and still shows the late reply', async () => {
+    addRecipes(2);
+    renderList();
+    await settle();
+    const list = () =>
+      screen.getByTestId(`cookbook-list-${CATEGORY}`).props.refreshControl as {
+        props: { refreshing: boolean; onRefresh: () => void };
+      };
+    const hold = world().cloud.holdRoute('GET', LIST_PATH);
+    await act(async () => {
+      list().props.onRefresh();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(list().props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(list().props.refreshing).toBe(false);
+    addRecipes(1, 600);
+    hold.release();
+    await settle();
+    expect(cards()).toBe(3);
+  });
 });
 
 describe('CookList', () => {
