@@ -304,10 +304,15 @@ describe('the NFC road', () => {
     expect(shownRoute().params).toMatchObject({ productKey: J5XF.productKey });
   });
 
-  it('a tag of another host does nothing', async () => {
-    world().cache.hostWrite(NFC_TAG, `https://evil.test/qrcode/${K7R.productKey}`);
+  it.each([
+    ['of another host', `https://evil.test/qrcode/${K7R.productKey}`],
+    ['with a product key of no panel', 'https://cloud.dev.vorn.test/qrcode/a1Unknown99'],
+    ['without its product part', 'https://cloud.dev.vorn.test/device/a1Unknown99'],
+  ])('a tag %s does nothing', async (_case, text) => {
+    world().cache.hostWrite(NFC_TAG, text);
     await openDeviceAdding(nfcLaunch());
     await settle(3000);
     expect(shownRoute().name).toBe('ProductList');
+    expect(tagText()).toBe(text);
   });
 });
