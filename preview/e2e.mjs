@@ -740,6 +740,225 @@ ROADS.push(
   },
 );
 
+/** The family member of the seeded kitchen: the one the demo owner shares with. */
+const FAMILY = { phone: '13800000002', nickName: '家人' };
+
+/** On the adding page: the member's number, "确认", and the success page. */
+async function shareWithFamily(page) {
+  const field = page.getByPlaceholder('输入邀请成员手机号码');
+  await field.fill(FAMILY.phone);
+  const shown = await field.inputValue();
+  if (shown !== '138 0000 0002') throw new Error(`phone field shows "${shown}"`);
+  await pressButton(page, '确认');
+  await page.getByText(`给${FAMILY.nickName}`).first().waitFor({ timeout: WAIT_MS });
+}
+
+/** "确认" on the success page, back on the users page with the member listed. */
+async function backToUsers(page) {
+  await pressButton(page, '确认');
+  await page
+    .getByText(FAMILY.nickName, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push({
+  name: 'share-devices',
+  // The main bundle launched at the device list of sharing; the account area comes later.
+  start: `/?start=signed-in&launch=${encodeURIComponent(
+    JSON.stringify({ router: 'ShareDevices', params: {} }),
+  )}`,
+  steps: [
+    ['own devices', (page) => shows(page, '蒸烤一体集成灶')],
+    [
+      'shared devices',
+      async (page) => {
+        await page.getByRole('tab', { name: '他人共享' }).click();
+        await shows(page, '还没有好友给你共享设备…');
+        await page.getByRole('tab', { name: '我的设备' }).click();
+      },
+    ],
+    [
+      'users',
+      async (page) => {
+        await pressButton(page, '蒸烤一体集成灶');
+        await shows(page, '暂无共享用户');
+      },
+    ],
+    [
+      'add user',
+      async (page) => {
+        await page.getByText('添加共享', { exact: true }).filter({ visible: true }).first().click();
+        await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    ['success', shareWithFamily],
+    ['users with the member', backToUsers],
+  ],
+});
+
+/** From the H3XF panel's main screen to its settings page and one of its rows. */
+async function settingsRow(page, row) {
+  await pressButton(page, '设置');
+  await shows(page, '设备设置');
+  await page.getByText(row, { exact: true }).first().click();
+}
+
+ROADS.push(
+  {
+    name: 'sharing',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'share users',
+        async (page) => {
+          await settingsRow(page, '设备共享');
+          await shows(page, '暂无共享用户');
+        },
+      ],
+      [
+        'add user',
+        async (page) => {
+          await page
+            .getByText('添加共享', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['success', shareWithFamily],
+      ['users with the member', backToUsers],
+      [
+        'share withdrawn',
+        async (page) => {
+          await pressButton(page, `删除 ${FAMILY.nickName}`);
+          await page
+            .getByText('暂无共享用户', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'firmware',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'offer',
+        async (page) => {
+          await settingsRow(page, '固件升级');
+          await shows(page, '发现新版本1.1.0');
+        },
+      ],
+      [
+        'dial',
+        async (page) => {
+          await pressButton(page, '开始升级');
+          await shows(page, '正在升级中，请耐心等待…');
+          await page
+            .getByText(/^[1-9]\d*%$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['succeeded', (page) => shows(page, '升级成功')],
+      [
+        'back to settings',
+        async (page) => {
+          await pressButton(page, '确认');
+          await shows(page, '设备设置');
+        },
+      ],
+    ],
+  },
+);
+
+/** A tab of the live screen; a tab takes one press a second. */
+async function liveTab(page, name) {
+  await page.waitForTimeout(1100);
+  await page.getByRole('tab', { name }).click();
+}
+
+ROADS.push({
+  name: 'live',
+  start: '/?panel=K7V',
+  steps: [
+    [
+      'steam cooking',
+      async (page) => {
+        // A quick recipe of the steam cavity starts it cooking and opens the cooking screen.
+        await pressButton(page, '蒸南瓜');
+        const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
+        await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'steam camera',
+      async (page) => {
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page
+          .getByText(/^蒸箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'bake camera',
+      async (page) => {
+        await liveTab(page, '烤箱直播');
+        await page
+          .getByText(/^烤箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'claim',
+      async (page) => {
+        await liveTab(page, '蒸箱直播');
+        await pressButton(page, '领取');
+        await shows(page, '领取用户权益');
+      },
+    ],
+    [
+      'claimed',
+      async (page) => {
+        await pressButton(page, '确认');
+        await shows(page, '已领取');
+      },
+    ],
+    [
+      'burst',
+      async (page) => {
+        await pressButton(page, '烹饪连拍');
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
+      'full screen',
+      async (page) => {
+        await pressButton(page, '全屏查看');
+        await page.getByTestId('full-screen').waitFor({ timeout: WAIT_MS });
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
+      'back from full screen',
+      async (page) => {
+        await page.getByTestId('full-screen').getByRole('button', { name: '返回' }).click();
+        await shows(page, '全屏查看');
+      },
+    ],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();

@@ -12,7 +12,7 @@ import {
 } from '../sim';
 import { pointSeedAtPreview } from './demoPages';
 import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
-import { readStart } from './startState';
+import { type PreviewStart, readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
@@ -41,7 +41,7 @@ async function signedInToIot(world: World): Promise<boolean> {
 }
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
-async function openPanel(world: World, family: string): Promise<void> {
+async function openPanel(world: World, family: string, page?: PreviewStart['panelPage']) {
   // Loaded after the bundles: it opens them through the host, as an opener does.
   const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/panels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
@@ -54,7 +54,14 @@ async function openPanel(world: World, family: string): Promise<void> {
     console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
     return;
   }
-  openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
+  const { demoAppliance } = await import('../base/panel/testing/panels');
+  const known = family as keyof typeof PANEL_OF_FAMILY;
+  if (!page) {
+    openPanelOn(known);
+    return;
+  }
+  const { deviceKey, productKey } = demoAppliance(known);
+  openPanelOn(known, { targetPage: page.targetPage, deviceKey, productKey, ...page.params });
 }
 
 function Phone({ state }: { state: string }) {
@@ -117,7 +124,7 @@ async function boot(): Promise<void> {
     />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
-  if (start.panel !== undefined) await openPanel(world, start.panel);
+  if (start.panel !== undefined) await openPanel(world, start.panel, start.panelPage);
 }
 
 void boot();
