@@ -85,6 +85,20 @@ describe('the catalogue', () => {
     expect(SmartConfigStore.categoryId).toBe(3);
   });
 
+  it('the next visit shows the last lists until the catalogue answers', async () => {
+    await openDeviceAdding();
+    act(() => closeBundleWithoutAnimated());
+    await settle();
+    const hold = world().cloud.holdRoute('GET', '/api/v1/enduser/categories');
+    await openDeviceAdding();
+    expect(hold.waiting).toBe(1);
+    expect(screen.getByText('集成灶')).toBeTruthy();
+    expect(screen.getByText(K7R.productName)).toBeTruthy();
+    hold.release();
+    await settle();
+    expect(screen.getByText(K7R.productName)).toBeTruthy();
+  });
+
   it('the QR icon opens the scan once the Wi-Fi check passes', async () => {
     await openDeviceAdding();
     mobileData();
