@@ -62,6 +62,10 @@ async function pressTab(page, label) {
 const shows = (page, text) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
 
+/** A visible text (hidden pages below the top one hold texts too). */
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 export const ROADS = [
   {
     name: 'first-start',
@@ -72,7 +76,7 @@ export const ROADS = [
         'guest tabs',
         async (page) => {
           await page.getByText('同意', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
       [
@@ -107,7 +111,7 @@ export const ROADS = [
         'signed in',
         async (page) => {
           await page.getByText('确定', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await shows(page, '我的作品');
         },
@@ -122,7 +126,7 @@ export const ROADS = [
         'password page',
         async (page) => {
           await pressText(page, '同意');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await page.getByRole('checkbox').first().click();
           await pressText(page, '密码登录');
@@ -162,7 +166,7 @@ export const ROADS = [
     name: 'signed-in',
     start: '/?start=signed-in',
     steps: [
-      ['recipe tab', (page) => shows(page, 'Home')],
+      ['recipe tab', (page) => shows(page, '蒸箱食谱')],
       [
         'kitchen tab',
         async (page) => {
@@ -181,7 +185,7 @@ export const ROADS = [
         'back to recipes',
         async (page) => {
           await pressTab(page, '食谱');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
     ],
@@ -1107,7 +1111,8 @@ ROADS.push(
         'rename sheet',
         async (page) => {
           await pressButton(page, '设备名称');
-          await page.locator('input').first().fill('我的厨房灶');
+          // The recipe tab below holds a search field too, hidden.
+          await page.locator('input').filter({ visible: true }).first().fill('我的厨房灶');
           await shows(page, '最多16个字符，支持数字，符号，字母，汉字');
         },
       ],
@@ -1216,13 +1221,23 @@ async function cookOn(page, alias) {
 ROADS.push(
   {
     name: 'recipe-cook',
-    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    start: '/?start=signed-in',
     steps: [
-      ['steam recipes', (page) => shows(page, '清蒸鲈鱼')],
+      [
+        'steam recipes',
+        async (page) => {
+          await page.getByText('蒸箱食谱', { exact: true }).first().click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+        },
+      ],
       [
         'detail',
         async (page) => {
-          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
           await shows(page, '食材清单');
           await shows(page, '发酵 | 100℃ | 12分钟');
         },
@@ -1260,7 +1275,7 @@ ROADS.push(
         async (page) => {
           await shows(page, '快捷烹饪');
           await page.getByText('全部菜谱', { exact: true }).first().click();
-          await shows(page, '家宴');
+          await visible(page, '家宴').waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -1467,6 +1482,109 @@ ROADS.push({
     ['added', (page) => shows(page, '设备添加成功')],
   ],
 });
+
+/** An NFC tag of a product, as the appliances carry it. */
+const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
+
+/** The header's back button, back to the recipe tab. */
+async function backHome(page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'recipe-home',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'date row',
+        async (page) => {
+          await shows(page, '蒸箱食谱');
+          await page
+            .getByText(/^\d{4}\.\d{1,2}$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByText(/年.+月/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'banner page',
+        async (page) => {
+          await page.getByRole('button', { name: '新品上市' }).first().click();
+          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['back home', backHome],
+      [
+        'steam entry',
+        async (page) => {
+          await visible(page, '蒸箱食谱').click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await backHome(page);
+        },
+      ],
+      [
+        'pinned',
+        async (page) => {
+          await page.getByTestId('home-scroll').hover();
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
+          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned tab',
+        async (page) => {
+          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
+          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.getByPlaceholder('海鲜').click();
+          const field = page.getByPlaceholder('请输入搜索的文字');
+          await field.fill('鲈鱼');
+          await field.press('Enter');
+          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'history chip',
+        async (page) => {
+          await page.getByPlaceholder('请输入搜索的文字').fill('');
+          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'nfc',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
+    steps: [
+      // The one two-oven appliance of the demo account: its panel's main screen.
+      ['one device', (page) => shows(page, '烤箱')],
+    ],
+  },
+  {
+    name: 'nfc-picker',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
+    steps: [
+      ['picker', (page) => shows(page, '选择设备')],
+      [
+        'picked',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
+          await shows(page, '风速');
+        },
+      ],
+    ],
+  },
+);
 
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

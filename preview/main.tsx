@@ -108,6 +108,8 @@ async function boot(): Promise<void> {
   };
   setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
   world.baseNativePlugin.mainParamsText = start.launch;
+  // The host stores a tag it read as plain text, before the app looks.
+  if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
   await import('../main');

@@ -9,6 +9,8 @@ export interface PreviewStart {
   panel?: string;
   /** How many times faster than real time the appliances' clock runs (1: real time). */
   speed: number;
+  /** The text of an NFC tag the phone read, stored before the main bundle starts. */
+  nfc?: string;
   /** The panel's first page and its parameters, when not its main screen. */
   panelPage?: { targetPage: string; params: Record<string, unknown> };
 }
@@ -42,7 +44,8 @@ const SIGNED_IN_LAUNCH = JSON.stringify({ router: 'TabBottom', params: { isRefre
 /**
  * `?start=signed-in` (the demo account already signed in) or a first start; `&launch=<JSON>`;
  * `?panel=<family>` starts signed in and opens that appliance's panel, at `&page=<route>` with
- * `&params=<JSON>` when given; `&speed=<n>` runs the appliances' clock n times faster.
+ * `&params=<JSON>` when given; `&speed=<n>` runs the appliances' clock n times faster; `&nfc=<text>`
+ * a tag the phone read.
  */
 export function readStart(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -55,5 +58,6 @@ export function readStart(search: string): PreviewStart {
     panel !== undefined && page !== null
       ? { targetPage: page, params: readParams(query.get('params')) }
       : undefined;
-  return { state, launch, panel, panelPage, speed: readSpeed(query.get('speed')) };
+  const nfc = query.get('nfc') ?? undefined;
+  return { state, launch, panel, panelPage, nfc, speed: readSpeed(query.get('speed')) };
 }

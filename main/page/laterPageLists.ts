@@ -3,6 +3,7 @@
 import { placeholderGroup } from '../../base/components';
 import { CookbookPageList, CookList, FavoriteList, Work } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
+import { BannerHome, CookAdd, Home, SearchList } from './Home';
 import { MessagePageList } from './Message';
 import { About, LogoutAccount, My, MyInfo, Setting } from './My';
 import { News } from './News';
@@ -10,12 +11,13 @@ import { Scene } from './Scene';
 import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList']),
+  Home,
+  SearchList,
   FavoriteList,
-  ...placeholderGroup(['CookAdd']),
+  CookAdd,
   CookList,
   ...CookbookPageList,
-  ...placeholderGroup(['BannerHome']),
+  BannerHome,
 };
 
 export { MessagePageList };
