@@ -189,6 +189,32 @@ describe('a category list', () => {
     expect(cards()).toBe(3);
   });
 
+  it('on the recipe home loads more only by its footer button', async () => {
+    addRecipes(22);
+    const heights: number[] = [];
+    render(
+      <CategoryCookbookList
+        homeStore={HomeStore}
+        navigation={{ navigate: jest.fn() }}
+        id={CATEGORY}
+        tabIndex={1}
+        source="home"
+        onHeightChange={(height) => heights.push(height)}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText('正在加载更多')).toBeNull();
+    loadMore();
+    await settle();
+    expect(pages()).toHaveLength(1);
+    fireEvent.press(screen.getByText('点击加载更多'));
+    await settle();
+    expect(pages().map(({ page }) => page)).toEqual(['1', '2']);
+    // 20 entries with the footer, then all 22 in 11 rows without it.
+    expect(heights).toEqual([4932, 5356]);
+    expect(screen.queryByText('点击加载更多')).toBeNull();
+  });
+
   it('reports 4 card rows and the padding for 7 entries: 4 × 484 + 32 here', async () => {
     addRecipes(7);
     const heights: number[] = [];
