@@ -1,6 +1,4 @@
-// Route groups of the main bundle; a route whose screen is not built yet opens the shared
-// placeholder page.
-import { placeholderGroup } from '../../base/components';
+// Route groups of the main bundle.
 import { CookbookPageList, CookList, FavoriteList, Work } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
 import { BannerHome, CookAdd, Home, SearchList } from './Home';
