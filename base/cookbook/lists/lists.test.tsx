@@ -57,6 +57,11 @@ const pages = () =>
     .map((request) => Object.fromEntries(new URL(request.url).searchParams));
 
 const cards = () => screen.queryAllByTestId('cookbook-card').length;
+/** The list's pull-to-refresh control as last drawn. */
+const list = () =>
+  screen.getByTestId(`cookbook-list-${CATEGORY}`).props.refreshControl as {
+    props: { refreshing: boolean; onRefresh: () => void };
+  };
 
 function renderList(tabIndex = 1, onHeightChange?: (height: number) => void) {
   render(
@@ -250,10 +255,6 @@ describe('a category list', () => {
     addRecipes(2);
     renderList();
     await settle();
-    const list = () =>
-      screen.getByTestId(`cookbook-list-${CATEGORY}`).props.refreshControl as {
-        props: { refreshing: boolean; onRefresh: () => void };
-      };
     const hold = world().cloud.holdRoute('GET', LIST_PATH);
     await act(async () => {
       list().props.onRefresh();
