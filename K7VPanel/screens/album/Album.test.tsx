@@ -1,31 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import '../../../base/panel/testing';
-import { navigateTo } from '../../../base/bundle/testing/navigateTo';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
-import { IOT } from '../../../base/cloud';
-import { AliLiving, BaseNativePlugin } from '../../../base/native';
-import { closeBundleWithoutAnimated } from '../../../base/navigation';
-import { DeviceStore } from '../../../base/stores';
-import { SEED, seedKitchen, SimHostView, world } from '../../../sim';
+import { SEED, world } from '../../../sim';
+import {
+  closeCameraStoveWorld,
+  openCameraStoveWorld,
+  openPanelAt,
+  settle,
+  toasts,
+} from '../../testing/cameraStove';
 import type { AlbumMediaItem, CameraJob } from '../../store/cameraServices';
 import { groupClipsByJob } from './clipGroups';
 
 const { devices } = SEED;
-const STOVE = devices.cameraStove;
 const STEAM = devices.steamCamera;
 const BAKE = devices.bakeCamera;
 const DELETE_PATH = '/vision/customer/picture/batchdelete';
 
 const gateway = () => world().iot.gateway;
-const toasts = () => world().baseNativePlugin.toastTexts();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function openAlbum(showHeader = false): Promise<void> {
-  DeviceStore.setSelectDevice({ deviceKey: STOVE });
-  act(() => BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE })));
-  await settle();
-  await navigateTo('Album', { showHeader, keys: { steam: STEAM, bake: BAKE } });
+  await openPanelAt('Album', { showHeader, keys: { steam: STEAM, bake: BAKE } });
 }
 
 const tick = (label: string) => {
@@ -35,22 +29,8 @@ const tick = (label: string) => {
   );
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
-  const seed = seedKitchen();
-  await IOT.setToken(seed.ownerTokens.accessToken);
-  AliLiving.setAliListener();
-  world().iot.connectionUp();
-  render(<SimHostView />);
-});
-
-afterEach(() => {
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+beforeEach(() => openCameraStoveWorld('ios'));
+afterEach(closeCameraStoveWorld);
 
 describe('clips by cooking job', () => {
   const clip = (id: string, subKey: string, beginTime: string): AlbumMediaItem => ({
