@@ -262,6 +262,7 @@ describe('nothing is sent', () => {
   it.each([
     ['unreadable', 'unreadable' as const],
     ['answered with another code', { code: 460, message: 'refused' }],
+    ['answered without its data', { code: 200 }],
   ])('when the device read is %s: the sheet stays open', async (_case, failure) => {
     await start(at(1, 12, 0));
     world().iot.gateway.failNext(PROPERTIES, failure);
