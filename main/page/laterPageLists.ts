@@ -1,7 +1,5 @@
-// Route groups of the main bundle; a route whose screen is not built yet opens the shared
-// placeholder page.
-import { placeholderGroup } from '../../base/components';
-import { CookbookPageList, CookList } from '../../base/cookbook';
+// Route groups of the main bundle.
+import { CookbookPageList, CookList, FavoriteList, Work } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
 import { BannerHome, CookAdd, Home, SearchList } from './Home';
 import { MessagePageList } from './Message';
@@ -13,7 +11,7 @@ import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 export const HomePageList = {
   Home,
   SearchList,
-  ...placeholderGroup(['FavoriteList']),
+  FavoriteList,
   CookAdd,
   CookList,
   ...CookbookPageList,
@@ -28,7 +26,7 @@ export const MyPageList = {
   My,
   Setting,
   MyInfo,
-  ...placeholderGroup(['Work']),
+  Work,
   ...MessagePageList,
   ...SharePageList,
   HelpCenter,
