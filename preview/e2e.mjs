@@ -126,7 +126,7 @@ export const ROADS = [
         'password page',
         async (page) => {
           await pressText(page, '同意');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await page.getByRole('checkbox').first().click();
           await pressText(page, '密码登录');
@@ -613,13 +613,14 @@ ROADS.push(
         'main screen',
         async (page) => {
           await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
-          await shows(page, '清蒸鲈鱼');
+          // The recipe tab below lists the fish too, hidden.
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
         },
       ],
       [
         'cooking',
         async (page) => {
-          await pressButton(page, '清蒸鲈鱼');
+          await visibleButton(page, '清蒸鲈鱼').click();
           await shows(page, '剩余 12分钟');
         },
       ],
