@@ -60,7 +60,11 @@ async function pressTab(page, label) {
 
 /** The title of the page on top of the stack. */
 const shows = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 
 /** A visible text (hidden pages below the top one hold texts too). */
 const visible = (page, text) =>
@@ -613,14 +617,13 @@ ROADS.push(
         'main screen',
         async (page) => {
           await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
-          // The recipe tab below lists the fish too, hidden.
-          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+          await shows(page, '清蒸鲈鱼');
         },
       ],
       [
         'cooking',
         async (page) => {
-          await visibleButton(page, '清蒸鲈鱼').click();
+          await pressButton(page, '清蒸鲈鱼');
           await shows(page, '剩余 12分钟');
         },
       ],
@@ -1336,109 +1339,6 @@ ROADS.push(
   },
 );
 
-/** An NFC tag of a product, as the appliances carry it. */
-const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
-
-/** The header's back button, back to the recipe tab. */
-async function backHome(page) {
-  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
-  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
-}
-
-ROADS.push(
-  {
-    name: 'recipe-home',
-    start: '/?start=signed-in',
-    steps: [
-      [
-        'date row',
-        async (page) => {
-          await shows(page, '蒸箱食谱');
-          await page
-            .getByText(/^\d{4}\.\d{1,2}$/)
-            .first()
-            .waitFor({ timeout: WAIT_MS });
-          await page
-            .getByText(/年.+月/)
-            .first()
-            .waitFor({ timeout: WAIT_MS });
-        },
-      ],
-      [
-        'banner page',
-        async (page) => {
-          await page.getByRole('button', { name: '新品上市' }).first().click();
-          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
-        },
-      ],
-      ['back home', backHome],
-      [
-        'steam entry',
-        async (page) => {
-          await visible(page, '蒸箱食谱').click();
-          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
-          await backHome(page);
-        },
-      ],
-      [
-        'pinned',
-        async (page) => {
-          await page.getByTestId('home-scroll').hover();
-          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
-          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
-        },
-      ],
-      [
-        'pinned tab',
-        async (page) => {
-          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
-          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
-        },
-      ],
-      [
-        'search',
-        async (page) => {
-          await page.getByPlaceholder('海鲜').click();
-          const field = page.getByPlaceholder('请输入搜索的文字');
-          await field.fill('鲈鱼');
-          await field.press('Enter');
-          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
-          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
-        },
-      ],
-      [
-        'history chip',
-        async (page) => {
-          await page.getByPlaceholder('请输入搜索的文字').fill('');
-          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
-        },
-      ],
-    ],
-  },
-  {
-    name: 'nfc',
-    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
-    steps: [
-      // The one two-oven appliance of the demo account: its panel's main screen.
-      ['one device', (page) => shows(page, '烤箱')],
-    ],
-  },
-  {
-    name: 'nfc-picker',
-    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
-    steps: [
-      ['picker', (page) => shows(page, '选择设备')],
-      [
-        'picked',
-        async (page) => {
-          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
-          await shows(page, '风速');
-        },
-      ],
-    ],
-  },
-);
-
 const TWO_OVEN_PRODUCT = '蒸烤双腔集成灶';
 const WIFI_PASSWORD = 'Kitchen#2024';
 
@@ -1586,6 +1486,109 @@ ROADS.push({
     ['added', (page) => shows(page, '设备添加成功')],
   ],
 });
+
+/** An NFC tag of a product, as the appliances carry it. */
+const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
+
+/** The header's back button, back to the recipe tab. */
+async function backHome(page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'recipe-home',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'date row',
+        async (page) => {
+          await shows(page, '蒸箱食谱');
+          await page
+            .getByText(/^\d{4}\.\d{1,2}$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByText(/年.+月/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'banner page',
+        async (page) => {
+          await page.getByRole('button', { name: '新品上市' }).first().click();
+          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['back home', backHome],
+      [
+        'steam entry',
+        async (page) => {
+          await visible(page, '蒸箱食谱').click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await backHome(page);
+        },
+      ],
+      [
+        'pinned',
+        async (page) => {
+          await page.getByTestId('home-scroll').hover();
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
+          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned tab',
+        async (page) => {
+          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
+          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.getByPlaceholder('海鲜').click();
+          const field = page.getByPlaceholder('请输入搜索的文字');
+          await field.fill('鲈鱼');
+          await field.press('Enter');
+          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'history chip',
+        async (page) => {
+          await page.getByPlaceholder('请输入搜索的文字').fill('');
+          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'nfc',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
+    steps: [
+      // The one two-oven appliance of the demo account: its panel's main screen.
+      ['one device', (page) => shows(page, '烤箱')],
+    ],
+  },
+  {
+    name: 'nfc-picker',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
+    steps: [
+      ['picker', (page) => shows(page, '选择设备')],
+      [
+        'picked',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
+          await shows(page, '风速');
+        },
+      ],
+    ],
+  },
+);
 
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

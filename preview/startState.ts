@@ -7,10 +7,10 @@ export interface PreviewStart {
   launch?: string;
   /** A demo appliance family whose panel opens over the tabs once the phone is signed in. */
   panel?: string;
-  /** The text of an NFC tag the phone read, stored before the main bundle starts. */
-  nfc?: string;
   /** How many times faster than real time the appliances' clock runs (1: real time). */
   speed: number;
+  /** The text of an NFC tag the phone read, stored before the main bundle starts. */
+  nfc?: string;
   /** The panel's first page and its parameters, when not its main screen. */
   panelPage?: { targetPage: string; params: Record<string, unknown> };
 }
@@ -53,11 +53,11 @@ export function readStart(search: string): PreviewStart {
   const state: StartState =
     query.get('start') === 'signed-in' || panel !== undefined ? 'signed-in' : 'first';
   const launch = query.get('launch') ?? (state === 'signed-in' ? SIGNED_IN_LAUNCH : undefined);
-  const nfc = query.get('nfc') ?? undefined;
   const page = query.get('page');
   const panelPage =
     panel !== undefined && page !== null
       ? { targetPage: page, params: readParams(query.get('params')) }
       : undefined;
-  return { state, launch, panel, panelPage, speed: readSpeed(query.get('speed')), nfc };
+  const nfc = query.get('nfc') ?? undefined;
+  return { state, launch, panel, panelPage, nfc, speed: readSpeed(query.get('speed')) };
 }
