@@ -3,7 +3,7 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
-import { KitchenControlInfo } from './screens';
+import { KitchenControlInfo, KitchenCooking, KitchenSetting } from './screens';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
@@ -13,8 +13,8 @@ import { KitchenControlInfo } from './screens';
 export const PanelPageList: PageList = {
   ...DevicePageList,
   KitchenControlInfo,
-  KitchenSetting: PlaceholderPage,
-  KitchenCooking: PlaceholderPage,
+  KitchenSetting,
+  KitchenCooking,
   Corpus: PlaceholderPage,
   CorpusDetail: PlaceholderPage,
   Live: PlaceholderPage,
