@@ -75,6 +75,8 @@ export async function openK7V(
   });
   const { deviceKey, productKey, productName, alias } = K7V_STOVE;
   DeviceStore.setSelectDevice({ deviceKey, alias, product: { productKey, productName } });
+  // As the main screen leaves it: the store follows the stove.
+  store.setDeviceKey(deviceKey);
   store.startListener();
   store.startAliSocketListener();
   void store.getFullProperties(deviceKey);
