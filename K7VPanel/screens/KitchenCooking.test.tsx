@@ -57,7 +57,8 @@ describe('the end of the job', () => {
     await flush(400);
     expect(toasts()).toEqual([]);
     expect(screen.getAllByText('美食制作完毕，祝您用餐愉快').length).toBeGreaterThan(0);
-    expect(screen.getByRole('header', { name: '普通蒸' })).toBeTruthy();
+    // The title is the job's, under the finish dialog.
+    expect(screen.getByText('普通蒸', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -225,7 +225,9 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
   const onFocus = () => {
     setFocused(true);
     store.setDeviceKey(deviceKey);
-    void store.getFullProperties(deviceKey);
+    // The pull counts as a report: the map merges only changes, so one that changed nothing
+    // still brings the state the screen opened on.
+    void store.getFullProperties(deviceKey).then(() => applyRef.current(store.deviceData));
     store.startAliSocketListener();
   };
   const onBlur = () => {
