@@ -3,7 +3,13 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
-import { KitchenControlInfo, KitchenCooking, KitchenSetting } from './screens';
+import {
+  Corpus,
+  CorpusDetail,
+  KitchenControlInfo,
+  KitchenCooking,
+  KitchenSetting,
+} from './screens';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
@@ -15,8 +21,8 @@ export const PanelPageList: PageList = {
   KitchenControlInfo,
   KitchenSetting,
   KitchenCooking,
-  Corpus: PlaceholderPage,
-  CorpusDetail: PlaceholderPage,
+  Corpus,
+  CorpusDetail,
   Live: PlaceholderPage,
   Album: PlaceholderPage,
   VideoDetail: PlaceholderPage,

@@ -2,3 +2,4 @@
 export { K7VKitchenControlInfo as KitchenControlInfo } from './KitchenControlInfo';
 export { K7VKitchenSetting as KitchenSetting } from './KitchenSetting';
 export { K7VKitchenCooking as KitchenCooking } from './KitchenCooking';
+export { Corpus, CorpusDetail } from './corpus';

@@ -14,7 +14,7 @@ import { DeviceStore, LoginStore } from '../../base/stores';
 import { openTwoOvenKitchen } from '../../base/twoOven/testing/kitchen';
 import { K7VControlStore } from '../store';
 
-type Screen = ComponentType<StackScreenProps<ParamListBase>>;
+type Screen = ComponentType<StackScreenProps<ParamListBase>> | PageComponent;
 
 /** The routes the panel's screens lead to; those not handed in are placeholders. */
 const ROUTES = [
