@@ -648,6 +648,87 @@ ROADS.push(
     ],
   },
   {
+    name: 'k7v-cooking',
+    start: '/?panel=K7V',
+    steps: [
+      ['main screen', (page) => shows(page, '蒸箱直播')],
+      [
+        'steam setting',
+        async (page) => {
+          await page.getByTestId('oven-card-3').click();
+          await shows(page, '开始烹饪');
+        },
+      ],
+      ['cooking', startAtOnce],
+      [
+        'paused',
+        async (page) => {
+          await page.getByText('暂停', { exact: true }).first().click();
+          await shows(page, '继续烹饪');
+        },
+      ],
+      [
+        'continued',
+        async (page) => {
+          // The button takes one press a second.
+          await page.waitForTimeout(1100);
+          await page.getByText('继续烹饪', { exact: true }).first().click();
+          await shows(page, '暂停');
+        },
+      ],
+      [
+        'stopped',
+        async (page) => {
+          await page.getByLabel('结束烹饪').first().click();
+          await page.getByText('确认', { exact: true }).first().click();
+          await shows(page, '蒸箱直播');
+        },
+      ],
+      [
+        'reservation sheet',
+        async (page) => {
+          await page.getByTestId('oven-card-3').click();
+          await shows(page, '开始烹饪');
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '默认打开蒸箱冷鲜，避免食物变质');
+        },
+      ],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('确定', { exact: true }).last().click();
+          await page
+            .getByText(/预约\s+(今天|明天)\d\d:\d\d完成/)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'reservation stopped',
+        async (page) => {
+          await page.getByLabel('结束烹饪').first().click();
+          await page.getByText('确认', { exact: true }).first().click();
+          await shows(page, '蒸箱直播');
+        },
+      ],
+      [
+        'voice',
+        async (page) => {
+          await pressButton(page, '语音');
+          await shows(page, '隔空手势');
+        },
+      ],
+      [
+        'phrases',
+        async (page) => {
+          await pressButton(page, '烟机控制');
+          await page.getByText('你好，澄屿', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
     name: 'device-settings',
     start: '/?panel=K7R',
     steps: [

@@ -113,3 +113,22 @@ it.each([
 ])('status %s reads %j as %s', (status, data, title, line) => {
   expect([cookingStatusTitle(status, data, 3), cookingStatusLine(status)]).toEqual([title, line]);
 });
+
+it('continues a paused job: the button pauses again once the stove reports it', async () => {
+  await openCooking({ '3_workStatus': 0 });
+  act(() =>
+    opened!.store.sendControlCmd(
+      opened!.twin.iotId,
+      { '3_stepList': '0000010101000400640000001e0000000000' },
+      3,
+    ),
+  );
+  await flush(400);
+  fireEvent.press(screen.getByText('暂停'));
+  // The button takes one press a second.
+  await flush(1000);
+  fireEvent.press(screen.getByText('继续烹饪'));
+  await flush(400);
+  expect(sent().slice(1)).toEqual([{ '3_cookingSwitch': 2 }, { '3_cookingSwitch': 1 }]);
+  expect(screen.getByText('暂停')).toBeTruthy();
+});

@@ -6,7 +6,6 @@ import {
   BackHandler,
   Image,
   type ImageSourcePropType,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -323,7 +322,7 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
         ),
       }}
     >
-      <ScrollView>
+      <View style={styles.page}>
         <View style={styles.picture}>
           {picture !== undefined && <Image source={picture} style={styles.pictureImage} />}
           <View style={styles.over} pointerEvents="box-none">
@@ -345,22 +344,24 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
           </View>
         </View>
         {shown !== 0 && (
-          <CookingProgress
-            member="K7V"
-            mode={progressJob.mode}
-            workStatus={shown}
-            orderTime={reservation.orderTime}
-            remainOrderTime={reservation.remainOrderTime}
-            remainCookingTime={asNumber(store.deviceData[id('lefttime')])}
-            cookingTemp={progressJob.temp}
-            cookingTime={progressJob.time}
-            sendStartOrPauseCmd={sendCookingSwitch}
-            startCooking={() => startCooking()}
-            onFinsh={back}
-            onUpdate={onUpdate}
-          />
+          <View style={styles.progress}>
+            <CookingProgress
+              member="K7V"
+              mode={progressJob.mode}
+              workStatus={shown}
+              orderTime={reservation.orderTime}
+              remainOrderTime={reservation.remainOrderTime}
+              remainCookingTime={asNumber(store.deviceData[id('lefttime')])}
+              cookingTemp={progressJob.temp}
+              cookingTime={progressJob.time}
+              sendStartOrPauseCmd={sendCookingSwitch}
+              startCooking={() => startCooking()}
+              onFinsh={back}
+              onUpdate={onUpdate}
+            />
+          </View>
         )}
-      </ScrollView>
+      </View>
       <FinishDialog
         visible={focused && finishDialog}
         picture={images.dialogTopIcon()}
@@ -392,7 +393,9 @@ export const K7VKitchenCooking = panelScreen(KitchenCooking);
 const { px2dp, px2dpfont, currentWidth } = dimens;
 
 const styles = StyleSheet.create({
-  picture: { width: currentWidth, height: px2dp(300) },
+  page: { flex: 1 },
+  picture: { width: currentWidth, height: px2dp(280) },
+  progress: { flex: 1 },
   pictureImage: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   over: { position: 'absolute', top: px2dp(8), left: 0, right: 0, alignItems: 'stretch' },
   statusTitle: {

@@ -222,7 +222,9 @@ const styles = StyleSheet.create({
   bubbleText: Font(14, '#333'),
   exchangePicture: { width: currentWidth, height: px2dp(300), justifyContent: 'center' },
   exchange: { paddingHorizontal: px2dp(20), marginVertical: px2dp(8) },
+  // The bubble's colour under its picture, so the words read while the picture loads.
   wake: {
+    backgroundColor: '#E5484D',
     alignSelf: 'flex-start',
     paddingHorizontal: px2dp(14),
     paddingVertical: px2dp(8),
@@ -230,6 +232,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   answer: {
+    backgroundColor: '#3E7BFA',
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
