@@ -6,6 +6,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The camera library's native view is the simulated phone's camera.
+jest.mock('react-native-vision-camera/lib/commonjs/NativeCameraView', () => ({
+  NativeCameraView: require('./sim/host/camera').SimCameraView,
+}));
 // The platform's Android back-key handler (the iOS one is inert), so tests can press the hardware
 // back key; its default action reaches the simulated host's "DeviceEventManager".
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

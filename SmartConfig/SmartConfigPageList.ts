@@ -1,22 +1,29 @@
 import { placeholderPage } from '../base/components';
 import type { PageList } from '../base/bundle';
+import { AddDeviceGuide } from './page/AddDeviceGuide/AddDeviceGuide';
+import { ResetDevice } from './page/AddDeviceGuide/ResetDevice';
+import { AddDeviceLoading } from './page/AddDeviceLoading/AddDeviceLoading';
+import { AddDeviceFail } from './page/AddDeviceResult/AddDeviceFail';
+import { AddDeviceSuccess } from './page/AddDeviceResult/AddDeviceSuccess';
+import { ConfirmWiFi } from './page/ConfirmWiFi/ConfirmWiFi';
 import { ProductList } from './page/ProductList/ProductList';
+import { Scan } from './page/Scan/Scan';
 
 /** The bundle's routes; the first one is `targetPage`, else "ProductList". */
 export const SmartConfigPageList: PageList = {
-  AddDeviceGuide: placeholderPage('AddDeviceGuide'),
+  AddDeviceGuide,
   AddGatewayGuide: placeholderPage('AddGatewayGuide'),
   SelectGateway: placeholderPage('SelectGateway'),
-  AddDeviceLoading: placeholderPage('AddDeviceLoading'),
+  AddDeviceLoading,
   SelectRoom: placeholderPage('SelectRoom'),
   EditPurposeInfo: placeholderPage('EditPurposeInfo'),
-  AddDeviceSuccess: placeholderPage('AddDeviceSuccess'),
-  AddDeviceFail: placeholderPage('AddDeviceFail'),
+  AddDeviceSuccess,
+  AddDeviceFail,
   ManuallyAddDevice: placeholderPage('ManuallyAddDevice'),
-  ConfirmWiFi: placeholderPage('ConfirmWiFi'),
+  ConfirmWiFi,
   AddSubDevice: placeholderPage('AddSubDevice'),
   SubDeviceSelectRoom: placeholderPage('SubDeviceSelectRoom'),
   ProductList,
-  Scan: placeholderPage('Scan'),
-  ResetDevice: placeholderPage('ResetDevice'),
+  Scan,
+  ResetDevice,
 };

@@ -1,4 +1,8 @@
-import { type BundleLaunchParams, parseBundleLaunchParams } from '../base/navigation';
+import {
+  type BundleLaunchParams,
+  parseBundleLaunchParams,
+  plainLaunchParams,
+} from '../base/navigation';
 
 /** The host's start text of the main bundle, read. */
 export interface MainLaunch {
@@ -35,7 +39,8 @@ export function parseMainLaunch(text: unknown, hasRoute: (name: string) => boole
     launch = {};
   }
   const { router, params } = launch as { router?: unknown; params?: unknown };
-  const startParams = isRecord(params) ? parseBundleLaunchParams(params) : {};
+  // The host's text: its fields the app does not name go on only as plain values.
+  const startParams = isRecord(params) ? plainLaunchParams(parseBundleLaunchParams(params)) : {};
   if (params !== undefined && !isRecord(params))
     console.log('launch params ignored: not an object');
   let first = typeof router === 'string' && router !== '' ? router : DEFAULT_FIRST_ROUTE;

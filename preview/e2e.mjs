@@ -333,6 +333,97 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'recipe-write',
+  start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'AddCookbook' }))}`,
+  steps: [
+    [
+      'first page',
+      async (page) => {
+        await shows(page, '添加菜谱封面');
+        await visibleButton(page, '添加菜谱封面').click();
+        await page
+          .getByTestId('cover-picture')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+        await page.getByPlaceholder('菜谱名称').fill('周末蒸鱼');
+        await visibleButton(page, '烹饪设备').click();
+        await shows(page, '选择烹饪设备');
+        await page.getByText('蒸烤一体集成灶', { exact: true }).last().click();
+        await shows(page, '下一步');
+      },
+    ],
+    [
+      'editor',
+      async (page) => {
+        await page.getByText('下一步', { exact: true }).first().click();
+        await shows(page, '添加食谱');
+        await page.getByPlaceholder('食材, 如鸡蛋').first().fill('鲈鱼');
+        await page.getByPlaceholder('用量, 如一个').first().fill('1条');
+        await page.getByPlaceholder('添加步骤描述').first().fill('鲈鱼洗净后上锅蒸');
+        await page.getByText('去设置', { exact: true }).first().click();
+        await shows(page, '蒸模式');
+      },
+    ],
+    [
+      'panel setting',
+      async (page) => {
+        await page.getByText('蒸模式', { exact: true }).last().click();
+        await shows(page, '保存');
+      },
+    ],
+    [
+      'setting in the step',
+      async (page) => {
+        await page.getByText('保存', { exact: true }).last().click();
+        await page.getByText('去设置').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await shows(page, '添加食谱');
+      },
+    ],
+    [
+      'cooking information',
+      async (page) => {
+        await visibleButton(page, '烹饪难度').click();
+        await page.getByText('简单', { exact: true }).last().click();
+        await page.getByLabel('用餐人数').fill('2');
+        await page.getByLabel('预计时间').fill('25');
+        await page.getByText('家常菜', { exact: true }).last().click();
+        await page.getByText('家常菜', { exact: true }).last().scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      'submitted',
+      async (page) => {
+        await page.getByText('发布', { exact: true }).first().click();
+        await page
+          .getByTestId('host-toast')
+          .getByText('食谱已提交审核')
+          .waitFor({ timeout: WAIT_MS });
+        await shows(page, '我的作品');
+        await page
+          .getByText('周末蒸鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'panel favourites',
+      async (page) => {
+        await page.goto(new URL('/?panel=H3XF', page.url()).href);
+        await visibleButton(page, '我的收藏').click();
+        await shows(page, '收藏');
+        await page
+          .getByText('清蒸鲈鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** A button by its accessible name. */
 const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
@@ -832,10 +923,10 @@ ROADS.push({
       },
     ],
     [
-      'guide route',
+      'guide',
       async (page) => {
         await pressVisible(page, K7R_PRODUCT);
-        await shows(page, 'AddDeviceGuide');
+        await shows(page, '进入配网模式');
       },
     ],
   ],
@@ -956,6 +1047,154 @@ ROADS.push(
     ],
   },
 );
+
+const TWO_OVEN_PRODUCT = '蒸烤双腔集成灶';
+const WIFI_PASSWORD = 'Kitchen#2024';
+
+/** From the kitchen tab's add button through a product's guide to the Wi-Fi screen. */
+async function toWifiScreen(page, product) {
+  await pressTab(page, '厨房');
+  await shows(page, '厨房集成灶');
+  await pressButton(page, '添加设备');
+  await shows(page, '手动添加设备');
+  await pressVisible(page, product);
+  await shows(page, '进入配网模式');
+  await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+  await shows(page, '输入WiFi密码');
+}
+
+ROADS.push(
+  {
+    name: 'provisioning',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'guide',
+        async (page) => {
+          await pressTab(page, '厨房');
+          await shows(page, '厨房集成灶');
+          await pressButton(page, '添加设备');
+          await pressVisible(page, K7R_PRODUCT);
+          await shows(page, '进入配网模式');
+          await shows(page, '长按配网键3秒，直到指示灯快闪');
+        },
+      ],
+      [
+        'wifi password',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '请使用 2.4 GHz WIFI网络');
+          await shows(page, 'Kitchen');
+          await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
+        },
+      ],
+      [
+        'adding',
+        async (page) => {
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '正在添加设备');
+          await shows(page, '配网过程中避免设备断电和APP退出');
+        },
+      ],
+      // The stove joins about 6 s after it has the credentials; the bind follows 5 s later.
+      ['added', (page) => shows(page, '设备添加成功')],
+      [
+        'panel',
+        async (page) => {
+          await page.getByText('立即体验', { exact: true }).first().click();
+          await shows(page, '烤箱');
+        },
+      ],
+      [
+        'new appliance in the kitchen',
+        async (page) => {
+          await pressButton(page, '返回');
+          await shows(page, '我的设备9');
+          await page.getByText(K7R_PRODUCT, { exact: true }).first().scrollIntoViewIfNeeded();
+        },
+      ],
+    ],
+  },
+  {
+    name: 'provisioning-failed',
+    start: '/?start=signed-in',
+    clock: '2024-05-01T10:00:00',
+    steps: [
+      [
+        'adding',
+        async (page) => {
+          await toWifiScreen(page, TWO_OVEN_PRODUCT);
+          await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '正在添加设备');
+        },
+      ],
+      [
+        'failed',
+        async (page) => {
+          // The appliance never answers: the countdown runs out.
+          await page.clock.runFor(121000);
+          await shows(page, '设备添加失败');
+          await shows(page, '手机与设备距离太远');
+          await shows(page, '或恢复出厂设置');
+        },
+      ],
+      [
+        'bind again',
+        async (page) => {
+          await page.getByText('重新绑定', { exact: true }).first().click();
+          await shows(page, '进入配网模式');
+          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await shows(page, '输入WiFi密码');
+          const filled = await page.getByPlaceholder('请输入WiFi密码').inputValue();
+          if (filled !== WIFI_PASSWORD) throw new Error('the password was not kept');
+        },
+      ],
+    ],
+  },
+);
+
+ROADS.push({
+  name: 'qr-bind',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'scan',
+      async (page) => {
+        await pressTab(page, '厨房');
+        await shows(page, '厨房集成灶');
+        await pressButton(page, '添加设备');
+        await shows(page, '手动添加设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'foreign code',
+      async (page) => {
+        await pressVisible(page, '二维码 其他二维码');
+        await shows(page, '此二维码不适用于“添加设备”');
+      },
+    ],
+    [
+      'back to the list',
+      async (page) => {
+        await page.getByText('手动添加', { exact: true }).first().click();
+        await shows(page, '正在扫描附近可添加的设备');
+        await pressVisible(page, '扫码添加');
+        await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'binding',
+      async (page) => {
+        await pressVisible(page, '二维码 J6XF 扫码绑定');
+        await shows(page, '绑定中');
+      },
+    ],
+    ['added', (page) => shows(page, '设备添加成功')],
+  ],
+});
 
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

@@ -30,9 +30,23 @@ export const NEARBY_DEMO_APPLIANCE = {
 
 /** How long after a scan starts the nearby stove answers it. */
 const NEARBY_ANSWER_MS = 3000;
+/** How long the nearby stove takes to join the Wi-Fi once it has the credentials. */
+const JOIN_AFTER_MS = 6000;
+/** The demo product whose appliance never answers provisioning. */
+export const SILENT_DEMO_PRODUCT =
+  DEMO_KITCHEN.appliances.find((a) => a.family === 'twoOven')?.productKey ?? '';
 
-/** Device adding in the demo: the catalogue's guides, and one stove nearby to be found. */
+/**
+ * Device adding in the demo: the catalogue's guides, one stove nearby to be found that joins
+ * when provisioned, and one product whose appliance stays silent.
+ */
 function seedDeviceAdding(target: World): void {
   seedCatalogue(target.cloud.state);
   target.iot.nearby = [{ device: { ...NEARBY_DEMO_APPLIANCE }, afterMs: NEARBY_ANSWER_MS }];
+  target.iot.scenarios.set(NEARBY_DEMO_APPLIANCE.productKey, {
+    kind: 'join',
+    deviceName: NEARBY_DEMO_APPLIANCE.deviceName,
+    afterMs: JOIN_AFTER_MS,
+  });
+  target.iot.scenarios.set(SILENT_DEMO_PRODUCT, { kind: 'silent' });
 }

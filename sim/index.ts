@@ -1,6 +1,7 @@
 export * from './cloud';
 export { SimAppState, type SimAppStateName } from './host/appState';
 export { SimBle, type SimBleState } from './host/ble';
+export { CODE_REPORT_MS, DEMO_QR_CODES, SimCamera, SimCameraView } from './host/camera';
 export {
   type AnalyticsEvent,
   type ClosedBundle,

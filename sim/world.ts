@@ -2,6 +2,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './cloud';
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
+import { SimCamera } from './host/camera';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimClipboard } from './host/modules/clipboard';
@@ -47,6 +48,8 @@ export interface World {
   veskNativePlugin: SimVeskNativePlugin;
   /** The phone's runtime permissions ("RNPermissions"). */
   permissions: SimPermissions;
+  /** The back camera and what is held before it ("CameraView", "CameraDevices"). */
+  camera: SimCamera;
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
@@ -78,6 +81,7 @@ export function createWorld(): World {
   const payPlugin = new SimPayPlugin(weChat, cache);
   const veskNativePlugin = new SimVeskNativePlugin();
   const permissions = new SimPermissions();
+  const camera = new SimCamera();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
   const clipboard = new SimClipboard();
@@ -101,6 +105,7 @@ export function createWorld(): World {
   payPlugin.install(host);
   veskNativePlugin.install(host);
   permissions.install(host);
+  camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
   clipboard.install(host);
@@ -110,6 +115,11 @@ export function createWorld(): World {
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
+  // A bound appliance reports on the platform from then on.
+  cloud.state.onBind = (device) => {
+    if (!iot.appliances.get(device.deviceKey))
+      iot.appliances.add(device.deviceKey, device.productKey);
+  };
   return {
     host,
     network,
@@ -124,6 +134,7 @@ export function createWorld(): World {
     payPlugin,
     veskNativePlugin,
     permissions,
+    camera,
     splashScreen,
     liveVideo,
     clipboard,

@@ -1,7 +1,7 @@
 // For tests: the demo kitchen signed in with the device-adding catalogue, and the bundle opened
 // in the simulated host as an opener opens it.
 import '../index';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IOT } from '../../base/cloud';
 import { BaseNativePlugin } from '../../base/native';
 import { closeBundleWithoutAnimated } from '../../base/navigation';
@@ -54,4 +54,29 @@ export async function openDeviceAdding(
 /** Lets answers arrive and the timers due now run. */
 export async function settle(ms = 0): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Presses the last shown control of that name (the top screen's). */
+export async function pressButton(name: string): Promise<void> {
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  await settle();
+}
+
+/** The last shown element with exactly that text. */
+export async function pressText(text: string): Promise<void> {
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
+  await settle();
+}
+
+/**
+ * From the product list through the guide and the Wi-Fi screen to the provisioning screen, with
+ * that password typed.
+ */
+export async function provisionProduct(productName: string, password: string): Promise<void> {
+  await openDeviceAdding();
+  await pressButton(productName);
+  await pressText('下一步');
+  fireEvent.changeText(screen.getByPlaceholderText('请输入WiFi密码'), password);
+  await pressText('下一步');
+  if (password === '') await pressText('确定');
 }

@@ -1,4 +1,4 @@
-import { parseBundleLaunchParams } from './BundleLaunchParams';
+import { parseBundleLaunchParams, plainLaunchParams } from './BundleLaunchParams';
 
 describe('parseBundleLaunchParams', () => {
   it.each([
@@ -46,16 +46,45 @@ describe('parseBundleLaunchParams', () => {
   });
 
   it.each([
-    ['an object with its own toString', { x: { toString: 1 } }, 'not a plain value', 'x'],
-    ['a list', { x: [1] }, 'not a plain value', 'x'],
-    ['null', { x: null }, 'not a plain value', 'x'],
-    ['a unit of Infinity', { type: Infinity }, 'wrong kind', 'type'],
-    ['a step of NaN', { step: Number.NaN }, 'wrong kind', 'step'],
-  ])('drops a field given as %s, keeping the rest', (_case, fields, why, field) => {
+    ['a unit of Infinity', { type: Infinity }, 'type'],
+    ['a step of NaN', { step: Number.NaN }, 'step'],
+  ])('drops %s, keeping the rest', (_case, fields, field) => {
     expect(parseBundleLaunchParams({ ...fields, deviceKey: 'dev-1', count: 2 })).toEqual({
       deviceKey: 'dev-1',
       count: 2,
     });
-    expect(jest.mocked(console.log)).toHaveBeenCalledWith(`start parameter ignored: ${why}`, field);
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      'start parameter ignored: wrong kind',
+      field,
+    );
+  });
+
+  it('hands a record an opener gives on to the pages', () => {
+    expect(parseBundleLaunchParams({ item: { id: 101 } })).toEqual({ item: { id: 101 } });
+  });
+
+  it.each([
+    ['an object with its own toString', { x: { toString: 1 } }],
+    ['a list', { x: [1] }],
+    ['null', { x: null }],
+    ['a number that is not finite', { x: Infinity }],
+  ])('a start text from outside keeps only plain values: %s is dropped', (_case, fields) => {
+    const params = {
+      ...fields,
+      deviceKey: 'dev-1',
+      count: 2,
+      on: true,
+      product: { productKey: 'p' },
+    };
+    expect(plainLaunchParams(params)).toEqual({
+      deviceKey: 'dev-1',
+      count: 2,
+      on: true,
+      product: { productKey: 'p' },
+    });
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      'start parameter ignored: not a plain value',
+      'x',
+    );
   });
 });

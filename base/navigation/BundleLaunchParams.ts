@@ -63,6 +63,24 @@ function kindOf(value: unknown): string {
 const PLAIN_KINDS: readonly string[] = ['string', 'number', 'boolean'];
 
 /**
+ * The parameters with only plain values in the fields they do not name (texts, finite numbers,
+ * booleans); anything else is dropped and logged. For a start text from outside the app, where
+ * no opener of ours hands records on.
+ */
+export function plainLaunchParams(params: BundleLaunchParams): BundleLaunchParams {
+  const plain: BundleLaunchParams = {};
+  for (const field of Object.keys(params)) {
+    const known = Object.hasOwn(FIELD_KINDS, field);
+    if (!known && !PLAIN_KINDS.includes(kindOf(params[field]))) {
+      console.log('start parameter ignored: not a plain value', field);
+      continue;
+    }
+    plain[field] = params[field];
+  }
+  return plain;
+}
+
+/**
  * Reads start parameters as the host hands them to a root (JSON text, or an object already).
  * Text that is not a JSON object gives empty parameters, and is logged, so the bundle still opens.
  */
@@ -88,10 +106,6 @@ export function parseBundleLaunchParams(input: unknown): BundleLaunchParams {
       : undefined;
     if (kind !== undefined && fieldValue !== undefined && kindOf(fieldValue) !== kind) {
       console.log('start parameter ignored: wrong kind', field);
-      continue;
-    }
-    if (kind === undefined && !PLAIN_KINDS.includes(kindOf(fieldValue))) {
-      console.log('start parameter ignored: not a plain value', field);
       continue;
     }
     params[field] = fieldValue;

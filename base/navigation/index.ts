@@ -12,7 +12,11 @@ export {
   setBaseNavigator,
   type SystemSettingKind,
 } from './bundleNavigation';
-export { type BundleLaunchParams, parseBundleLaunchParams } from './BundleLaunchParams';
+export {
+  type BundleLaunchParams,
+  parseBundleLaunchParams,
+  plainLaunchParams,
+} from './BundleLaunchParams';
 export {
   DEFERRED_PAGE_GUARD_MS,
   type PageNavigator,

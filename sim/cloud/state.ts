@@ -110,6 +110,8 @@ export interface SimCookbook {
   tag: { name: string }[];
   /** "YYYY-MM-DD HH:mm:ss" */
   updatedAt: string;
+  /** The fields of a save body the cloud has no column of its own for, kept as they came. */
+  extra?: Record<string, unknown>;
 }
 
 export interface SimMessage {
@@ -189,6 +191,10 @@ export class CloudState {
   readonly commands: SimCommand[] = [];
   /** Called with every command received; the appliance side hooks in here. */
   onCommand?: (command: SimCommand) => void;
+  /** Hears every device bound to an account (the appliance joins the platform). */
+  onBind?: (device: SimDevice) => void;
+  /** True: the bind answers code 0 without the new device's key. */
+  bindWithoutDeviceKey = false;
   readonly cookbooks: SimCookbook[] = [];
   readonly cookbookCategories: { id: number; name: string }[] = [];
   readonly favourites: { accountId: number; cookbookId: number }[] = [];

@@ -3,6 +3,7 @@ import { later, type SimHost } from '../host/SimHost';
 import { SimFirmware } from './firmware';
 import { ApplianceTwins } from './appliances';
 import { SimGateway } from './gateway';
+import { PROVISION_ERROR, ProvisionScenarios } from './provisioning';
 import { gatewayRoutes } from './routes';
 import { ThingBook } from './things';
 import { parseJson } from '../json';
@@ -76,6 +77,11 @@ export class SimIot {
   readonly provisioned: ProvisionedDevice[] = [];
   /** When set, the appliance joins under this device name once it has the credentials. */
   joinAs: string | undefined;
+  /** Per product key, how its appliance answers provisioning (over `joinAs`). */
+  readonly scenarios = new ProvisionScenarios();
+  /** Every set of credentials handed over, in order. */
+  readonly credentialsGiven: ProvisionCredentials[] = [];
+  private scenarioTimers: ReturnType<typeof setTimeout>[] = [];
 
   wifiAvailable = true;
   pushManagerStarted = false;
@@ -207,13 +213,26 @@ export class SimIot {
         this.startProvision({ productKey: '', encryptKey, linkType, productId }),
       stopAddDevice: () => {
         this.provisioning = undefined;
+        for (const timer of this.scenarioTimers) clearTimeout(timer);
+        this.scenarioTimers = [];
       },
       toggleProvision: (ssid: unknown, password: unknown, timeout: unknown) => {
         if (!this.provisioning) return;
         this.credentials = { ssid, password, timeout };
+        this.credentialsGiven.push(this.credentials);
+        const scenario = this.scenarios.of(this.provisioning.productKey);
         later(() => {
           if (!this.provisionStep('onProvisioning')) return;
-          if (this.joinAs !== undefined) this.join(this.joinAs);
+          if (!scenario) {
+            if (this.joinAs !== undefined) this.join(this.joinAs);
+            return;
+          }
+          if (scenario.kind === 'join') {
+            const timer = setTimeout(() => this.join(scenario.deviceName), scenario.afterMs);
+            this.scenarioTimers.push(timer);
+          } else if (scenario.kind === 'error' && scenario.at === 'provisioning') {
+            this.failProvision(scenario.error ?? { ...PROVISION_ERROR });
+          }
         });
       },
       getDeviceToken: (productKey: unknown, deviceName: unknown, _timeout: unknown) => {
@@ -263,7 +282,12 @@ export class SimIot {
   private startProvision(session: ProvisionSession): void {
     this.provisioning = session;
     this.credentials = undefined;
+    const scenario = this.scenarios.of(session.productKey);
     later(() => {
+      if (scenario?.kind === 'error' && scenario.at === 'prepare') {
+        this.failProvision(scenario.error ?? { ...PROVISION_ERROR });
+        return;
+      }
       this.provisionStep('onProvisionPrepare');
     });
   }

@@ -11,6 +11,7 @@ export {
 } from './appliances';
 export { readStepListRecord, type StepListRecord } from './ovenJobs';
 export { SimFirmware } from './firmware';
+export { PROVISION_ERROR, type ProvisionScenario, ProvisionScenarios } from './provisioning';
 export {
   type GatewayAnswer,
   type GatewayCall,

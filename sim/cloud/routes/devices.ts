@@ -170,7 +170,8 @@ export const deviceRoutes: Route[] = [
         deviceName: deviceName ?? '',
       });
       device.ownerId = account.id;
-      return ok({ deviceKey: device.deviceKey });
+      state.onBind?.(device);
+      return state.bindWithoutDeviceKey ? ok({}) : ok({ deviceKey: device.deviceKey });
     },
   },
   {
@@ -321,15 +322,6 @@ export const deviceRoutes: Route[] = [
             .map(productInfo),
         })),
       ),
-  },
-  {
-    method: 'GET',
-    path: '/api/v1/enduser/products/:productKey',
-    auth: true,
-    handle: (request, state) => {
-      const product = state.product(request.params.productKey ?? '');
-      return product ? ok(productInfo(product)) : refuse(100303, '产品不存在');
-    },
   },
   {
     method: 'GET',

@@ -1,0 +1,164 @@
+import { act, screen } from '@testing-library/react-native';
+import { shownRoute } from '../../../base/bundle/testing/shownRoute';
+import { DEMO_KITCHEN, QR_BOUND_PRODUCT_KEY, SEED, world } from '../../../sim';
+import { parseDeviceQrCode } from '../../qrCode';
+import { SmartConfigStore } from '../../store/SmartConfigStore';
+import {
+  deviceAddingHost,
+  openDeviceAdding,
+  pressButton,
+  pressText,
+  settle,
+} from '../../testing/deviceAdding';
+
+const K7R = DEMO_KITCHEN.appliances.find((a) => a.family === 'K7R')!;
+const J6XF = DEMO_KITCHEN.appliances.find((a) => a.family === 'J6XF')!;
+const BIND = '/api/v1/enduser/bind/device';
+
+deviceAddingHost();
+
+const binds = () =>
+  world()
+    .cloud.requestsTo('PUT', BIND)
+    .map((request) => request.body);
+const code = (productKey: string, deviceName?: string, category = '3') =>
+  ['https:', '', 'qr.vorn.test', 'd', 'a', category, productKey, deviceName]
+    .filter((field) => field !== undefined)
+    .join('/');
+const hold = async (text: string, ms = 500) => {
+  act(() => world().camera.hold(text));
+  await settle(ms);
+};
+
+async function scanFromList(): Promise<void> {
+  await openDeviceAdding();
+  await pressButton('扫码添加');
+  expect(shownRoute().name).toBe('Scan');
+}
+
+describe('the device QR code', () => {
+  const products = [
+    { productKey: 'a1K7Rstove1', networkConfigType: 0 },
+    { productKey: 'a1J6XFoven1', networkConfigType: 1 },
+  ];
+
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    [
+      'a listed key with a device name',
+      code('a1J6XFoven1', 'J6XFSN0002'),
+      {
+        categoryId: '3',
+        productKey: 'a1J6XFoven1',
+        deviceName: 'J6XFSN0002',
+      },
+    ],
+    [
+      'a listed key without a device name',
+      code('a1K7Rstove1'),
+      { categoryId: '3', productKey: 'a1K7Rstove1' },
+    ],
+    ['an empty eighth field', `${code('a1K7Rstove1')}/`, { productKey: 'a1K7Rstove1' }],
+    ['a key of 10 characters', code('a1K7Rstove'), undefined],
+    ['a key of 12 characters', code('a1K7Rstove12'), undefined],
+    ['a key that is not listed', code('a1Unknown01'), undefined],
+    ['only five slashes', 'https://qr.vorn.test/d/a/a1K7Rstove1', undefined],
+    ['no text', 42, undefined],
+  ])('%s', (_case, text, expected) => {
+    const read = parseDeviceQrCode(text, products);
+    if (expected === undefined) expect(read).toBeUndefined();
+    else expect(read).toMatchObject(expected);
+    if (read && !('deviceName' in (expected ?? {}))) expect(read.deviceName).toBeUndefined();
+  });
+});
+
+describe('the scan screen', () => {
+  it('asks for the camera; refused, it goes back', async () => {
+    world().permissions.chooseOnRequest('ios.permission.CAMERA', 'denied');
+    world().permissions.set('ios.permission.CAMERA', 'denied');
+    await openDeviceAdding();
+    await pressButton('扫码添加');
+    await settle();
+    expect(shownRoute().name).toBe('ProductList');
+    expect(
+      world()
+        .host.callsOf('RNPermissions', 'request')
+        .map((call) => call.args[0]),
+    ).toContain('ios.permission.CAMERA');
+  });
+
+  it("a Wi-Fi product opens its guide with the code's key and category", async () => {
+    await scanFromList();
+    await hold(code(K7R.productKey));
+    expect(shownRoute()).toMatchObject({
+      name: 'AddDeviceGuide',
+      params: { productKey: K7R.productKey, categoryId: '3' },
+    });
+    expect(SmartConfigStore.productKey).toBe(K7R.productKey);
+    expect(SmartConfigStore.categoryId).toBe(3);
+    expect(binds()).toEqual([]);
+  });
+
+  it.each([
+    ['with a device name, from the product list', J6XF.productKey, 'J6XFSN0002', false],
+    ['without a device name, from the guide', J6XF.productKey, undefined, true],
+  ])(
+    'a type-1 code %s binds at once, once however long it is held',
+    async (_c, key, name, fromGuide) => {
+      expect(key).toBe(QR_BOUND_PRODUCT_KEY);
+      if (fromGuide) {
+        await scanFromList();
+        await hold(code(key));
+        // Without a name the product list's road goes to the guide, whose button leads back.
+        expect(shownRoute().name).toBe('AddDeviceGuide');
+        act(() => world().camera.takeAway());
+        await pressText('去扫码');
+        expect(shownRoute()).toMatchObject({ name: 'Scan', params: { isBindPage: true } });
+      } else {
+        await scanFromList();
+      }
+      await hold(code(key, name), 3000);
+      expect(screen.getByText('绑定中')).toBeTruthy();
+      await settle(5000);
+      const body = name === undefined ? {} : { deviceIdentity: name };
+      expect(binds()).toEqual([{ productKey: key, ...body, lon: '120.15507', lat: '30.27415' }]);
+      expect(world().camera.reported.length).toBeGreaterThan(5);
+      expect(shownRoute().name).toBe('AddDeviceSuccess');
+    },
+  );
+
+  it('a bind reply without the device key ends on the failure screen, not under "绑定中"', async () => {
+    world().cloud.state.bindWithoutDeviceKey = true;
+    await scanFromList();
+    await hold(code(J6XF.productKey, 'J6XFSN0002'));
+    await settle(5000);
+    expect(shownRoute().name).toBe('AddDeviceFail');
+    // "重新绑定" reaches the guide of the product scanned last.
+    await pressText('重新绑定');
+    expect(shownRoute().name).toBe('AddDeviceGuide');
+    expect(screen.getByText('去扫码')).toBeTruthy();
+  });
+
+  it.each([
+    ['a foreign text', 'https://example.test/menu/today'],
+    ['a product of another category than the one loaded', code(SEED.products.camera)],
+  ])('%s shows the dialog; "重新扫描" scans on, "手动添加" goes to the list', async (_c, text) => {
+    await scanFromList();
+    await hold(text);
+    expect(screen.getByText('此二维码不适用于“添加设备”')).toBeTruthy();
+    await pressText('重新扫描');
+    await settle(1000);
+    expect(screen.getByText('此二维码不适用于“添加设备”')).toBeTruthy();
+    await pressText('手动添加');
+    expect(shownRoute().name).toBe('ProductList');
+  });
+
+  it('the torch switches on and off', async () => {
+    await scanFromList();
+    expect(screen.getByText('打开手电')).toBeTruthy();
+    await pressText('打开手电');
+    expect(world().camera.torch).toBe('on');
+    expect(screen.getByText('关闭手电')).toBeTruthy();
+    await pressText('关闭手电');
+    expect(world().camera.torch).toBe('off');
+  });
+});

@@ -1,0 +1,175 @@
+import { makeObservable, observable, action } from 'mobx';
+import { Animated } from 'react-native';
+import { BaseNativePlugin, type LocationFix, Util } from '../../base/native';
+import { dimens } from '../../base/style/dimens';
+import { ProductApi } from '../api/ProductApi';
+import { type DeviceBindRequest, LOG_TAG } from '../provisioning';
+
+/** Where the leave sheet rests below the screen edge, in design units. */
+const SHEET_HIDDEN = 195;
+const SHEET_SLIDE = { in: 250, out: 150 } as const;
+const LOG_PATH = 'store/AddDeviceLoadingStore/wifiDeviceBind';
+
+export type BindSuccess = (deviceKey: string, extra?: unknown) => void;
+export type BindFailure = () => void;
+/** Told each change of the step reached, as the new step minus the old. */
+export type ScrollCallback = (change: number) => void;
+
+function log(title: string, value?: unknown): void {
+  Util.jsConsoleLog(LOG_TAG, LOG_PATH, title, value);
+}
+
+/** A failure's code and message, never its data. */
+function outline(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null) return JSON.stringify(failure ?? null);
+  const { code, message } = failure as { code?: unknown; message?: unknown };
+  return JSON.stringify({ code, message });
+}
+
+function deviceKeyOf(data: unknown): string | undefined {
+  const key = (data as { deviceKey?: unknown } | null | undefined)?.deviceKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/** What the provisioning screen shows, its outcome callbacks, the position and the cloud bind. */
+class AddDeviceLoadingStoreImpl {
+  routeparams: Record<string, unknown> = {};
+  willFocus = true;
+  title = '正在添加设备';
+  /** 0 started, 1 credentials handed over, 2 the appliance is online and being bound. */
+  bindState = 0;
+  countDown = 60;
+  showActionSheet = false;
+  sheetAnim = new Animated.Value(dimens.px2dp(SHEET_HIDDEN));
+  categoroid = '';
+  syncNow: unknown = '';
+  scrollCallback: ScrollCallback | undefined = undefined;
+  successCallback: BindSuccess | undefined = undefined;
+  failCallback: BindFailure | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      routeparams: observable,
+      willFocus: observable,
+      title: observable,
+      bindState: observable,
+      countDown: observable,
+      showActionSheet: observable,
+      categoroid: observable,
+      scrollCallback: observable.ref,
+      successCallback: observable.ref,
+      failCallback: observable.ref,
+      setScrollCallback: action.bound,
+      setCategoroid: action.bound,
+      setRouteparams: action.bound,
+      setShowActionSheet: action.bound,
+      setWillFocus: action.bound,
+      setCountDown: action.bound,
+      setBindState: action.bound,
+      setCallBack: action.bound,
+    });
+  }
+
+  setScrollCallback(callback: ScrollCallback | undefined): void {
+    this.scrollCallback = callback;
+  }
+
+  setSyncNow(value: unknown): void {
+    this.syncNow = value;
+  }
+
+  setCategoroid(value: string): void {
+    this.categoroid = value;
+  }
+
+  setRouteparams(params: Record<string, unknown>): void {
+    this.routeparams = params;
+  }
+
+  setShowActionSheet(flag: boolean): void {
+    this.showActionSheet = flag;
+  }
+
+  setWillFocus(flag: boolean): void {
+    this.willFocus = flag;
+  }
+
+  setCountDown(seconds: number): void {
+    this.countDown = seconds;
+  }
+
+  setBindState(step: number): void {
+    const change = step - this.bindState;
+    this.bindState = step;
+    this.scrollCallback?.(change);
+  }
+
+  onshowActionSheet = (): void => {
+    this.setShowActionSheet(true);
+    Animated.timing(this.sheetAnim, {
+      toValue: 0,
+      duration: SHEET_SLIDE.in,
+      useNativeDriver: true,
+    }).start();
+  };
+
+  hideActionSheet = (): void => {
+    Animated.timing(this.sheetAnim, {
+      toValue: dimens.px2dp(SHEET_HIDDEN),
+      duration: SHEET_SLIDE.out,
+      useNativeDriver: true,
+    }).start(() => this.setShowActionSheet(false));
+  };
+
+  init = (): void => {
+    this.syncNow = '';
+  };
+
+  setCallBack(success: BindSuccess | undefined, failure: BindFailure | undefined): void {
+    this.successCallback = success;
+    this.failCallback = failure;
+  }
+
+  goSuccess = (deviceKey: string, extra?: unknown): void => {
+    this.successCallback?.(deviceKey, extra);
+  };
+
+  goFail = (): void => {
+    this.failCallback?.();
+  };
+
+  /** The phone's position; nothing when the host cannot give one. */
+  getCoordinate = async (): Promise<LocationFix | undefined> => {
+    try {
+      return await BaseNativePlugin.startLocation();
+    } catch (error) {
+      log('position unknown', outline(error));
+      return undefined;
+    }
+  };
+
+  /** Binds the appliance to the account; a reply without the new device's key is a failure. */
+  cloudBindingDevice = async (request: DeviceBindRequest): Promise<void> => {
+    let data: unknown;
+    try {
+      data = (await ProductApi.getSgBindingByAccount(request)).data;
+    } catch (error) {
+      log('bind failed', outline(error));
+      this.goFail();
+      return;
+    }
+    const deviceKey = deviceKeyOf(data);
+    if (!deviceKey) {
+      log('bind failed', 'the reply names no device');
+      this.goFail();
+      return;
+    }
+    log('bound', deviceKey);
+    this.goSuccess(deviceKey);
+  };
+
+  getPlatformProductConfigs = async (): Promise<void> => {};
+}
+
+export const AddDeviceLoadingStore = new AddDeviceLoadingStoreImpl();
+export type AddDeviceLoadingStoreType = AddDeviceLoadingStoreImpl;

@@ -1,0 +1,47 @@
+import { makeAutoObservable, reaction } from 'mobx';
+import { LOGIN_ACTION, LoginStore } from '../../base/stores';
+
+/** The Wi-Fi screen's state; the password stays for the next attempt until the user signs out. */
+class ConfirmWiFiStoreImpl {
+  password = '';
+  dialogVisible = false;
+  secureTextEntry = true;
+  /** The 2.4 GHz test passed. */
+  WIFIFrequency = true;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setPassword(password: string): void {
+    this.password = password;
+  }
+
+  setDialogVisible(flag: boolean): void {
+    this.dialogVisible = flag;
+  }
+
+  setSecureTextEntry(flag: boolean): void {
+    this.secureTextEntry = flag;
+  }
+
+  setWIFIFrequency(flag: boolean): void {
+    this.WIFIFrequency = flag;
+  }
+
+  /** A signed-out phone keeps no Wi-Fi password of the last user. */
+  forget(): void {
+    this.password = '';
+    this.dialogVisible = false;
+  }
+}
+
+export const ConfirmWiFiStore = new ConfirmWiFiStoreImpl();
+export type ConfirmWiFiStoreType = ConfirmWiFiStoreImpl;
+
+reaction(
+  () => LoginStore.loginAction === LOGIN_ACTION.SIGNED_OUT,
+  (signedOut) => {
+    if (signedOut) ConfirmWiFiStore.forget();
+  },
+);
