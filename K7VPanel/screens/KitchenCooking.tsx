@@ -2,16 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { comparer, reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Loading } from '../../base/components';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { backHeader, Loading } from '../../base/components';
+import { useBackKey } from '../../base/hooks';
 import type { PropertyMap } from '../../base/device';
 import { Toast } from '../../base/native';
 import { closeBundleWithoutAnimated } from '../../base/navigation';
@@ -22,9 +15,8 @@ import { DayFormReservationSheet } from '../../base/panel/widgets/DayFormReserva
 import { FaultNotice } from '../../base/panel/widgets/FaultNotice';
 import { FinishDialog } from '../../base/panel/widgets/FinishDialog';
 import { PanelPage } from '../../base/panel/widgets/PanelPage';
-import { dimens, images as baseImages } from '../../base/resource';
+import { dimens } from '../../base/resource';
 import type { DeviceStoreModel } from '../../base/stores';
-import { publicStyle } from '../../base/style/globalStyle';
 import { findMode } from '../../base/twoOven';
 import { withSteps } from '../../base/twoOven/screens/panel';
 import { asNumber } from '../../base/utils';
@@ -145,6 +137,7 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
   useEffect(() => {
     backRef.current = back;
   });
+  useBackKey(back);
 
   const clearTimers = () => {
     for (const timer of [endTimer, stopTimer]) {
@@ -155,18 +148,7 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
 
   useEffect(() => {
     if (givenKeys === undefined && deviceKey !== '') void store.getSubDevivcesByKey(deviceKey);
-    let subscription: { remove(): void } | undefined;
-    const later = setTimeout(() => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backRef.current();
-        return true;
-      });
-    }, 0);
-    return () => {
-      clearTimeout(later);
-      subscription?.remove();
-      clearTimers();
-    };
+    return clearTimers;
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -309,18 +291,7 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
       autoAddBottom={false}
       onFocus={onFocus}
       onBlur={onBlur}
-      navigationHeader={{
-        headerLeft: () => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={publicStyle.headerLeft}
-            onPress={back}
-          >
-            <Image source={baseImages.backIcon()} style={publicStyle.headerIconStyle} />
-          </TouchableOpacity>
-        ),
-      }}
+      navigationHeader={backHeader(back)}
     >
       <View style={styles.page}>
         <View style={styles.picture}>

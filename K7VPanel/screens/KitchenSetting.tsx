@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Loading } from '../../base/components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { backHeader, Loading } from '../../base/components';
+import { useBackKey } from '../../base/hooks';
 import type { PropertyMap } from '../../base/device';
 import { Toast } from '../../base/native';
 import { closeBundle } from '../../base/navigation';
@@ -13,9 +14,7 @@ import { CookingSettingForm } from '../../base/panel/widgets/CookingSettingForm'
 import { FaultNotice } from '../../base/panel/widgets/FaultNotice';
 import { ModePicture } from '../../base/panel/widgets/ModePicture';
 import { PanelPage } from '../../base/panel/widgets/PanelPage';
-import { images as baseImages } from '../../base/resource';
 import type { DeviceStoreModel } from '../../base/stores';
-import { publicStyle } from '../../base/style/globalStyle';
 import { findMode } from '../../base/twoOven';
 import { asNumber } from '../../base/utils';
 import { type K7VCookMode, MAP_MODE_ICON } from '../constants';
@@ -100,25 +99,7 @@ function KitchenSetting({ navigation, route, DeviceStore, DeviceControlStore: st
     else if (navigation.canGoBack()) navigation.goBack();
     else closeBundle();
   };
-  const backRef = useRef(back);
-  useEffect(() => {
-    backRef.current = back;
-  });
-  useEffect(() => {
-    let subscription: { remove(): void } | undefined;
-    // The bundle's container subscribes when it mounts, after a first screen; handlers added
-    // later are asked first, so this one waits a tick.
-    const later = setTimeout(() => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backRef.current();
-        return true;
-      });
-    }, 0);
-    return () => {
-      clearTimeout(later);
-      subscription?.remove();
-    };
-  }, []);
+  useBackKey(back);
 
   const start = (reservation: DayFormReservation = NO_RESERVATION) => {
     if (!mode) return;
@@ -192,18 +173,7 @@ function KitchenSetting({ navigation, route, DeviceStore, DeviceControlStore: st
       autoAddBottom={false}
       onFocus={() => resetValues(mode)}
       onBlur={onBlur}
-      navigationHeader={{
-        headerLeft: () => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={publicStyle.headerLeft}
-            onPress={back}
-          >
-            <Image source={baseImages.backIcon()} style={publicStyle.headerIconStyle} />
-          </TouchableOpacity>
-        ),
-      }}
+      navigationHeader={backHeader(back)}
     >
       <ScrollView>
         <View>
