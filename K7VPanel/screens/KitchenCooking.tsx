@@ -12,7 +12,7 @@ import { panelScreen } from '../../base/panel/panelScreen';
 import { type DayFormReservation, useReservationProgress } from '../../base/panel/reservation';
 import { CookingProgress } from '../../base/panel/widgets/CookingProgress';
 import { DayFormReservationSheet } from '../../base/panel/widgets/DayFormReservationSheet';
-import { FaultNotice } from '../../base/panel/widgets/FaultNotice';
+import { FaultNotices } from '../../base/panel/widgets/FaultNotice';
 import { FinishDialog } from '../../base/panel/widgets/FinishDialog';
 import { PanelPage } from '../../base/panel/widgets/PanelPage';
 import { dimens } from '../../base/resource';
@@ -302,16 +302,7 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
               {cookingStatusTitle(shown, store.deviceData, unit)}
             </Text>
             <Text style={styles.statusLine}>{cookingStatusLine(shown)}</Text>
-            {SETTING_FAULT_KEYS.map((faultKey) => (
-              <FaultNotice
-                key={faultKey}
-                deviceData={store.deviceData}
-                faultDetail={store.faultDetail}
-                faultKey={faultKey}
-                DeviceControlStore={store}
-                hiddenCodes={[36, 37]}
-              />
-            ))}
+            <FaultNotices faultKeys={SETTING_FAULT_KEYS} store={store} hiddenCodes={[36, 37]} />
           </View>
         </View>
         {shown !== 0 && (

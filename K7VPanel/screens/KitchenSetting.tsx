@@ -11,7 +11,7 @@ import { panelScreen } from '../../base/panel/panelScreen';
 import type { DayFormReservation } from '../../base/panel/reservation';
 import { useCommandEffect } from '../../base/panel/useCommandEffect';
 import { CookingSettingForm } from '../../base/panel/widgets/CookingSettingForm';
-import { FaultNotice } from '../../base/panel/widgets/FaultNotice';
+import { FaultNotices } from '../../base/panel/widgets/FaultNotice';
 import { ModePicture } from '../../base/panel/widgets/ModePicture';
 import { PanelPage } from '../../base/panel/widgets/PanelPage';
 import type { DeviceStoreModel } from '../../base/stores';
@@ -187,16 +187,7 @@ function KitchenSetting({ navigation, route, DeviceStore, DeviceControlStore: st
           />
           <View style={styles.over} pointerEvents="box-none">
             <LiveEntryBar navigation={navigation} type={unit} keys={keys} />
-            {SETTING_FAULT_KEYS.map((faultKey) => (
-              <FaultNotice
-                key={faultKey}
-                deviceData={store.deviceData}
-                faultDetail={store.faultDetail}
-                faultKey={faultKey}
-                DeviceControlStore={store}
-                hiddenCodes={[36, 37]}
-              />
-            ))}
+            <FaultNotices faultKeys={SETTING_FAULT_KEYS} store={store} hiddenCodes={[36, 37]} />
           </View>
         </View>
         {mode && (

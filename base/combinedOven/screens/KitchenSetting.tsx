@@ -8,7 +8,7 @@ import { useBackKey } from '../../hooks';
 import { asNumber, isDemoDevice, type PropertyMap } from '../../device';
 import { closeBundle } from '../../navigation';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
-import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { FaultNotices } from '../../panel/widgets/FaultNotice';
 import { ModePicture } from '../../panel/widgets/ModePicture';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
@@ -213,16 +213,11 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
         })}
       >
         <ScrollView contentContainerStyle={styles.content}>
-          {FAULT_KEYS.map((faultKey) => (
-            <FaultNotice
-              key={faultKey}
-              deviceData={store.deviceData}
-              faultDetail={store.faultDetail}
-              faultKey={faultKey}
-              DeviceControlStore={store}
-              withDeviceKey={variant.faultWithDeviceKey}
-            />
-          ))}
+          <FaultNotices
+            faultKeys={FAULT_KEYS}
+            store={store}
+            withDeviceKey={variant.faultWithDeviceKey}
+          />
           <ModePicture
             member="combinedOven"
             picture={mode?.icon}
