@@ -613,6 +613,25 @@ async function startAtOnce(page) {
   await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
+/** From a two-cavity main screen to the steam cavity's setting screen. */
+async function openSteamSetting(page) {
+  await page.getByTestId('oven-card-3').click();
+  await shows(page, '开始烹饪');
+}
+
+/** The cooking screen's pause, and its way on. */
+async function pauseCooking(page) {
+  await page.getByText('暂停', { exact: true }).first().click();
+  await shows(page, '继续烹饪');
+}
+
+/** The camera stove's stop, confirmed; the main screen shows again once the stove reports it. */
+async function stopCooking(page) {
+  await page.getByLabel('结束烹饪').first().click();
+  await page.getByText('确认', { exact: true }).first().click();
+  await shows(page, '蒸箱直播');
+}
+
 ROADS.push(
   {
     name: 'two-oven-cooking',
@@ -620,21 +639,9 @@ ROADS.push(
     start: '/?panel=twoOven',
     steps: [
       ['main screen', (page) => shows(page, '蒸箱')],
-      [
-        'steam setting',
-        async (page) => {
-          await page.getByTestId('oven-card-3').click();
-          await shows(page, '开始烹饪');
-        },
-      ],
+      ['steam setting', openSteamSetting],
       ['cooking', startAtOnce],
-      [
-        'paused',
-        async (page) => {
-          await page.getByText('暂停', { exact: true }).first().click();
-          await shows(page, '继续烹饪');
-        },
-      ],
+      ['paused', pauseCooking],
       [
         'stop asked',
         async (page) => {
@@ -743,21 +750,9 @@ ROADS.push(
     start: '/?panel=K7V',
     steps: [
       ['main screen', (page) => shows(page, '蒸箱直播')],
-      [
-        'steam setting',
-        async (page) => {
-          await page.getByTestId('oven-card-3').click();
-          await shows(page, '开始烹饪');
-        },
-      ],
+      ['steam setting', openSteamSetting],
       ['cooking', startAtOnce],
-      [
-        'paused',
-        async (page) => {
-          await page.getByText('暂停', { exact: true }).first().click();
-          await shows(page, '继续烹饪');
-        },
-      ],
+      ['paused', pauseCooking],
       [
         'continued',
         async (page) => {
@@ -767,19 +762,11 @@ ROADS.push(
           await shows(page, '暂停');
         },
       ],
-      [
-        'stopped',
-        async (page) => {
-          await page.getByLabel('结束烹饪').first().click();
-          await page.getByText('确认', { exact: true }).first().click();
-          await shows(page, '蒸箱直播');
-        },
-      ],
+      ['stopped', stopCooking],
       [
         'reservation sheet',
         async (page) => {
-          await page.getByTestId('oven-card-3').click();
-          await shows(page, '开始烹饪');
+          await openSteamSetting(page);
           await page.getByLabel('预约烹饪').first().click();
           await shows(page, '默认打开蒸箱冷鲜，避免食物变质');
         },
@@ -795,14 +782,7 @@ ROADS.push(
             .waitFor({ timeout: WAIT_MS });
         },
       ],
-      [
-        'reservation stopped',
-        async (page) => {
-          await page.getByLabel('结束烹饪').first().click();
-          await page.getByText('确认', { exact: true }).first().click();
-          await shows(page, '蒸箱直播');
-        },
-      ],
+      ['reservation stopped', stopCooking],
       [
         'voice',
         async (page) => {
