@@ -10,6 +10,8 @@ import {
   KitchenCooking,
   KitchenSetting,
 } from './screens';
+import { FullScreen } from './screens/live/FullScreenPlayer';
+import { Live } from './screens/live/Live';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
@@ -23,10 +25,10 @@ export const PanelPageList: PageList = {
   KitchenCooking,
   Corpus,
   CorpusDetail,
-  Live: PlaceholderPage,
+  Live,
   Album: PlaceholderPage,
   VideoDetail: PlaceholderPage,
-  FullScreen: PlaceholderPage,
+  FullScreen,
   CookList: RecipeListPages.CookList,
   ...CookbookPageList,
   Work: RecipeListPages.Work,

@@ -1,6 +1,6 @@
 // `npm run e2e`: builds the preview, serves it on 127.0.0.1 and drives Debian's chromium along the
-// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
-// console error fails the run; requests that leave 127.0.0.1 are aborted.
+// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error, console
+// error or console warning fails the run; requests that leave 127.0.0.1 are aborted.
 //
 // A road is a start address (or a function of the preview's address), optionally the local time its
 // clock starts at, and a list of steps; a step is a name and what it does on the page.
@@ -13,9 +13,41 @@ import { buildPreview, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
-// The seeded owner; the simulated cloud sends every phone this code.
+// The seeded owner; the code comes as a text message, shown at the top of the phone frame.
 const DEMO_PHONE = '13800000001';
-const DEMO_CODE = '246810';
+
+/** The six-digit code of the text message the phone shows. */
+async function codeFromBanner(page) {
+  const banner = page.getByTestId('host-banner');
+  await banner.waitFor({ timeout: WAIT_MS });
+  const code = /验证码\s*(\d{6})/.exec(await banner.innerText())?.[1];
+  if (!code) throw new Error('the text message carries no code');
+  return code;
+}
+
+/** Presses the first element that reads exactly `text`. */
+const pressText = (page, text) => page.getByText(text, { exact: true }).first().click();
+
+/** Presses the first text that is seen: screens below the top one keep theirs, hidden. */
+const pressSeenText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+
+/** A step that presses the text `press` and waits until `shown` shows. */
+const pressStep = (name, press, shown) => [
+  name,
+  async (page) => {
+    await pressText(page, press);
+    await shows(page, shown);
+  },
+];
+
+/** Waits for one of the pages the preview serves, by its heading, in the in-app web view. */
+const servedPageShows = (page, heading) =>
+  page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: WAIT_MS });
+
+/** Waits for the host's toast with this text. */
+const toastShows = (page, text) =>
+  page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
 
 /** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
 async function pressTab(page, label) {
@@ -30,6 +62,10 @@ async function pressTab(page, label) {
 const shows = (page, text) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
 
+/** A visible text (hidden pages below the top one hold texts too). */
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 export const ROADS = [
   {
     name: 'first-start',
@@ -40,16 +76,27 @@ export const ROADS = [
         'guest tabs',
         async (page) => {
           await page.getByText('同意', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
+        },
+      ],
+      [
+        'agreement first',
+        async (page) => {
+          // A guest who opens the account tab is asked to sign in.
+          await pressTab(page, '我的');
+          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
+          await page.getByText('下一步', { exact: true }).first().click();
+          await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
         },
       ],
       [
         'phone',
         async (page) => {
-          // A guest who opens the account tab is asked to sign in.
-          await pressTab(page, '我的');
-          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
-          await page.getByRole('checkbox').first().click();
+          const box = page.getByRole('checkbox').first();
+          await box.click();
+          if ((await box.getAttribute('aria-checked')) !== 'true') {
+            throw new Error('the agreement box does not show it is ticked');
+          }
         },
       ],
       [
@@ -57,16 +104,60 @@ export const ROADS = [
         async (page) => {
           await page.getByText('下一步', { exact: true }).first().click();
           await page.getByText('获取验证码', { exact: true }).first().click();
-          await page.getByPlaceholder('验证码').fill(DEMO_CODE);
+          await page.getByPlaceholder('验证码').fill(await codeFromBanner(page));
         },
       ],
       [
         'signed in',
         async (page) => {
           await page.getByText('确定', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await shows(page, '我的作品');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'password',
+    start: '/',
+    steps: [
+      [
+        'password page',
+        async (page) => {
+          await pressText(page, '同意');
+          await shows(page, '蒸箱食谱');
+          await pressTab(page, '我的');
+          await page.getByRole('checkbox').first().click();
+          await pressText(page, '密码登录');
+          await shows(page, '忘记密码');
+          await shows(page, '验证码登录');
+        },
+      ],
+      [
+        'signed in',
+        async (page) => {
+          // The demo account the README names; the phone page stays below, hidden.
+          await page.getByPlaceholder('请输入手机号码').filter({ visible: true }).fill(DEMO_PHONE);
+          await page.getByPlaceholder('请输入密码').fill('Kitchen#2024');
+          await pressText(page, '登录');
+          await toastShows(page, '登录成功');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'consent-refused',
+    start: '/',
+    steps: [
+      ['consent', (page) => shows(page, '不同意')],
+      pressStep('closed', '不同意', '应用已退出'),
+      pressStep('started again', '重新打开', '不同意'),
+      [
+        'agreement page',
+        async (page) => {
+          await pressText(page, '《用户协议》');
+          await servedPageShows(page, '用户协议');
         },
       ],
     ],
@@ -75,7 +166,7 @@ export const ROADS = [
     name: 'signed-in',
     start: '/?start=signed-in',
     steps: [
-      ['recipe tab', (page) => shows(page, 'Home')],
+      ['recipe tab', (page) => shows(page, '蒸箱食谱')],
       [
         'kitchen tab',
         async (page) => {
@@ -94,7 +185,7 @@ export const ROADS = [
         'back to recipes',
         async (page) => {
           await pressTab(page, '食谱');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
     ],
@@ -134,6 +225,21 @@ export const ROADS = [
             .filter({ visible: true })
             .first()
             .click();
+          await shows(page, '厨房集成灶');
+        },
+      ],
+      [
+        'news post',
+        async (page) => {
+          // A post opens the page the preview serves for it.
+          await pressSeenText(page, '新品发布会');
+          await servedPageShows(page, '新品发布会');
+        },
+      ],
+      [
+        'back to the kitchen',
+        async (page) => {
+          await pressVisible(page, '返回');
           await shows(page, '厨房集成灶');
         },
       ],
@@ -499,6 +605,38 @@ ROADS.push(
     ],
   },
   {
+    name: 'quick-recipe',
+    // The appliances' clock runs 60 times faster: the 12 minutes of the fish take 12 seconds.
+    start: '/?panel=H3XF&speed=60',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
+          await shows(page, '清蒸鲈鱼');
+        },
+      ],
+      [
+        'cooking',
+        async (page) => {
+          await pressButton(page, '清蒸鲈鱼');
+          await shows(page, '剩余 12分钟');
+        },
+      ],
+      [
+        'counting down',
+        // Under ten minutes left: a window of nine seconds at this speed.
+        (page) =>
+          page
+            .getByText(/^剩余 [1-9]分钟$/)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS }),
+      ],
+      ['finished', (page) => shows(page, '立即享用')],
+    ],
+  },
+  {
     name: 'reservation',
     start: '/?panel=H3XF',
     clock: '2027-01-01T10:00:00',
@@ -605,6 +743,225 @@ ROADS.push(
     ],
   },
 );
+
+/** The family member of the seeded kitchen: the one the demo owner shares with. */
+const FAMILY = { phone: '13800000002', nickName: '家人' };
+
+/** On the adding page: the member's number, "确认", and the success page. */
+async function shareWithFamily(page) {
+  const field = page.getByPlaceholder('输入邀请成员手机号码');
+  await field.fill(FAMILY.phone);
+  const shown = await field.inputValue();
+  if (shown !== '138 0000 0002') throw new Error(`phone field shows "${shown}"`);
+  await pressButton(page, '确认');
+  await page.getByText(`给${FAMILY.nickName}`).first().waitFor({ timeout: WAIT_MS });
+}
+
+/** "确认" on the success page, back on the users page with the member listed. */
+async function backToUsers(page) {
+  await pressButton(page, '确认');
+  await page
+    .getByText(FAMILY.nickName, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push({
+  name: 'share-devices',
+  // The main bundle launched at the device list of sharing; the account area comes later.
+  start: `/?start=signed-in&launch=${encodeURIComponent(
+    JSON.stringify({ router: 'ShareDevices', params: {} }),
+  )}`,
+  steps: [
+    ['own devices', (page) => shows(page, '蒸烤一体集成灶')],
+    [
+      'shared devices',
+      async (page) => {
+        await page.getByRole('tab', { name: '他人共享' }).click();
+        await shows(page, '还没有好友给你共享设备…');
+        await page.getByRole('tab', { name: '我的设备' }).click();
+      },
+    ],
+    [
+      'users',
+      async (page) => {
+        await pressButton(page, '蒸烤一体集成灶');
+        await shows(page, '暂无共享用户');
+      },
+    ],
+    [
+      'add user',
+      async (page) => {
+        await page.getByText('添加共享', { exact: true }).filter({ visible: true }).first().click();
+        await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    ['success', shareWithFamily],
+    ['users with the member', backToUsers],
+  ],
+});
+
+/** From the H3XF panel's main screen to its settings page and one of its rows. */
+async function settingsRow(page, row) {
+  await pressButton(page, '设置');
+  await shows(page, '设备设置');
+  await page.getByText(row, { exact: true }).first().click();
+}
+
+ROADS.push(
+  {
+    name: 'sharing',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'share users',
+        async (page) => {
+          await settingsRow(page, '设备共享');
+          await shows(page, '暂无共享用户');
+        },
+      ],
+      [
+        'add user',
+        async (page) => {
+          await page
+            .getByText('添加共享', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['success', shareWithFamily],
+      ['users with the member', backToUsers],
+      [
+        'share withdrawn',
+        async (page) => {
+          await pressButton(page, `删除 ${FAMILY.nickName}`);
+          await page
+            .getByText('暂无共享用户', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'firmware',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'offer',
+        async (page) => {
+          await settingsRow(page, '固件升级');
+          await shows(page, '发现新版本1.1.0');
+        },
+      ],
+      [
+        'dial',
+        async (page) => {
+          await pressButton(page, '开始升级');
+          await shows(page, '正在升级中，请耐心等待…');
+          await page
+            .getByText(/^[1-9]\d*%$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['succeeded', (page) => shows(page, '升级成功')],
+      [
+        'back to settings',
+        async (page) => {
+          await pressButton(page, '确认');
+          await shows(page, '设备设置');
+        },
+      ],
+    ],
+  },
+);
+
+/** A tab of the live screen; a tab takes one press a second. */
+async function liveTab(page, name) {
+  await page.waitForTimeout(1100);
+  await page.getByRole('tab', { name }).click();
+}
+
+ROADS.push({
+  name: 'live',
+  start: '/?panel=K7V',
+  steps: [
+    [
+      'steam cooking',
+      async (page) => {
+        // A quick recipe of the steam cavity starts it cooking and opens the cooking screen.
+        await pressButton(page, '蒸南瓜');
+        const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
+        await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'steam camera',
+      async (page) => {
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page
+          .getByText(/^蒸箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'bake camera',
+      async (page) => {
+        await liveTab(page, '烤箱直播');
+        await page
+          .getByText(/^烤箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'claim',
+      async (page) => {
+        await liveTab(page, '蒸箱直播');
+        await pressButton(page, '领取');
+        await shows(page, '领取用户权益');
+      },
+    ],
+    [
+      'claimed',
+      async (page) => {
+        await pressButton(page, '确认');
+        await shows(page, '已领取');
+      },
+    ],
+    [
+      'burst',
+      async (page) => {
+        await pressButton(page, '烹饪连拍');
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
+      'full screen',
+      async (page) => {
+        await pressButton(page, '全屏查看');
+        await page.getByTestId('full-screen').waitFor({ timeout: WAIT_MS });
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
+      'back from full screen',
+      async (page) => {
+        await page.getByTestId('full-screen').getByRole('button', { name: '返回' }).click();
+        await shows(page, '全屏查看');
+      },
+    ],
+  ],
+});
 
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
@@ -815,7 +1172,8 @@ ROADS.push(
         'rename sheet',
         async (page) => {
           await pressButton(page, '设备名称');
-          await page.locator('input').first().fill('我的厨房灶');
+          // The recipe tab below holds a search field too, hidden.
+          await page.locator('input').filter({ visible: true }).first().fill('我的厨房灶');
           await shows(page, '最多16个字符，支持数字，符号，字母，汉字');
         },
       ],
@@ -924,13 +1282,23 @@ async function cookOn(page, alias) {
 ROADS.push(
   {
     name: 'recipe-cook',
-    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    start: '/?start=signed-in',
     steps: [
-      ['steam recipes', (page) => shows(page, '清蒸鲈鱼')],
+      [
+        'steam recipes',
+        async (page) => {
+          await page.getByText('蒸箱食谱', { exact: true }).first().click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+        },
+      ],
       [
         'detail',
         async (page) => {
-          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
           await shows(page, '食材清单');
           await shows(page, '发酵 | 100℃ | 12分钟');
         },
@@ -968,7 +1336,7 @@ ROADS.push(
         async (page) => {
           await shows(page, '快捷烹饪');
           await page.getByText('全部菜谱', { exact: true }).first().click();
-          await shows(page, '家宴');
+          await visible(page, '家宴').waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -1176,6 +1544,109 @@ ROADS.push({
   ],
 });
 
+/** An NFC tag of a product, as the appliances carry it. */
+const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
+
+/** The header's back button, back to the recipe tab. */
+async function backHome(page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'recipe-home',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'date row',
+        async (page) => {
+          await shows(page, '蒸箱食谱');
+          await page
+            .getByText(/^\d{4}\.\d{1,2}$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByText(/年.+月/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'banner page',
+        async (page) => {
+          await page.getByRole('button', { name: '新品上市' }).first().click();
+          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['back home', backHome],
+      [
+        'steam entry',
+        async (page) => {
+          await visible(page, '蒸箱食谱').click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await backHome(page);
+        },
+      ],
+      [
+        'pinned',
+        async (page) => {
+          await page.getByTestId('home-scroll').hover();
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
+          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned tab',
+        async (page) => {
+          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
+          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.getByPlaceholder('海鲜').click();
+          const field = page.getByPlaceholder('请输入搜索的文字');
+          await field.fill('鲈鱼');
+          await field.press('Enter');
+          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'history chip',
+        async (page) => {
+          await page.getByPlaceholder('请输入搜索的文字').fill('');
+          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'nfc',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
+    steps: [
+      // The one two-oven appliance of the demo account: its panel's main screen.
+      ['one device', (page) => shows(page, '烤箱')],
+    ],
+  },
+  {
+    name: 'nfc-picker',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
+    steps: [
+      ['picker', (page) => shows(page, '选择设备')],
+      [
+        'picked',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
+          await shows(page, '风速');
+        },
+      ],
+    ],
+  },
+);
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {
@@ -1200,6 +1671,7 @@ async function runRoad(browser, url, road) {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();

@@ -17,9 +17,32 @@ export function seedDemo(target: World, { signedIn = false }: DemoOptions = {}):
   const seed = seedKitchen(target);
   // The demo camera stove is a K7VP, whose steam cavity keeps food cold.
   setK7VProductModel(seedDemoKitchen(target, seed.owner).twins.K7V, 1);
+  offerDemoFirmware(target);
   seedDeviceAdding(target);
   if (signedIn) storeSignIn(seed.owner, target);
   return seed;
+}
+
+/** Milliseconds between the progress reports of a confirmed upgrade in the demo world. */
+const DEMO_UPGRADE_STEP_MS = 1000;
+
+/**
+ * A newer firmware offered for the demo combined oven (H3XF); a confirmed upgrade reports its
+ * progress about once a second.
+ */
+export function offerDemoFirmware(target: World): void {
+  const h3xf = DEMO_KITCHEN.appliances.find((appliance) => appliance.family === 'H3XF');
+  const thing = h3xf && target.iot.things.things.get(h3xf.deviceKey);
+  if (!thing) return;
+  thing.firmware = {
+    currentVersion: '1.0.0',
+    firmwareVersion: '1.1.0',
+    size: '2.1MB',
+    details: '优化烹饪曲线，提升升级稳定性',
+    status: 'TO_BE_UPGRADED',
+  };
+  thing.otaProgress = { step: 0, status: 'TO_BE_UPGRADED', desc: '' };
+  target.iot.ota.autoStepMs = DEMO_UPGRADE_STEP_MS;
 }
 
 /** The K7R stove waiting near the phone to be added, in provisioning mode. */

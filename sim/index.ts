@@ -32,6 +32,7 @@ export {
   type WeChatShare,
 } from './host/modules/weChat';
 export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
+export { type SimNotification, SimNotifications } from './host/notifications';
 export { type HostRootProps, registeredRoot, renderRoot, rootComponentName } from './host/roots';
 export { type HostCall, type HostConstant, SimHost, type ViewCommand } from './host/SimHost';
 export { SimHostView } from './host/SimHostView';
@@ -52,4 +53,4 @@ export {
   type SimUploadCredential,
 } from './objects/SimObjectStorage';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, NEARBY_DEMO_APPLIANCE, seedDemo } from './demo';
+export { type DemoOptions, NEARBY_DEMO_APPLIANCE, offerDemoFirmware, seedDemo } from './demo';

@@ -10,7 +10,9 @@ import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
 import { installIdleModules } from './host/modules/idleModules';
+import { SimFiles } from './host/modules/files';
 import { SimLiveVideo } from './host/modules/liveVideo';
+import { SimMedia } from './host/modules/media';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimPermissions } from './host/modules/permissions';
@@ -19,6 +21,7 @@ import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
 import { SimNetwork } from './host/network';
+import { SimNotifications } from './host/notifications';
 import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
@@ -53,6 +56,10 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's files ("ReactNativeFs"). */
+  files: SimFiles;
+  /** The system photo album, the video merger and the media-metadata reader. */
+  media: SimMedia;
   /** The phone's clipboard ("RNCClipboard"). */
   clipboard: SimClipboard;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
@@ -65,6 +72,8 @@ export interface World {
   objectStorage: SimObjectStorage;
   iot: SimIot;
   cloud: SimCloud;
+  /** The phone's notifications (text messages among them). */
+  notifications: SimNotifications;
 }
 
 export function createWorld(): World {
@@ -84,12 +93,17 @@ export function createWorld(): World {
   const camera = new SimCamera();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const files = new SimFiles();
+  const media = new SimMedia(files);
   const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
   const photos = new SimPhotoLibrary();
   const fileTransfer = new SimFileTransfer(cloud.state.objectStorage);
   const deviceInfo = new SimDeviceInfo();
+  const notifications = new SimNotifications();
+  // The phone shows each text message the cloud sends, as a notification.
+  cloud.state.onTextMessage = ({ text }) => notifications.post('短信', text);
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   iot.things.isBound = cloudBindings(cloud.state);
@@ -108,6 +122,8 @@ export function createWorld(): World {
   camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  files.install(host);
+  media.install(host);
   clipboard.install(host);
   photos.install(host);
   fileTransfer.install(host);
@@ -137,6 +153,8 @@ export function createWorld(): World {
     camera,
     splashScreen,
     liveVideo,
+    files,
+    media,
     clipboard,
     photos,
     fileTransfer,
@@ -144,6 +162,7 @@ export function createWorld(): World {
     objectStorage: cloud.state.objectStorage,
     iot,
     cloud,
+    notifications,
   };
 }
 

@@ -157,6 +157,17 @@ export interface SimCameraHistory {
   startTime: string;
 }
 
+/** A capture switch as the stove's camera service takes it. */
+export interface SimCameraService {
+  deviceKey: string;
+  /** 0 the steam cavity's camera, 1 the bake cavity's. */
+  equipment: 0 | 1;
+  /** 0 photo burst, 1 recording. */
+  function: 0 | 1;
+  /** 1 start, 0 stop. */
+  switch: 0 | 1;
+}
+
 export interface SimCameraLeftTimes {
   deviceKey: string;
   subDeviceType: number;
@@ -179,6 +190,10 @@ export class CloudState {
   readonly accounts: Account[] = [];
   /** Verification codes sent, by area + phone. */
   readonly pins = new Map<string, string>();
+  /** The text messages sent to phones, in order; the phone of the world shows them. */
+  readonly textMessages: { area: string; phone: string; text: string }[] = [];
+  /** Called with every text message sent. */
+  onTextMessage?: (message: { area: string; phone: string; text: string }) => void;
   readonly accessTokens = new Map<string, number>();
   readonly refreshTokens = new Map<string, number>();
   /** The one-time IoT platform sign-in codes the cloud handed out, in order. */
@@ -208,6 +223,10 @@ export class CloudState {
   readonly cameraLeftTimes: SimCameraLeftTimes[] = [];
   /** Camera service requests (photo bursts, recordings) as received. */
   readonly cameraServiceCalls: Record<string, unknown>[] = [];
+  /** Called with every accepted capture switch; the appliance side hooks in here. */
+  onCameraService?: (service: SimCameraService) => void;
+  /** The claimed camera cloud storage of each stove, by its device key. */
+  readonly cameraStorage = new Map<string, { endDate: string }>();
   /** The object storage whose upload credentials the cloud issues. */
   readonly objectStorage = new SimObjectStorage();
   agreement: SimAgreement = {

@@ -1,6 +1,7 @@
 import { Loading, SheetActionList } from '../../components';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
+import { useOneDialogAtATime } from '../../panel/widgets/oneDialogAtATime';
 import { images as baseImages } from '../../resource';
 import { TEXT } from './kitchenControl';
 import { SPEED_ITEMS, type SpeedItem } from './KitchenHood';
@@ -31,6 +32,8 @@ export function KitchenDialogs({
   confirmOffline,
   pending,
 }: KitchenDialogsProps) {
+  // One dialog at a time: the later waits until the first closes.
+  const dialog = useOneDialogAtATime({ finish: focused && finished, offline: focused && offline });
   return (
     <>
       <SheetActionList
@@ -40,11 +43,11 @@ export function KitchenDialogs({
         onCancelPressEvent={closeSpeedSheet}
       />
       <FinishDialog
-        visible={focused && finished}
+        visible={dialog === 'finish'}
         picture={baseImages.dialogTopIcon()}
         onConfirm={closeFinish}
       />
-      <OfflineDialog visible={focused && offline} look="main" onConfirm={confirmOffline} />
+      <OfflineDialog visible={dialog === 'offline'} look="main" onConfirm={confirmOffline} />
       <Loading visible={pending} title={TEXT.pending} />
     </>
   );
