@@ -613,7 +613,12 @@ ROADS.push(
         'main screen',
         async (page) => {
           await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
-          await shows(page, '清蒸鲈鱼');
+          // The recipe tab below lists the same recipe.
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -889,7 +894,8 @@ async function liveTab(page, name) {
 
 ROADS.push({
   name: 'live',
-  start: '/?panel=K7V',
+  // The stove's clock runs 60 times faster: the steam cavity's 8 minutes of warm-up take 8 seconds.
+  start: '/?panel=K7V&speed=60',
   steps: [
     [
       'steam cooking',
@@ -898,6 +904,12 @@ ROADS.push({
         await pressButton(page, '蒸南瓜');
         const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
         await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
+        // Captures wait for the warm-up to end.
+        await page
+          .getByText(/^剩余 \d+分钟$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
         await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
         await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
       },
