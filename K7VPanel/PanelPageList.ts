@@ -3,9 +3,15 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
+import {
+  Corpus,
+  CorpusDetail,
+  KitchenControlInfo,
+  KitchenCooking,
+  KitchenSetting,
+} from './screens';
 import { FullScreen } from './screens/live/FullScreenPlayer';
 import { Live } from './screens/live/Live';
-import { KitchenControlInfo } from './screens';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
@@ -15,10 +21,10 @@ import { KitchenControlInfo } from './screens';
 export const PanelPageList: PageList = {
   ...DevicePageList,
   KitchenControlInfo,
-  KitchenSetting: PlaceholderPage,
-  KitchenCooking: PlaceholderPage,
-  Corpus: PlaceholderPage,
-  CorpusDetail: PlaceholderPage,
+  KitchenSetting,
+  KitchenCooking,
+  Corpus,
+  CorpusDetail,
   Live,
   Album: PlaceholderPage,
   VideoDetail: PlaceholderPage,
