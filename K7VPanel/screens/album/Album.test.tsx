@@ -1,32 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import '../../../base/panel/testing';
-import { navigateTo } from '../../../base/bundle/testing/navigateTo';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
-import { IOT } from '../../../base/cloud';
-import { AliLiving, BaseNativePlugin } from '../../../base/native';
-import { closeBundleWithoutAnimated } from '../../../base/navigation';
-import { DeviceStore } from '../../../base/stores';
-import { SEED, seedKitchen, SimHostView, world } from '../../../sim';
+import { world } from '../../../sim';
+import {
+  BAKE_CAMERA,
+  closeCameraPanel,
+  openCameraPage,
+  settle,
+  startCameraKitchen,
+  STEAM_CAMERA,
+} from '../../testing/cameraPages';
 import type { AlbumMediaItem, CameraJob } from '../../store/cameraServices';
 import { groupClipsByJob } from './clipGroups';
 
-const { devices } = SEED;
-const STOVE = devices.cameraStove;
-const STEAM = devices.steamCamera;
-const BAKE = devices.bakeCamera;
+const STEAM = STEAM_CAMERA;
+const BAKE = BAKE_CAMERA;
 const DELETE_PATH = '/vision/customer/picture/batchdelete';
 
 const gateway = () => world().iot.gateway;
 const toasts = () => world().baseNativePlugin.toastTexts();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openAlbum(): Promise<void> {
-  DeviceStore.setSelectDevice({ deviceKey: STOVE });
-  act(() => BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE })));
-  await settle();
-  await navigateTo('Album', { showHeader: false, keys: { steam: STEAM, bake: BAKE } });
-}
+const openAlbum = () =>
+  openCameraPage('Album', { showHeader: false, keys: { steam: STEAM, bake: BAKE } });
 
 const tick = (label: string) => {
   const tile = screen.getByRole('button', { name: label });
@@ -37,18 +32,11 @@ const tick = (label: string) => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
-  const seed = seedKitchen();
-  await IOT.setToken(seed.ownerTokens.accessToken);
-  AliLiving.setAliListener();
-  world().iot.connectionUp();
-  render(<SimHostView />);
+  await startCameraKitchen();
 });
 
 afterEach(() => {
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
+  closeCameraPanel();
   jest.useRealTimers();
 });
 

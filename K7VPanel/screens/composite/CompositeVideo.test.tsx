@@ -1,21 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
-import '../../../base/panel/testing';
 import { navigateTo, stackRoutes } from '../../../base/bundle/testing/navigateTo';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
-import { IOT } from '../../../base/cloud';
-import { AliLiving, BaseNativePlugin } from '../../../base/native';
-import { closeBundleWithoutAnimated } from '../../../base/navigation';
-import { DeviceStore } from '../../../base/stores';
-import { SEED, seedKitchen, SimHostView, world } from '../../../sim';
+import { world } from '../../../sim';
+import {
+  closeCameraPanel,
+  openCameraPage,
+  settle,
+  startCameraKitchen,
+  STEAM_CAMERA as STEAM,
+} from '../../testing/cameraPages';
 
-const STOVE = SEED.devices.cameraStove;
-const STEAM = SEED.devices.steamCamera;
 const ADDRESS_PATH = '/vision/customer/vod/cloudfile/get';
 const DOWNLOADS = '/sim/downloads/downloadVideo';
 
 const toasts = () => world().baseNativePlugin.toastTexts();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const addresses = () => world().iot.gateway.callsTo(ADDRESS_PATH).length;
 const reloads: unknown[] = [];
 let subscription: { remove(): void };
@@ -36,10 +35,7 @@ const LIST = [
 ];
 
 async function openComposite(list: object[] = LIST): Promise<void> {
-  DeviceStore.setSelectDevice({ deviceKey: STOVE });
-  act(() => BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE })));
-  await settle();
-  await navigateTo('Album', { showHeader: false, keys: { steam: STEAM } });
+  await openCameraPage('Album', { showHeader: false, keys: { steam: STEAM } });
   await navigateTo('CompositeVideo', { list, iotId: STEAM });
 }
 
@@ -47,23 +43,17 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
   Platform.OS = 'android';
   Object.defineProperty(Platform, 'Version', { value: 33, configurable: true });
-  const seed = seedKitchen();
-  await IOT.setToken(seed.ownerTokens.accessToken);
-  AliLiving.setAliListener();
+  await startCameraKitchen();
   moreClips();
   reloads.length = 0;
   subscription = DeviceEventEmitter.addListener('reloadVideoAndPhotoData', (payload: unknown) =>
     reloads.push(payload),
   );
-  render(<SimHostView />);
 });
 
 afterEach(() => {
   subscription.remove();
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
+  closeCameraPanel();
   jest.useRealTimers();
 });
 

@@ -1,50 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import '../../../base/panel/testing';
-import { navigateTo } from '../../../base/bundle/testing/navigateTo';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
-import { IOT } from '../../../base/cloud';
-import { AliLiving, BaseNativePlugin } from '../../../base/native';
-import { closeBundleWithoutAnimated } from '../../../base/navigation';
-import { DeviceStore } from '../../../base/stores';
-import { SEED, seedKitchen, SimHostView, world } from '../../../sim';
+import { world } from '../../../sim';
+import {
+  closeCameraPanel,
+  openCameraPage,
+  settle,
+  startCameraKitchen,
+} from '../../testing/cameraPages';
 
-const STOVE = SEED.devices.cameraStove;
 const MERGED = '/sim/downloads/videoMergerCache';
 const PICTURE = { id: 'pic-2', src: 'https://oss.sim.vorn.test/p2.jpg', type: 'picture' };
 
 const toasts = () => world().baseNativePlugin.toastTexts();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reloads: unknown[] = [];
 
-async function openDetail(params: object): Promise<void> {
-  DeviceStore.setSelectDevice({ deviceKey: STOVE });
-  act(() => BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE })));
-  await settle();
-  await navigateTo('VideoDetail', params);
-}
+const openDetail = (params: object) => openCameraPage('VideoDetail', params);
 
 let subscription: { remove(): void };
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
   Platform.OS = 'android';
-  const seed = seedKitchen();
-  await IOT.setToken(seed.ownerTokens.accessToken);
-  AliLiving.setAliListener();
+  await startCameraKitchen();
   reloads.length = 0;
   subscription = DeviceEventEmitter.addListener('reloadVideoAndPhotoData', (payload: unknown) =>
     reloads.push(payload),
   );
-  render(<SimHostView />);
 });
 
 afterEach(() => {
   subscription.remove();
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
+  closeCameraPanel();
   jest.useRealTimers();
 });
 
