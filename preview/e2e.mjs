@@ -60,7 +60,11 @@ async function pressTab(page, label) {
 
 /** The title of the page on top of the stack. */
 const shows = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 
 /** A visible text (hidden pages below the top one hold texts too). */
 const visible = (page, text) =>

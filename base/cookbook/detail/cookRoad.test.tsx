@@ -262,6 +262,8 @@ describe('nothing is sent', () => {
   it.each([
     ['unreadable', 'unreadable' as const],
     ['answered with another code', { code: 460, message: 'refused' }],
+    ['a 200 without data', { code: 200 }],
+    ['a failed call', 'reject' as const],
   ])('when the device read is %s: the sheet stays open', async (_case, failure) => {
     await start(at(1, 12, 0));
     world().iot.gateway.failNext(PROPERTIES, failure);
