@@ -1,5 +1,4 @@
 import type { PageList } from '../base/bundle';
-import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
@@ -10,7 +9,10 @@ import {
   KitchenCooking,
   KitchenSetting,
 } from './screens';
+import { Album } from './screens/album/Album';
+import { CompositeVideo } from './screens/composite/CompositeVideo';
 import { FullScreen } from './screens/live/FullScreenPlayer';
+import { VideoDetail } from './screens/videoDetail/VideoDetail';
 import { Live } from './screens/live/Live';
 
 /**
@@ -26,12 +28,12 @@ export const PanelPageList: PageList = {
   Corpus,
   CorpusDetail,
   Live,
-  Album: PlaceholderPage,
-  VideoDetail: PlaceholderPage,
+  Album,
+  VideoDetail,
   FullScreen,
   CookList: RecipeListPages.CookList,
   ...CookbookPageList,
   Work: RecipeListPages.Work,
   FavoriteList: RecipeListPages.FavoriteList,
-  CompositeVideo: PlaceholderPage,
+  CompositeVideo,
 };

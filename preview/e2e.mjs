@@ -979,6 +979,71 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'album',
+  start: '/?panel=K7V',
+  steps: [
+    [
+      'pictures by day',
+      async (page) => {
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page.getByText('我的相册', { exact: true }).first().click();
+        await page
+          .getByText(/^\d\d月\d\d日$/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'ticked',
+      async (page) => {
+        await pressButton(page, '管理');
+        await page.getByRole('checkbox').first().click();
+        await shows(page, '保存至相册');
+      },
+    ],
+    [
+      'saved',
+      async (page) => {
+        await page.getByText('保存至相册', { exact: true }).first().click();
+        await shows(page, '已保存到系统相册');
+        await shows(page, '管理');
+      },
+    ],
+    [
+      'videos',
+      async (page) => {
+        await page.getByRole('tab', { name: '视频' }).click();
+        await shows(page, '一键合成');
+        await page.getByText('一键成片', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'one-click video',
+      async (page) => {
+        await page.getByText('一键成片', { exact: true }).first().click();
+        await shows(page, '下载中，请耐心等待…');
+      },
+    ],
+    [
+      'merged',
+      async (page) => {
+        await shows(page, '合成成功');
+        await page.getByTestId('detail-video').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'album lists it',
+      async (page) => {
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await shows(page, '视频成片');
+        await page.getByRole('button', { name: 'merged-1.mp4' }).waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();
