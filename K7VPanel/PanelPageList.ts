@@ -17,8 +17,7 @@ import { Live } from './screens/live/Live';
 
 /**
  * The camera panel's routes in key order: device pages, its own screens with the recipe list,
- * the recipe pages, then the user's recipes and the video composer. Screens still to be built open
- * the placeholder page.
+ * the recipe pages, then the user's recipes and the video composer.
  */
 export const PanelPageList: PageList = {
   ...DevicePageList,
