@@ -1,26 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
-import { SEED, world } from '../../../sim';
+import { world } from '../../../sim';
 import {
-  closeCameraStoveWorld,
-  openCameraStoveWorld,
-  openPanelAt,
+  BAKE_CAMERA,
+  closeCameraPanel,
+  openCameraPage,
   settle,
-  toasts,
-} from '../../testing/cameraStove';
+  startCameraKitchen,
+  STEAM_CAMERA,
+} from '../../testing/cameraPages';
 import type { AlbumMediaItem, CameraJob } from '../../store/cameraServices';
 import { groupClipsByJob } from './clipGroups';
 
-const { devices } = SEED;
-const STEAM = devices.steamCamera;
-const BAKE = devices.bakeCamera;
+const STEAM = STEAM_CAMERA;
+const BAKE = BAKE_CAMERA;
 const DELETE_PATH = '/vision/customer/picture/batchdelete';
 
 const gateway = () => world().iot.gateway;
-async function openAlbum(showHeader = false): Promise<void> {
-  await openPanelAt('Album', { showHeader, keys: { steam: STEAM, bake: BAKE } });
-}
+const toasts = () => world().baseNativePlugin.toastTexts();
+
+const openAlbum = (showHeader = false) =>
+  openCameraPage('Album', { showHeader, keys: { steam: STEAM, bake: BAKE } });
 
 const tick = (label: string) => {
   const tile = screen.getByRole('button', { name: label });
@@ -29,8 +30,15 @@ const tick = (label: string) => {
   );
 };
 
-beforeEach(() => openCameraStoveWorld('ios'));
-afterEach(closeCameraStoveWorld);
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
+  await startCameraKitchen();
+});
+
+afterEach(() => {
+  closeCameraPanel();
+  jest.useRealTimers();
+});
 
 describe('clips by cooking job', () => {
   const clip = (id: string, subKey: string, beginTime: string): AlbumMediaItem => ({

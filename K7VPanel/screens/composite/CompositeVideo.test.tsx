@@ -1,20 +1,20 @@
 import { screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { navigateTo, stackRoutes } from '../../../base/bundle/testing/navigateTo';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
-import { SEED, world } from '../../../sim';
+import { world } from '../../../sim';
 import {
-  closeCameraStoveWorld,
-  openCameraStoveWorld,
-  openPanelAt,
+  closeCameraPanel,
+  openCameraPage,
   settle,
-  toasts,
-} from '../../testing/cameraStove';
+  startCameraKitchen,
+  STEAM_CAMERA as STEAM,
+} from '../../testing/cameraPages';
 
-const STEAM = SEED.devices.steamCamera;
 const ADDRESS_PATH = '/vision/customer/vod/cloudfile/get';
 const DOWNLOADS = '/sim/downloads/downloadVideo';
 
+const toasts = () => world().baseNativePlugin.toastTexts();
 const addresses = () => world().iot.gateway.callsTo(ADDRESS_PATH).length;
 const reloads: unknown[] = [];
 let subscription: { remove(): void };
@@ -35,12 +35,15 @@ const LIST = [
 ];
 
 async function openComposite(list: object[] = LIST): Promise<void> {
-  await openPanelAt('Album', { showHeader: false, keys: { steam: STEAM } });
+  await openCameraPage('Album', { showHeader: false, keys: { steam: STEAM } });
   await navigateTo('CompositeVideo', { list, iotId: STEAM });
 }
 
 beforeEach(async () => {
-  await openCameraStoveWorld();
+  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
+  Platform.OS = 'android';
+  Object.defineProperty(Platform, 'Version', { value: 33, configurable: true });
+  await startCameraKitchen();
   moreClips();
   reloads.length = 0;
   subscription = DeviceEventEmitter.addListener('reloadVideoAndPhotoData', (payload: unknown) =>
@@ -50,7 +53,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   subscription.remove();
-  closeCameraStoveWorld();
+  closeCameraPanel();
+  jest.useRealTimers();
 });
 
 describe('the one-click video', () => {

@@ -1,26 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
 import { world } from '../../../sim';
 import {
-  closeCameraStoveWorld,
-  openCameraStoveWorld,
-  openPanelAt,
+  closeCameraPanel,
+  openCameraPage,
   settle,
-  toasts,
-} from '../../testing/cameraStove';
+  startCameraKitchen,
+} from '../../testing/cameraPages';
 
 const MERGED = '/sim/downloads/videoMergerCache';
 const PICTURE = { id: 'pic-2', src: 'https://oss.sim.vorn.test/p2.jpg', type: 'picture' };
 
+const toasts = () => world().baseNativePlugin.toastTexts();
 const reloads: unknown[] = [];
 
-const openDetail = (params: object) => openPanelAt('VideoDetail', params);
+const openDetail = (params: object) => openCameraPage('VideoDetail', params);
 
 let subscription: { remove(): void };
 
 beforeEach(async () => {
-  await openCameraStoveWorld();
+  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
+  Platform.OS = 'android';
+  await startCameraKitchen();
   reloads.length = 0;
   subscription = DeviceEventEmitter.addListener('reloadVideoAndPhotoData', (payload: unknown) =>
     reloads.push(payload),
@@ -29,7 +31,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   subscription.remove();
-  closeCameraStoveWorld();
+  closeCameraPanel();
+  jest.useRealTimers();
 });
 
 describe('a picture', () => {

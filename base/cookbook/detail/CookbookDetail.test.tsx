@@ -203,6 +203,30 @@ describe('what the detail shows', () => {
   });
 });
 
+describe('outside input', () => {
+  it('an item without an id asks for nothing', async () => {
+    await demoKitchen();
+    await openDetail({ title: '无编号' });
+    expect(world().cloud.requestsTo('GET', `${DETAIL_PATH}:id`)).toEqual([]);
+    expect(screen.getAllByText('无编号').length).toBeGreaterThan(0);
+  });
+
+  it('a detail reply without a recipe is a failed load: a toast, the summary kept', async () => {
+    await demoKitchen();
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/cookbooks/:id',
+        auth: false,
+        handle: () => ({ code: 0, message: 'success', data: ['not', 'a', 'recipe'] }),
+      },
+    ]);
+    await openDetail({ id: 101, title: '清蒸鲈鱼', clout: 12 });
+    expect(world().baseNativePlugin.toastTexts()).toContain('菜谱加载失败，请稍后再试');
+    expect(screen.getByText('12次烹饪')).toBeOnTheScreen();
+  });
+});
+
 describe('a step setting handed back by a panel', () => {
   const HANDED = {
     step: 1,

@@ -95,6 +95,28 @@ describe('a category list', () => {
     expect(screen.queryByText('正在加载更多')).toBeNull();
   });
 
+  it('a page reply without a list is a failed load: a toast, the entries kept', async () => {
+    addRecipes(3);
+    const heights: number[] = [];
+    renderList(1, (height) => heights.push(height));
+    await settle();
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: LIST_PATH,
+        auth: false,
+        handle: () => ({ code: 0, message: 'success', data: { list: 'none' } }),
+      },
+    ]);
+    act(() => {
+      DeviceEventEmitter.emit('home-refresh', { tabIndex: 1 });
+    });
+    await settle();
+    expect(world().baseNativePlugin.toastTexts()).toEqual(['食谱加载失败，请稍后再试']);
+    expect(cards()).toBe(3);
+    expect(heights).toEqual([1000]);
+  });
+
   it('shows "食谱还在开发中" for a category without recipes', async () => {
     renderList();
     await settle();
