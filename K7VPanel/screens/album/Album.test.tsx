@@ -20,8 +20,8 @@ const DELETE_PATH = '/vision/customer/picture/batchdelete';
 const gateway = () => world().iot.gateway;
 const toasts = () => world().baseNativePlugin.toastTexts();
 
-const openAlbum = () =>
-  openCameraPage('Album', { showHeader: false, keys: { steam: STEAM, bake: BAKE } });
+const openAlbum = (showHeader = false) =>
+  openCameraPage('Album', { showHeader, keys: { steam: STEAM, bake: BAKE } });
 
 const tick = (label: string) => {
   const tile = screen.getByRole('button', { name: label });
@@ -113,6 +113,20 @@ describe('the album', () => {
     // The steam camera refused: its pictures are still there and still selected.
     expect(screen.getByText('取消')).toBeTruthy();
     expect(world().iot.things.cameras.get(BAKE)?.pictures).toEqual([]);
+  });
+
+  it('with the header shown, "管理" toggles edit mode, but nothing is ticked or opened', async () => {
+    await openAlbum(true);
+    fireEvent.press(screen.getByRole('button', { name: '管理' }));
+    await settle();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect([screen.queryAllByRole('checkbox'), screen.queryByText('保存至相册')]).toEqual([
+      [],
+      null,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '03月06日 pic-2' }));
+    await settle(1000);
+    expect(shownRoute().name).toBe('Album');
   });
 
   it('a save turns edit mode off and says so', async () => {

@@ -128,6 +128,21 @@ describe('the one-click video', () => {
     expect(world().media.merges).toHaveLength(1);
   });
 
+  it('a clip still not ready after the tenth pass ends the job with the failure', async () => {
+    world().iot.gateway.failNext(ADDRESS_PATH, { code: 9201, message: 'not ready' }, 10);
+    await openComposite([LIST[0]!]);
+    // The first pass 2,000 ms after opening, the tenth 27,000 ms later.
+    await settle(2000 + 9 * 3000 - 1);
+    expect([addresses(), toasts()]).toEqual([9, []]);
+    await settle(1);
+    expect([addresses(), toasts(), world().files.downloads]).toEqual([
+      10,
+      ['一键成片失败，请稍后再试'],
+      [],
+    ]);
+    expect(stackRoutes().at(-1)).toBe('Album');
+  });
+
   it('a failure after "取消" is silent; the work went on', async () => {
     world().media.failNextMerge('reject');
     await openComposite();

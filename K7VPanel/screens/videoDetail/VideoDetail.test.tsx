@@ -99,12 +99,24 @@ describe('a video', () => {
     ]);
   });
 
-  it('outside the merged-video folder is not deleted', async () => {
-    const src = '/sim/documents/other.mp4';
-    world().files.addFile(src);
+  it.each([
+    ['outside the merged-video folder', '/sim/documents/other.mp4'],
+    ['naming the folder above it', `${MERGED}/..`],
+    ['naming a folder inside it', `${MERGED}/kept`],
+    ['leaving it by ".."', `${MERGED}/../downloadVideo/other.mp4`],
+  ])('a path %s deletes nothing', async (_case, src) => {
+    const kept = [
+      '/sim/documents/other.mp4',
+      '/sim/downloads/downloadVideo/other.mp4',
+      `${MERGED}/kept/x.mp4`,
+    ];
+    for (const path of kept) world().files.addFile(path);
     await openDetail({ file: { src, type: 'video' } });
     fireEvent.press(screen.getByText('删除'));
     await settle(500);
-    expect([world().files.files.has(src), shownRoute().name]).toEqual([true, 'VideoDetail']);
+    expect([kept.map((path) => world().files.files.has(path)), shownRoute().name]).toEqual([
+      [true, true, true],
+      'VideoDetail',
+    ]);
   });
 });

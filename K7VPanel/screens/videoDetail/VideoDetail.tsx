@@ -50,9 +50,13 @@ function readFileParam(file: unknown): ShownFile | undefined {
   };
 }
 
-/** Only a merged video of the album's own folder may be deleted. */
-function isMergedVideo(path: string): boolean {
-  return path.startsWith(`${mergedVideoDirectory()}/`) && !path.includes('/../');
+/**
+ * Only a file the album's own folder lists may be deleted: deleting a folder, or a path that
+ * leaves the folder by "..", would delete everything in it.
+ */
+async function isMergedVideo(path: string): Promise<boolean> {
+  const entries = await RNFS.readDir(mergedVideoDirectory()).catch(() => []);
+  return entries.some((entry) => entry.path === path && entry.isFile());
 }
 
 /** One picture or merged video of the album: saved, shared to WeChat, or deleted. */
@@ -66,8 +70,8 @@ export function VideoDetail({ navigation, route }: StackScreenProps<ParamListBas
     DeviceEventEmitter.emit(RELOAD_ALBUM_EVENT);
     navigation.goBack();
   };
-  const remove = () => {
-    if (!file || !isMergedVideo(file.src)) {
+  const remove = async () => {
+    if (!file || !(await isMergedVideo(file.src))) {
       console.log('VideoDetail: only merged videos are deleted');
       return;
     }
@@ -104,7 +108,11 @@ export function VideoDetail({ navigation, route }: StackScreenProps<ParamListBas
   const headerRight = () => {
     if (!file) return <View style={styles.headerButton} />;
     return file.type === 'video' ? (
-      <Pressable accessibilityRole="button" style={styles.headerButton} onPress={remove}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.headerButton}
+        onPress={() => void remove()}
+      >
         <Text style={styles.headerText}>{DETAIL_TEXT.delete}</Text>
       </Pressable>
     ) : (
@@ -139,7 +147,14 @@ export function VideoDetail({ navigation, route }: StackScreenProps<ParamListBas
       <View style={styles.header}>
         <DetailHeader title={title} onBack={back} right={headerRight()} />
       </View>
-      {file && <FootBtn type="primary" btnName={DETAIL_TEXT.save} onPress={save} />}
+      {file && (
+        <FootBtn
+          type="primary"
+          btnName={DETAIL_TEXT.save}
+          onPress={save}
+          bottomStyle={styles.footer}
+        />
+      )}
       <PageSheetAction
         visible={shareShown}
         height={254}
@@ -209,4 +224,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: px2dpfont(15), color: colors.white, textAlign: 'right' },
   shareIcon: { width: px2dp(22), height: px2dp(22), alignSelf: 'flex-end' },
   targets: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: px2dp(24) },
+  // The whole screen is black, its footer too.
+  footer: { backgroundColor: '#000000' },
 });
