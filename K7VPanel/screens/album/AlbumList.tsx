@@ -23,7 +23,7 @@ import { DeviceStore } from '../../../base/stores';
 import { k7vImages } from '../../resource/images';
 import { type CameraKeys, DeviceControlStore } from '../../store';
 import type { AlbumDateGroup, AlbumMediaItem } from '../../store/cameraServices';
-import { type MergedVideoDay, readFile, saveToCameraRoll } from '../../utils/mediaFiles';
+import { type MergedVideoDay, readFile, saveToCameraRoll } from '../../media/mediaFiles';
 import { groupClipsByJob } from './clipGroups';
 
 /** Asks the album to reload: "video" for the video tab, nothing for the tab on show. */

@@ -6,7 +6,7 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
 import { isRecord } from '../../../base/device';
 import { isIotApiSuccess, parseIotApiReply, VideoMerger } from '../../../base/native';
-import { downloadFile, moveMergeVideo, videoDownloadDirectory } from '../../utils/mediaFiles';
+import { downloadFile, moveMergeVideo, videoDownloadDirectory } from '../../media/mediaFiles';
 
 /** A clip of the job: its cloud file name and begin time. */
 export interface JobClip {

@@ -14,7 +14,7 @@ import { PanelPage } from '../../../base/panel/widgets/PanelPage';
 import { colors, dimens } from '../../../base/resource';
 import { statusBarHeight } from '../../../base/style/dimens';
 import { k7vImages } from '../../resource/images';
-import { mergedVideoDirectory, saveToCameraRoll } from '../../utils/mediaFiles';
+import { mergedVideoDirectory, saveToCameraRoll } from '../../media/mediaFiles';
 import { ALBUM_TEXT, RELOAD_ALBUM_EVENT } from '../album/AlbumList';
 
 export const DETAIL_TEXT = {
