@@ -1,9 +1,34 @@
 import { makeAutoObservable } from 'mobx';
+import { getFamilyList, isIotApiSuccess, parseIotApiReply } from '../api';
 
-/** The user's store in every bundle's store map; it holds nothing yet. */
+/** The user's store in every bundle's store map: the family (home) the room screens place into. */
 class UserStoreImpl {
+  /** The current family's id; 0 until the families are loaded. */
+  familyId: number | string = 0;
+
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get getFamilyId(): number | string {
+    return this.familyId;
+  }
+
+  setFamilyId(familyId: number | string): void {
+    this.familyId = familyId;
+  }
+
+  /** Loads the user's families and takes the first as the current one; failures keep it. */
+  async getFamilies(): Promise<void> {
+    try {
+      const reply = parseIotApiReply<unknown[]>(await getFamilyList());
+      const first =
+        isIotApiSuccess(reply) && Array.isArray(reply?.data) ? reply.data[0] : undefined;
+      const id = (first as { familyId?: unknown } | undefined)?.familyId;
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) this.setFamilyId(id);
+    } catch (error) {
+      console.log('getFamilies failed', String(error));
+    }
   }
 }
 
