@@ -1,6 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { DeviceEventReport, DeviceReportReceiver } from '../../base/framework';
-import { AliLiving, type AliSocketMessage, Toast, Util } from '../../base/native';
+import {
+  AliLiving,
+  type AliSocketMessage,
+  type AliSocketSubscription,
+  Toast,
+  Util,
+} from '../../base/native';
 import { closeBundle } from '../../base/navigation';
 import { IotServiceInvoker } from '../api/IotServiceInvoker';
 import { isRoomGatewaySuccess, RoomGatewayApi } from '../api/RoomGatewayApi';
@@ -174,14 +180,16 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
     else this.goSuccess(bound);
   };
 
-  /** Watches the long connection for joins at that gateway while the provisioning screen has focus. */
-  zigbeeBindListener = (gatewayIotId: string, productKeys: string[]): void => {
+  /**
+   * Watches the long connection for joins at that gateway while the provisioning screen has
+   * focus; the store keeps the watch, the caller may end it.
+   */
+  zigbeeBindListener = (gatewayIotId: string, productKeys: string[]): AliSocketSubscription =>
     AliLiving.startAliSocketListener((_event, message) => {
       if (message.state !== TOPIC.topo && message.state !== TOPIC.events) return;
       if (!AddDeviceLoadingStore.willFocus) return;
       void this.reformat(message, gatewayIotId, productKeys);
     });
-  };
 
   reformat = async (
     message: AliSocketMessage,

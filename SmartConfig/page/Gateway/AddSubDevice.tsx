@@ -59,7 +59,7 @@ export const AddSubDevice = observer(function AddSubDevice() {
               {justOperated && <View style={styles.separator} />}
               <View style={styles.cards}>
                 {justOperated ? (
-                  (group.device).map((inner, index) => (
+                  group.device.map((inner, index) => (
                     <Cards
                       key={inner.iotId ?? index}
                       group={inner}
