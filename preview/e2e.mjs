@@ -1,6 +1,6 @@
 // `npm run e2e`: builds the preview, serves it on 127.0.0.1 and drives Debian's chromium along the
-// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error or
-// console error fails the run; requests that leave 127.0.0.1 are aborted.
+// roads below, one screenshot per step into preview/e2e-shots/. Any uncaught page error, console
+// error or console warning fails the run; requests that leave 127.0.0.1 are aborted.
 //
 // A road is a start address (or a function of the preview's address), optionally the local time its
 // clock starts at, and a list of steps; a step is a name and what it does on the page.
@@ -13,9 +13,41 @@ import { buildPreview, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
-// The seeded owner; the simulated cloud sends every phone this code.
+// The seeded owner; the code comes as a text message, shown at the top of the phone frame.
 const DEMO_PHONE = '13800000001';
-const DEMO_CODE = '246810';
+
+/** The six-digit code of the text message the phone shows. */
+async function codeFromBanner(page) {
+  const banner = page.getByTestId('host-banner');
+  await banner.waitFor({ timeout: WAIT_MS });
+  const code = /验证码\s*(\d{6})/.exec(await banner.innerText())?.[1];
+  if (!code) throw new Error('the text message carries no code');
+  return code;
+}
+
+/** Presses the first element that reads exactly `text`. */
+const pressText = (page, text) => page.getByText(text, { exact: true }).first().click();
+
+/** Presses the first text that is seen: screens below the top one keep theirs, hidden. */
+const pressSeenText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+
+/** A step that presses the text `press` and waits until `shown` shows. */
+const pressStep = (name, press, shown) => [
+  name,
+  async (page) => {
+    await pressText(page, press);
+    await shows(page, shown);
+  },
+];
+
+/** Waits for one of the pages the preview serves, by its heading, in the in-app web view. */
+const servedPageShows = (page, heading) =>
+  page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: WAIT_MS });
+
+/** Waits for the host's toast with this text. */
+const toastShows = (page, text) =>
+  page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
 
 /** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
 async function pressTab(page, label) {
@@ -44,12 +76,23 @@ export const ROADS = [
         },
       ],
       [
-        'phone',
+        'agreement first',
         async (page) => {
           // A guest who opens the account tab is asked to sign in.
           await pressTab(page, '我的');
           await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
-          await page.getByRole('checkbox').first().click();
+          await page.getByText('下一步', { exact: true }).first().click();
+          await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
+        },
+      ],
+      [
+        'phone',
+        async (page) => {
+          const box = page.getByRole('checkbox').first();
+          await box.click();
+          if ((await box.getAttribute('aria-checked')) !== 'true') {
+            throw new Error('the agreement box does not show it is ticked');
+          }
         },
       ],
       [
@@ -57,7 +100,7 @@ export const ROADS = [
         async (page) => {
           await page.getByText('下一步', { exact: true }).first().click();
           await page.getByText('获取验证码', { exact: true }).first().click();
-          await page.getByPlaceholder('验证码').fill(DEMO_CODE);
+          await page.getByPlaceholder('验证码').fill(await codeFromBanner(page));
         },
       ],
       [
@@ -67,6 +110,50 @@ export const ROADS = [
           await shows(page, 'Home');
           await pressTab(page, '我的');
           await shows(page, '我的作品');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'password',
+    start: '/',
+    steps: [
+      [
+        'password page',
+        async (page) => {
+          await pressText(page, '同意');
+          await shows(page, 'Home');
+          await pressTab(page, '我的');
+          await page.getByRole('checkbox').first().click();
+          await pressText(page, '密码登录');
+          await shows(page, '忘记密码');
+          await shows(page, '验证码登录');
+        },
+      ],
+      [
+        'signed in',
+        async (page) => {
+          // The demo account the README names; the phone page stays below, hidden.
+          await page.getByPlaceholder('请输入手机号码').filter({ visible: true }).fill(DEMO_PHONE);
+          await page.getByPlaceholder('请输入密码').fill('Kitchen#2024');
+          await pressText(page, '登录');
+          await toastShows(page, '登录成功');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'consent-refused',
+    start: '/',
+    steps: [
+      ['consent', (page) => shows(page, '不同意')],
+      pressStep('closed', '不同意', '应用已退出'),
+      pressStep('started again', '重新打开', '不同意'),
+      [
+        'agreement page',
+        async (page) => {
+          await pressText(page, '《用户协议》');
+          await servedPageShows(page, '用户协议');
         },
       ],
     ],
@@ -134,6 +221,21 @@ export const ROADS = [
             .filter({ visible: true })
             .first()
             .click();
+          await shows(page, '厨房集成灶');
+        },
+      ],
+      [
+        'news post',
+        async (page) => {
+          // A post opens the page the preview serves for it.
+          await pressSeenText(page, '新品发布会');
+          await servedPageShows(page, '新品发布会');
+        },
+      ],
+      [
+        'back to the kitchen',
+        async (page) => {
+          await pressVisible(page, '返回');
           await shows(page, '厨房集成灶');
         },
       ],
@@ -333,6 +435,97 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'recipe-write',
+  start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'AddCookbook' }))}`,
+  steps: [
+    [
+      'first page',
+      async (page) => {
+        await shows(page, '添加菜谱封面');
+        await visibleButton(page, '添加菜谱封面').click();
+        await page
+          .getByTestId('cover-picture')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+        await page.getByPlaceholder('菜谱名称').fill('周末蒸鱼');
+        await visibleButton(page, '烹饪设备').click();
+        await shows(page, '选择烹饪设备');
+        await page.getByText('蒸烤一体集成灶', { exact: true }).last().click();
+        await shows(page, '下一步');
+      },
+    ],
+    [
+      'editor',
+      async (page) => {
+        await page.getByText('下一步', { exact: true }).first().click();
+        await shows(page, '添加食谱');
+        await page.getByPlaceholder('食材, 如鸡蛋').first().fill('鲈鱼');
+        await page.getByPlaceholder('用量, 如一个').first().fill('1条');
+        await page.getByPlaceholder('添加步骤描述').first().fill('鲈鱼洗净后上锅蒸');
+        await page.getByText('去设置', { exact: true }).first().click();
+        await shows(page, '蒸模式');
+      },
+    ],
+    [
+      'panel setting',
+      async (page) => {
+        await page.getByText('蒸模式', { exact: true }).last().click();
+        await shows(page, '保存');
+      },
+    ],
+    [
+      'setting in the step',
+      async (page) => {
+        await page.getByText('保存', { exact: true }).last().click();
+        await page.getByText('去设置').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await shows(page, '添加食谱');
+      },
+    ],
+    [
+      'cooking information',
+      async (page) => {
+        await visibleButton(page, '烹饪难度').click();
+        await page.getByText('简单', { exact: true }).last().click();
+        await page.getByLabel('用餐人数').fill('2');
+        await page.getByLabel('预计时间').fill('25');
+        await page.getByText('家常菜', { exact: true }).last().click();
+        await page.getByText('家常菜', { exact: true }).last().scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      'submitted',
+      async (page) => {
+        await page.getByText('发布', { exact: true }).first().click();
+        await page
+          .getByTestId('host-toast')
+          .getByText('食谱已提交审核')
+          .waitFor({ timeout: WAIT_MS });
+        await shows(page, '我的作品');
+        await page
+          .getByText('周末蒸鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'panel favourites',
+      async (page) => {
+        await page.goto(new URL('/?panel=H3XF', page.url()).href);
+        await visibleButton(page, '我的收藏').click();
+        await shows(page, '收藏');
+        await page
+          .getByText('清蒸鲈鱼', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** A button by its accessible name. */
 const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
@@ -405,6 +598,38 @@ ROADS.push(
           await shows(page, '快捷烹饪');
         },
       ],
+    ],
+  },
+  {
+    name: 'quick-recipe',
+    // The appliances' clock runs 60 times faster: the 12 minutes of the fish take 12 seconds.
+    start: '/?panel=H3XF&speed=60',
+    steps: [
+      [
+        'main screen',
+        async (page) => {
+          await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
+          await shows(page, '清蒸鲈鱼');
+        },
+      ],
+      [
+        'cooking',
+        async (page) => {
+          await pressButton(page, '清蒸鲈鱼');
+          await shows(page, '剩余 12分钟');
+        },
+      ],
+      [
+        'counting down',
+        // Under ten minutes left: a window of nine seconds at this speed.
+        (page) =>
+          page
+            .getByText(/^剩余 [1-9]分钟$/)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS }),
+      ],
+      ['finished', (page) => shows(page, '立即享用')],
     ],
   },
   {
@@ -1048,6 +1273,7 @@ async function runRoad(browser, url, road) {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const started = Date.now();

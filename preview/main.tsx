@@ -1,9 +1,16 @@
 // The preview's web entry: builds the simulated world, boots the platform bundle and then the main
 // bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
 import './stand-ins/globals';
-import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { createWorld, installWorld, seedDemo, SimHostView, type World } from '../sim';
+import {
+  createWorld,
+  DEFAULT_MINUTE_MS,
+  installWorld,
+  seedDemo,
+  SimHostView,
+  type World,
+} from '../sim';
+import { pointSeedAtPreview } from './demoPages';
 import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
 import { readStart } from './startState';
 
@@ -50,41 +57,11 @@ async function openPanel(world: World, family: string): Promise<void> {
   openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
 }
 
-const TOAST_MS = 2000;
-
-/** The host's toasts, as the phone shows them: the newest one for two seconds over the screen. */
-function HostToast({ world }: { world: World }) {
-  const [shown, setShown] = useState<{ text: string; until: number } | undefined>();
-  useEffect(() => {
-    let seen = world.baseNativePlugin.toasts.length;
-    const timer = setInterval(() => {
-      const { toasts } = world.baseNativePlugin;
-      const now = Date.now();
-      if (toasts.length > seen) {
-        seen = toasts.length;
-        setShown({ text: toasts[toasts.length - 1]?.text ?? '', until: now + TOAST_MS });
-      } else {
-        setShown((current) => (current && current.until < now ? undefined : current));
-      }
-    }, 100);
-    return () => clearInterval(timer);
-  }, [world]);
-  if (!shown) return null;
-  return (
-    <View pointerEvents="none" style={styles.toastLayer}>
-      <Text testID="host-toast" style={styles.toast}>
-        {shown.text}
-      </Text>
-    </View>
-  );
-}
-
-function Phone({ state, world }: { state: string; world: World }) {
+function Phone({ state }: { state: string }) {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="preview-phone">
         <SimHostView />
-        <HostToast world={world} />
       </View>
       <Text style={styles.caption}>{`simulated world · ${state}`}</Text>
     </View>
@@ -95,11 +72,9 @@ async function boot(): Promise<void> {
   const start = readStart(window.location.search);
   const world = installWorld(createWorld());
   seedDemo(world, { signedIn: start.state === 'signed-in' });
-  // The page reaches no host but its own: the seeded pictures are served beside it.
+  world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
+  pointSeedAtPreview(world.cloud.state, window.location.origin);
   const { state } = world.cloud;
-  for (const item of [...state.posts, ...state.cookbooks, ...state.banners]) {
-    if (item.picture) item.picture = '/demo-post.png';
-  }
   // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
   window.simPhone = {
     network: world.network,
@@ -135,7 +110,11 @@ async function boot(): Promise<void> {
   );
   for (const load of Object.values(bundles)) await load();
   AppRegistry.registerComponent('Preview', () => () => (
-    <Phone state={start.panel ? `${start.state} · ${start.panel}` : start.state} world={world} />
+    <Phone
+      state={[start.state, start.panel, start.speed > 1 ? `×${start.speed}` : undefined]
+        .filter(Boolean)
+        .join(' · ')}
+    />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
   if (start.panel !== undefined) await openPanel(world, start.panel);
@@ -156,20 +135,4 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
   },
   caption: { marginTop: 8, color: '#9a9ca5', fontSize: 12 },
-  toastLayer: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  toast: {
-    maxWidth: 280,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    color: '#ffffff',
-    fontSize: 14,
-    textAlign: 'center',
-  },
 });

@@ -7,6 +7,18 @@ export interface PreviewStart {
   launch?: string;
   /** A demo appliance family whose panel opens over the tabs once the phone is signed in. */
   panel?: string;
+  /** How many times faster than real time the appliances' clock runs (1: real time). */
+  speed: number;
+}
+
+/** The fastest clock the address may ask for: a world minute in 50 ms. */
+const MAX_SPEED = 1200;
+
+/** `?speed=60`: a world minute a second. Anything but a number from 1 up runs in real time. */
+function readSpeed(text: string | null): number {
+  const speed = Number(text ?? '1');
+  if (!Number.isFinite(speed) || speed < 1) return 1;
+  return Math.min(speed, MAX_SPEED);
 }
 
 /** A returning user's phone opens the tabs and refreshes the sign-in at once. */
@@ -14,7 +26,8 @@ const SIGNED_IN_LAUNCH = JSON.stringify({ router: 'TabBottom', params: { isRefre
 
 /**
  * `?start=signed-in` (the demo account already signed in) or a first start; `&launch=<JSON>`;
- * `?panel=<family>` starts signed in and opens that appliance's panel.
+ * `?panel=<family>` starts signed in and opens that appliance's panel; `&speed=<n>` runs the
+ * appliances' clock n times faster.
  */
 export function readStart(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -22,5 +35,5 @@ export function readStart(search: string): PreviewStart {
   const state: StartState =
     query.get('start') === 'signed-in' || panel !== undefined ? 'signed-in' : 'first';
   const launch = query.get('launch') ?? (state === 'signed-in' ? SIGNED_IN_LAUNCH : undefined);
-  return { state, launch, panel };
+  return { state, launch, panel, speed: readSpeed(query.get('speed')) };
 }

@@ -95,6 +95,22 @@ export interface DemoKitchenSeed {
 }
 
 /**
+ * Every group of the demo phrases for a product that speaks: a product seeded with fewer groups
+ * (the seed kitchen's stoves) gets the missing ones after its own.
+ */
+function givePhraseGroups(state: World['cloud']['state'], productKey: string): void {
+  const own = state.corpus.get(productKey) ?? [];
+  const missing = VOICE_PHRASES.filter(
+    (group) => !own.some((held) => held.groupName === group.groupName),
+  );
+  if (missing.length === 0) return;
+  state.corpus.set(productKey, [
+    ...own,
+    ...(JSON.parse(JSON.stringify(missing)) as SimCorpusGroup[]),
+  ]);
+}
+
+/**
  * A demo account (or the given owner) that owns one appliance of each model family, each with its
  * twin. Works on a fresh world and beside `seedKitchen`.
  */
@@ -113,12 +129,7 @@ export function seedDemoKitchen(target: World = world(), owner?: Account): DemoK
         productModel: appliance.family,
       });
     }
-    if (SPEAKING.includes(appliance.family) && !state.corpus.has(appliance.productKey)) {
-      state.corpus.set(
-        appliance.productKey,
-        JSON.parse(JSON.stringify(VOICE_PHRASES)) as SimCorpusGroup[],
-      );
-    }
+    if (SPEAKING.includes(appliance.family)) givePhraseGroups(state, appliance.productKey);
     if (!state.device(appliance.deviceKey)) {
       state.addDevice({
         deviceKey: appliance.deviceKey,

@@ -19,6 +19,7 @@ import { SimSplashScreen } from './host/modules/splashScreen';
 import { SimVeskNativePlugin } from './host/modules/veskNativePlugin';
 import { SimWeChat } from './host/modules/weChat';
 import { SimNetwork } from './host/network';
+import { SimNotifications } from './host/notifications';
 import { watchRootRegistrations } from './host/roots';
 import { SimHost } from './host/SimHost';
 import { SimStorage } from './host/storage';
@@ -65,6 +66,8 @@ export interface World {
   objectStorage: SimObjectStorage;
   iot: SimIot;
   cloud: SimCloud;
+  /** The phone's notifications (text messages among them). */
+  notifications: SimNotifications;
 }
 
 export function createWorld(): World {
@@ -90,6 +93,9 @@ export function createWorld(): World {
   const photos = new SimPhotoLibrary();
   const fileTransfer = new SimFileTransfer(cloud.state.objectStorage);
   const deviceInfo = new SimDeviceInfo();
+  const notifications = new SimNotifications();
+  // The phone shows each text message the cloud sends, as a notification.
+  cloud.state.onTextMessage = ({ text }) => notifications.post('短信', text);
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   iot.things.isBound = cloudBindings(cloud.state);
@@ -144,6 +150,7 @@ export function createWorld(): World {
     objectStorage: cloud.state.objectStorage,
     iot,
     cloud,
+    notifications,
   };
 }
 

@@ -5,7 +5,7 @@ import {
   THING_TOPIC,
   type ThingReport,
 } from '../../base/device';
-import { ForegroundFeed, ReportFeed } from '../../base/deviceControl';
+import { FollowedDevice } from '../../base/deviceControl';
 import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
 
 /**
@@ -13,12 +13,9 @@ import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
  * its own long-connection listener and pulls again when the app returns to the foreground; a
  * command's values are merged once the cloud accepted it.
  */
-export class TwoOvenControlStore extends TwoOvenStoreBase {
+export class TwoOvenControlStore extends FollowedDevice(TwoOvenStoreBase) {
   deviceKey = '';
   otaProcessInfo: OtaProgress = {};
-  /** The return-to-foreground subscription. */
-  readonly appStateListener = new ForegroundFeed();
-  private readonly reports = new ReportFeed();
 
   constructor() {
     super();
@@ -47,24 +44,6 @@ export class TwoOvenControlStore extends TwoOvenStoreBase {
 
   getThing(params: { iotId: string }): Promise<void> {
     return this.pullEvents(params.iotId);
-  }
-
-  /** Pulls the held device again each time the app comes back to the foreground. */
-  startListener(): void {
-    this.appStateListener.startPulling(this);
-  }
-
-  stopListener(): void {
-    this.appStateListener.stop();
-  }
-
-  startAliSocketListener(): void {
-    this.reports.start(this.onReport);
-  }
-
-  /** Ends this store's deliveries only; other listeners of the long connection keep theirs. */
-  stopAliSocketListener(): void {
-    this.reports.stop();
   }
 
   onReport(report: ThingReport): void {

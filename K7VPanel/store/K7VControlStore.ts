@@ -22,8 +22,7 @@ import {
   failureText,
   faultDetailKey,
   type FaultQuery,
-  ForegroundFeed,
-  ReportFeed,
+  FollowedDevice,
 } from '../../base/deviceControl';
 import { BaseNativePlugin, Toast } from '../../base/native';
 import { INIT_DEVICE_DATA } from '../constants';
@@ -91,14 +90,12 @@ function subDevicesOf(data: unknown): SubDeviceEntry[] {
  * Everything loaded for a stove is dropped when the panel closes, and a late answer for it is
  * not taken afterwards.
  */
-export class K7VControlStore extends DeviceControlBase {
+export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
   deviceKey = '';
   /** The stove's cameras. */
   subDevice: SubDeviceEntry[] = [];
   deviceCorpus: CorpusGroup[] = [];
   cloudStorageStatus: CloudStorageStatus = initialStorageStatus();
-  private readonly foreground = new ForegroundFeed();
-  private readonly reports = new ReportFeed();
 
   constructor() {
     super(INIT_DEVICE_DATA);
@@ -148,23 +145,6 @@ export class K7VControlStore extends DeviceControlBase {
       Object.assign(map, entry.value);
     }
     this.changeDeviceData(map);
-  }
-
-  startListener(): void {
-    this.foreground.startPulling(this);
-  }
-
-  stopListener(): void {
-    this.foreground.stop();
-  }
-
-  startAliSocketListener(): void {
-    this.reports.start(this.onReport);
-  }
-
-  /** Ends this store's deliveries only. */
-  stopAliSocketListener(): void {
-    this.reports.stop();
   }
 
   /** Pushes are taken whole, for the held stove only. */

@@ -2,6 +2,7 @@
 import {
   filterBondDevice,
   getDeviceInfo,
+  getProductInfo,
   getSgBindingByAccount,
   type ProductCategory,
   type ProductInfo,
@@ -16,11 +17,6 @@ function getProductCategoryList(params: RequestData = {}) {
 
 function getProductList(categoryId: string | number) {
   return GET<ProductInfo[]>(Paths.GETPRODUCTLIST(categoryId));
-}
-
-/** The key is one path segment, encoded here, so it cannot change the request. */
-function getProductInfo(productKey: string) {
-  return GET<ProductInfo>(Paths.GETDEVICEINFO() + encodeURIComponent(productKey));
 }
 
 export const ProductApi = {

@@ -183,7 +183,8 @@ export function getAllProducts(params: RequestData = {}) {
 
 /** The catalogue's record of a product; its `extend` text names the user manual. */
 export function getProductInfo(productKey: string) {
-  return GET<ProductInfo>(P.PRODUCT_INFO(productKey));
+  // The key is one path segment, encoded once, so it cannot change the request.
+  return GET<ProductInfo>(`${P.GETDEVICEINFO()}${encodeURIComponent(productKey)}`);
 }
 
 export function productInfoByPK(productKey: string) {

@@ -43,8 +43,6 @@ export const GET_ALL_PRODUCTS = () =>
   appendQuery(`${ENDUSER}/categories/products/`, { company: COMPANY });
 export const GET_PRODUCTINFO_BY_PK = (pk: string) =>
   `/api/v2/handle/device/product/getByPk?pk=${seg(pk)}`;
-/** One product of the catalogue; the key is one path segment, encoded once. */
-export const PRODUCT_INFO = (productKey: string) => `${ENDUSER}/products/${seg(productKey)}`;
 export const BIND_DEVICELIST_BY_PK = (pk: string) =>
   `/api/v2/handle/device/device/listMyDevice?pk=${seg(pk)}`;
 /** The product catalogue of device adding. */

@@ -22,8 +22,7 @@ import {
   failureText,
   type FaultQuery,
   faultDetailKey,
-  ForegroundFeed,
-  ReportFeed,
+  FollowedDevice,
 } from '../deviceControl';
 import { mapRecipeStatus } from './utils';
 import type { CombinedOvenVariant } from './variants';
@@ -46,7 +45,7 @@ const leaveOutErrorCodes = (identifier: string): boolean => ERROR_CODES.includes
  * recipe, faults, voice phrases). Recipes and phrases are filed by the device they were loaded
  * for, so a screen never shows another device's.
  */
-export class CombinedOvenControlStore extends DeviceControlBase {
+export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) {
   /** The device whose reports are taken and which is pulled again on return to the foreground. */
   deviceKey = '';
   deviceStatus: OnlineState = 'online';
@@ -58,9 +57,6 @@ export class CombinedOvenControlStore extends DeviceControlBase {
   /** Voice phrases by device, and the device last asked for. */
   private corpusByDevice: Record<string, CorpusGroup[]> = {};
   private corpusDeviceKey = '';
-
-  private readonly foreground = new ForegroundFeed();
-  private readonly reports = new ReportFeed();
 
   constructor(readonly variant: CombinedOvenVariant) {
     // A failed recipe load leaves the screen as it is.
@@ -94,11 +90,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
       getThing: autoAction.bound,
       mergeEvents: action.bound,
       getDeviceStatus: autoAction.bound,
-      startAliSocketListener: autoAction.bound,
-      stopAliSocketListener: autoAction.bound,
       onReport: action.bound,
-      startListener: autoAction.bound,
-      stopListener: autoAction.bound,
       sendControlCmd: autoAction.bound,
       getCookbookDetail: autoAction.bound,
       getDeviceFaultDetail: autoAction.bound,
@@ -197,17 +189,7 @@ export class CombinedOvenControlStore extends DeviceControlBase {
     if (state) this.setDeviceStatus(state === 'online' ? 1 : 0);
   }
 
-  /** Follows the long connection; only reports of the device the store follows are taken. */
-  startAliSocketListener(): void {
-    this.reports.start(this.onReport);
-  }
-
-  /** Ends this store's own delivery; other stores keep theirs. */
-  stopAliSocketListener(): void {
-    this.reports.stop();
-  }
-
-  private onReport(report: ThingReport): void {
+  protected onReport(report: ThingReport): void {
     if (!this.holds(report.iotId)) return;
     switch (report.topic) {
       case THING_TOPIC.properties:
@@ -226,15 +208,6 @@ export class CombinedOvenControlStore extends DeviceControlBase {
         this.otaProcessInfo = report.progress;
         break;
     }
-  }
-
-  /** Pulls the device again each time the app returns to the foreground. */
-  startListener(): void {
-    this.foreground.startPulling(this);
-  }
-
-  stopListener(): void {
-    this.foreground.stop();
   }
 
   /**

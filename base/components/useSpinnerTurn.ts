@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 
 /** One full turn of a spinner, in milliseconds. */
 export const SPINNER_TURN_MS = 1500;
@@ -19,7 +20,7 @@ export function useSpinnerTurn(turnMs = SPINNER_TURN_MS): Animated.AnimatedInter
         toValue: 360,
         duration: turnMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start(() => {
         if (alive) turn();
       });

@@ -1,14 +1,13 @@
 import type { PageList } from '../bundle';
-import { PlaceholderPage } from '../components/PlaceholderPage';
+import { AddCookbook } from './authoring/AddCookbook';
+import { CopyCookbook } from './authoring/CopyCookbook';
 import { CookbookDetail } from './detail/CookbookDetail';
+import { EditCookbook } from './editor/EditCookbook';
 
-/**
- * The recipe screens every bundle with recipe pages registers, in this key order. Those not built
- * yet open the shared placeholder page.
- */
+/** The recipe screens every bundle with recipe pages registers, in this key order. */
 export const CookbookPageList: PageList = {
-  AddCookbook: PlaceholderPage,
+  AddCookbook,
   CookbookDetail,
-  CopyCookbook: PlaceholderPage,
-  EditCookbook: PlaceholderPage,
+  CopyCookbook,
+  EditCookbook,
 };

@@ -59,3 +59,10 @@ export {
   type DeviceSelectSheetProps,
 } from './detail/DeviceSelectSheet';
 export { COOK_ROAD_TEXT, cookingParams, judgeCompletion } from './cookRoad';
+export { ADD_COOKBOOK_TEXT, AddCookbook } from './authoring/AddCookbook';
+export { COPY_COOKBOOK_TEXT, CopyCookbook, copiedRecipe } from './authoring/CopyCookbook';
+export { FIRST_PAGE_TEXT } from './authoring/FirstPage';
+export * from './editor';
+export { FAVORITE_TEXT, FavoriteList } from './works/FavoriteList';
+export { WORK_TEXT, Work } from './works/Work';
+export { WORKS_TEXT, WorkList, type WorkListProps } from './works/WorkList';

@@ -78,16 +78,17 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export const MAX_VALUE_DEPTH = 8;
 
-/** Whether a value nests deeper than `MAX_VALUE_DEPTH`; walked without recursion. */
-export function nestsTooDeep(value: unknown): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  while (pending.length > 0) {
-    const [next, depth] = pending.pop() as [unknown, number];
-    if (typeof next !== 'object' || next === null) continue;
-    if (depth >= MAX_VALUE_DEPTH) return true;
-    for (const child of Object.values(next)) pending.push([child, depth + 1]);
-  }
+/** Whether a value holds objects more than `levels` deep; the walk stops there, so it is short. */
+function deeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels === 0) return true;
+  for (const child of Object.values(value)) if (deeperThan(child, levels - 1)) return true;
   return false;
+}
+
+/** Whether a value nests deeper than `MAX_VALUE_DEPTH`. */
+export function nestsTooDeep(value: unknown): boolean {
+  return deeperThan(value, MAX_VALUE_DEPTH);
 }
 
 /**

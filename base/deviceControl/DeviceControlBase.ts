@@ -64,7 +64,7 @@ export abstract class DeviceControlBase {
   /** Counts the appliances followed, so a reply asked for an earlier one is known. */
   private following = 0;
 
-  protected constructor(
+  constructor(
     protected readonly initialData: Readonly<PropertyMap>,
     private readonly rules: DeviceControlRules = {},
   ) {

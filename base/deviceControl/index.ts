@@ -8,3 +8,4 @@ export {
   faultDetailKey,
 } from './DeviceControlBase';
 export { ForegroundFeed, type PulledDevice, ReportFeed } from './feeds';
+export { FollowedDevice } from './FollowedDevice';

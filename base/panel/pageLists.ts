@@ -1,13 +1,14 @@
 import type { PageList } from '../bundle';
-import { PlaceholderPage } from '../components/PlaceholderPage';
 import { CookbookPageList } from '../cookbook/CookbookPageList';
 import { CookList } from '../cookbook/screens/CookList';
+import { FavoriteList } from '../cookbook/works/FavoriteList';
+import { Work } from '../cookbook/works/Work';
 import { DevicePageList } from '../deviceManage';
 
-/** The recipe lists a panel opens; those not built yet open the shared placeholder page. */
+/** The recipe lists a panel opens. */
 export const RecipeListPages = {
-  Work: PlaceholderPage,
-  FavoriteList: PlaceholderPage,
+  Work,
+  FavoriteList,
   CookList,
 } as const satisfies PageList;
 

@@ -15,6 +15,10 @@ export const baseImages = {
   myWorkBtnDelIcon: () => picture(require('./image/recipe/my_work_btn_del_icon.png')),
   /** Empty picture box and add-step button of the recipe pages; the picture box of every bundle. */
   addCookbookIcon: () => picture(require('./image/recipe/add_cookbook_icon.png')),
+  /** The recipe editor's step delete button, save button and row arrow (also the account rows'). */
+  cbStepDelIcon: () => picture(require('./image/recipe/cb_step_del_icon.png')),
+  saveCookbook: () => picture(require('./image/recipe/save_cookbook_icon.png')),
+  myArrowIcon: () => picture(require('./image/recipe/row_arrow_icon.png')),
   // Recipe detail, lists and the device sheet, which every bundle shows.
   homeNavFavIcon: () => picture(require('./image/recipe/home_fav_icon.png')),
   homeNavUnFavIcon: () => picture(require('./image/recipe/home_un_fav_icon.png')),

@@ -24,7 +24,7 @@ export function withRecipeStatus(values: PropertyMap): PropertyMap {
  * the steam and bake ovens' work-status rule; another appliance starts from the initial map.
  */
 export abstract class TwoOvenStoreBase extends DeviceControlBase {
-  protected constructor() {
+  constructor() {
     super(TWO_OVEN_INIT_DEVICE_DATA);
   }
 

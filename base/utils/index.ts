@@ -2,3 +2,4 @@
 export { AliOSS, type AliOSSOptions, type CanonicalRequestParts } from './AliOSS';
 export { asNumber } from './numbers';
 export { timestampToTime } from './time';
+export { NATIVE_DRIVER } from './nativeDriver';

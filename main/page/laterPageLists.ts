@@ -1,7 +1,7 @@
 // Route groups of the main bundle; a route whose screen is not built yet opens the shared
 // placeholder page.
 import { placeholderGroup } from '../../base/components';
-import { CookbookPageList, CookList } from '../../base/cookbook';
+import { CookbookPageList, CookList, FavoriteList, Work } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
 import { MessagePageList } from './Message';
 import { About, LogoutAccount, My, MyInfo, Setting } from './My';
@@ -10,7 +10,9 @@ import { Scene } from './Scene';
 import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList', 'FavoriteList', 'CookAdd']),
+  ...placeholderGroup(['Home', 'SearchList']),
+  FavoriteList,
+  ...placeholderGroup(['CookAdd']),
   CookList,
   ...CookbookPageList,
   ...placeholderGroup(['BannerHome']),
@@ -24,7 +26,7 @@ export const MyPageList = {
   My,
   Setting,
   MyInfo,
-  ...placeholderGroup(['Work']),
+  Work,
   ...MessagePageList,
   ...SharePageList,
   HelpCenter,

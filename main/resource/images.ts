@@ -51,15 +51,12 @@ const ownImages = {
   cbHeaderAddIcon: () => picture(require('./image/cookbook/cb_header_add_icon.png')),
   cbHeaderFavIcon: () => picture(require('./image/cookbook/cb_header_fav_icon.png')),
   cbHeaderSearchIcon: () => picture(require('./image/cookbook/cb_header_search_icon.png')),
-  cbStepDelIcon: () => picture(require('./image/cookbook/cb_del_icon.png')),
   noDevice: () => picture(require('./image/cookbook/no_device.png')),
-  saveCookbook: () => picture(require('./image/cookbook/save_cookbook_icon.png')),
   blackBlockIcon: () => picture(require('./image/openPanel.png')),
 
   // Account area and messages.
   mySettingIcon: () => picture(require('./image/my/my_setting_icon.png')),
   myNotiIcon: () => picture(require('./image/my/my_noti_icon.png')),
-  myArrowIcon: () => picture(require('./image/my/my_right_arrow.png')),
   myHelpIcon: () => picture(require('./image/my/my_list_help.png')),
   myQuestionIcon: () => picture(require('./image/my/my_list_question.png')),
   myAboutIcon: () => picture(require('./image/my/my_list_about.png')),

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { platformAssets } from '../../base/assets';
 import { dimens, images } from '../../base/resource';
+import { NATIVE_DRIVER } from '../../base/utils';
 import { HUDOverlay } from './HUDOverlay';
 import { OverlayLayer } from './overlay';
 import { PlatformActionSheet, type PlatformActionItem } from './PlatformActionSheet';
@@ -110,7 +111,7 @@ export class PlatformModalHost
       toValue: 360,
       duration: LOADING_TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     this.turn = turn;
     turn.start(({ finished }) => {

@@ -133,8 +133,24 @@ export const ScrollView = forwardRef<ScrollViewRef, ScrollViewProps>(
   },
 );
 
+/** A browser has no native animation driver: libraries that ask for it get the JS one. */
+function withoutNativeDriver(config: unknown): unknown {
+  if (typeof config !== 'object' || config === null || !('useNativeDriver' in config))
+    return config;
+  return { ...config, useNativeDriver: false };
+}
+
+type Animation = (value: never, config: never) => unknown;
+const jsDriven = <Run extends Animation>(run: Run): Run =>
+  ((value: never, config: never) => run(value, withoutNativeDriver(config) as never)) as Run;
+
 export const Animated = {
   ...WebAnimated,
+  timing: jsDriven(WebAnimated.timing),
+  spring: jsDriven(WebAnimated.spring),
+  decay: jsDriven(WebAnimated.decay),
+  event: ((mapping: never, config?: never) =>
+    WebAnimated.event(mapping, withoutNativeDriver(config) as never)) as typeof WebAnimated.event,
   ScrollView: WebAnimated.createAnimatedComponent(ScrollView),
 };
 

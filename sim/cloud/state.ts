@@ -110,6 +110,8 @@ export interface SimCookbook {
   tag: { name: string }[];
   /** "YYYY-MM-DD HH:mm:ss" */
   updatedAt: string;
+  /** The fields of a save body the cloud has no column of its own for, kept as they came. */
+  extra?: Record<string, unknown>;
 }
 
 export interface SimMessage {
@@ -177,6 +179,10 @@ export class CloudState {
   readonly accounts: Account[] = [];
   /** Verification codes sent, by area + phone. */
   readonly pins = new Map<string, string>();
+  /** The text messages sent to phones, in order; the phone of the world shows them. */
+  readonly textMessages: { area: string; phone: string; text: string }[] = [];
+  /** Called with every text message sent. */
+  onTextMessage?: (message: { area: string; phone: string; text: string }) => void;
   readonly accessTokens = new Map<string, number>();
   readonly refreshTokens = new Map<string, number>();
   /** The one-time IoT platform sign-in codes the cloud handed out, in order. */

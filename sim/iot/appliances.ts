@@ -310,6 +310,8 @@ export class ApplianceTwin {
   private reaction(command: Record<string, unknown>): Record<string, unknown> {
     const effect: Record<string, unknown> = {};
     for (const unit of FAMILY_OVENS[this.family]) {
+      const stepList = command[`${unit}_stepList`];
+      if (stepList !== undefined) this.stepLists.push({ unit, text: stepList });
       const forms = RESERVATION_FORMS[this.family];
       const unitEffect = forms
         ? this.jobReaction(unit, command, forms)
@@ -328,7 +330,6 @@ export class ApplianceTwin {
     const id = (name: string) => `${unit}_${name}`;
     const stepList = command[id('stepList')];
     if (stepList !== undefined) {
-      this.stepLists.push({ unit, text: stepList });
       const record = readStepListRecord(stepList);
       if (!record) return {};
       if (record.mode === 0 || record.targetTime === 0) {

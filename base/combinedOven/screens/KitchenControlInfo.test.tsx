@@ -321,6 +321,20 @@ describe('dialogs', () => {
     expect(world().baseNativePlugin.currentName()).toBe('BasePage');
   });
 
+  it('an offline report while the finish dialog shows waits until that dialog closes', async () => {
+    const { twin } = await openH3XF({ '5_workStatus': 3 });
+    act(() => twin.report({ '5_workStatus': 5 }));
+    await flush();
+    act(() => twin.goOffline());
+    await flush();
+    expect(screen.getByText('美食制作完毕，祝您用餐愉快')).toBeTruthy();
+    expect(screen.queryByText('③ 路由器是否正常工作，WiFi名与密码是否有修改')).toBeNull();
+    pressButton('去享用');
+    await flush();
+    expect(screen.queryByText('美食制作完毕，祝您用餐愉快')).toBeNull();
+    expect(screen.getByText('③ 路由器是否正常工作，WiFi名与密码是否有修改')).toBeTruthy();
+  });
+
   it('closes the offline dialog by itself when the device is back', async () => {
     const { twin } = await openH3XF();
     act(() => twin.goOffline());

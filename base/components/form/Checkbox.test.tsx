@@ -21,4 +21,9 @@ describe('Checkbox', () => {
     fireEvent.press(screen.UNSAFE_getByType(Image));
     expect(onPressEvent).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])('a pressable box ticked %s tells its state', (value) => {
+    render(<Checkbox value={value} isCanClick {...icons} />);
+    expect(screen.getByRole('checkbox', { checked: value })).toHaveProp('aria-checked', value);
+  });
 });

@@ -36,6 +36,7 @@ export function Checkbox({
     <View
       accessibilityRole={isCanClick ? 'checkbox' : undefined}
       accessibilityState={{ checked: value }}
+      aria-checked={isCanClick ? value : undefined}
       style={[styles.box, viewStyle]}
     >
       <Image source={value ? iconSelect : iconUnSelect} style={[styles.icon, iconStyle]} />

@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
   labelIcon: { width: px2dp(12), height: px2dp(12) },
   input: {
     flex: 1,
+    // A browser field keeps its own width as its least one; the row's icons must stay inside.
+    minWidth: 0,
     height: px2dp(CommonSize.inputHeight),
     padding: 0,
     marginRight: px2dp(5),

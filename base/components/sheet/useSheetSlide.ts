@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 
 /** Slide timings of the bottom sheets. */
 export const SHEET_SLIDE_MS = { in: 250, out: 150 } as const;
@@ -43,7 +44,7 @@ export function useSheetSlide(visible: boolean, distance: number): SheetSlide {
       const slideIn = Animated.timing(offset, {
         toValue: 0,
         duration: SHEET_SLIDE_MS.in,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
       slideIn.start();
       return () => slideIn.stop();
@@ -52,7 +53,7 @@ export function useSheetSlide(visible: boolean, distance: number): SheetSlide {
     const slideOut = Animated.timing(offset, {
       toValue: distanceRef.current,
       duration: SHEET_SLIDE_MS.out,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     slideOut.start(({ finished }) => {
       if (!finished) return;

@@ -165,7 +165,7 @@ describe('CookbookPageList', () => {
     ]);
   });
 
-  it('opens the shared placeholder naming the route and its parameters', () => {
+  it('opens the built first page of a new recipe, no placeholder', () => {
     render(
       <MainBundle
         pageList={CookbookPageList}
@@ -173,7 +173,7 @@ describe('CookbookPageList', () => {
         initialParams={{ deviceKey: 'dk-1' }}
       />,
     );
-    expect(screen.getAllByText('AddCookbook').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"deviceKey": "dk-1"/);
+    expect(screen.getByText('添加菜谱')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });

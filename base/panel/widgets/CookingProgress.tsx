@@ -321,6 +321,8 @@ export function CookingProgress(props: CookingProgressProps) {
               ) : undefined
             }
             leftOnPress={() => setStopDialog(true)}
+            leftButtonStyle={styles.stopShare}
+            buttonStyle={styles.mainShare}
           />
         </LinearGradient>
       )}
@@ -345,4 +347,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(40) },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: px2dp(40) },
+  // The footer's stop button takes one part of the row, the main button two.
+  stopShare: { flex: 1 },
+  mainShare: { flex: 2 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PropertyMap } from '../../device';
 import { dimens, images } from '../../resource';
 import { SpeedBlades } from './SpeedBlades';
 
@@ -22,6 +23,11 @@ export interface HoodButtonItem {
 
 /** How a switched-on hood button is marked, per panel family. */
 export type HoodMark = 'cursor' | 'topLine' | 'tint';
+
+/** The command that flips a hood switch: off when it reports 0, else on (a missing value is on). */
+export function hoodToggle(data: PropertyMap, identifier: string): PropertyMap {
+  return { [identifier]: data[identifier] === 0 ? 1 : 0 };
+}
 
 /**
  * The kitchen picture of a main screen: the picture, its overlays, the fan blades over them (an

@@ -30,20 +30,21 @@ export function SignInPage({
   busyTitle,
   children,
 }: SignInPageProps) {
+  // The background lies under the header too, so the transparent header shows it.
   return (
-    <PageContainer
-      showHeader={showHeader}
-      navigationHeader={{ headerStyle: loginStyles.transparentHeader }}
-    >
-      <ImageBackground source={images.loginBg()} style={loginStyles.background}>
+    <ImageBackground source={images.loginBg()} style={loginStyles.background}>
+      <PageContainer
+        showHeader={showHeader}
+        navigationHeader={{ headerStyle: loginStyles.transparentHeader }}
+      >
         {top}
         <View style={loginStyles.form}>
           {title !== undefined && <TextView title={title} />}
           {children}
         </View>
-      </ImageBackground>
-      <Loading visible={busy} title={busyTitle} />
-    </PageContainer>
+        <Loading visible={busy} title={busyTitle} />
+      </PageContainer>
+    </ImageBackground>
   );
 }
 

@@ -18,7 +18,9 @@ export const loginStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { width: '100%', paddingHorizontal: 0 },
+  // The row spans the form, so each link gets half of it and neither label wraps.
   links: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -26,7 +26,11 @@ function signedIn(state: CloudState, account: Account) {
 function sendPin(request: CloudRequest, state: CloudState): CloudAnswer {
   const phone = text(request, 'phone');
   if (!phone) return refuse(400, '手机号不能为空');
-  state.pins.set(`${text(request, 'area') ?? '+86'}${phone}`, SIM_PIN);
+  const area = text(request, 'area') ?? '+86';
+  state.pins.set(`${area}${phone}`, SIM_PIN);
+  const message = { area, phone, text: `验证码 ${SIM_PIN}` };
+  state.textMessages.push(message);
+  state.onTextMessage?.(message);
   return ok();
 }
 

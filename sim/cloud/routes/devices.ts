@@ -325,15 +325,6 @@ export const deviceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/v1/enduser/products/:productKey',
-    auth: true,
-    handle: (request, state) => {
-      const product = state.product(request.params.productKey ?? '');
-      return product ? ok(productInfo(product)) : refuse(100303, '产品不存在');
-    },
-  },
-  {
-    method: 'GET',
     path: '/api/v2/handle/device/product/getByPk',
     auth: true,
     handle: (request, state) => {

@@ -33,9 +33,27 @@ function summary(cookbook: SimCookbook, withStatus = false) {
   };
 }
 
+/** The fields of a save body the cloud keeps in columns of its own (or derives, as the product). */
+const SAVE_COLUMNS: readonly string[] = [
+  'cookbookId',
+  'title',
+  'picture',
+  'level',
+  'peopleNum',
+  'duration',
+  'cookbookType',
+  'status',
+  'ingredient',
+  'steps',
+  'productKey',
+  'categories',
+  'product',
+];
+
 function detail(state: CloudState, cookbook: SimCookbook) {
-  const { categoryIds, productKey, updatedAt: _updatedAt, tag: _tag, ...fields } = cookbook;
+  const { categoryIds, productKey, updatedAt: _updatedAt, tag: _tag, extra, ...fields } = cookbook;
   return {
+    ...extra,
     ...fields,
     steps: cookbook.steps.map((step) => ({ ...step, productKey })),
     product: deviceProduct(state.product(productKey), productKey),
@@ -256,6 +274,9 @@ export const recipeRoutes: Route[] = [
           ? body.categories.filter((c): c is number => typeof c === 'number')
           : [],
         updatedAt: cloudTime(Date.now()),
+        extra: Object.fromEntries(
+          Object.entries(body).filter(([field]) => !SAVE_COLUMNS.includes(field)),
+        ),
       };
       if (existing) {
         Object.assign(existing, fields);

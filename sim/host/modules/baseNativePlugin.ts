@@ -1,4 +1,5 @@
 import type { SimHost } from '../SimHost';
+import { SimSignal } from '../signal';
 import { parseJson } from '../../json';
 
 /** A toast as the host showed it. */
@@ -82,6 +83,12 @@ export class SimBaseNativePlugin {
   privacyAllowed = false;
   exited = false;
   hiddenToasts = 0;
+  /** The toast on the screen now (the host shows one at a time), numbered in order. */
+  toastOnScreen: (ShownToast & { id: number }) | undefined;
+  /** Hears each toast shown or hidden. */
+  readonly toastSignal = new SimSignal();
+  /** How many times the app was started again after it exited. */
+  restarts = 0;
 
   /** What the host answers; a test may change these. */
   location: unknown = { longitude: 120.15507, latitude: 30.27415 };
@@ -132,13 +139,15 @@ export class SimBaseNativePlugin {
       getAppMessage: () => Promise.resolve({ ...this.appMessage }),
       isLogin: () => Promise.resolve(this.signedIn),
       showToast: (text: string, duration: string) => {
-        this.toasts.push({ kind: 'toast', text, duration });
+        this.showOnScreen({ kind: 'toast', text, duration });
       },
       showSuccessToast: (text: string) => {
-        this.toasts.push({ kind: 'success', text });
+        this.showOnScreen({ kind: 'success', text });
       },
       hideToast: () => {
         this.hiddenToasts += 1;
+        this.toastOnScreen = undefined;
+        this.toastSignal.notify();
       },
       showPrivacy: (value: unknown) => {
         this.privacyShown.push(value);
@@ -155,6 +164,8 @@ export class SimBaseNativePlugin {
       },
       exitApp: () => {
         this.exited = true;
+        this.stack.length = 0;
+        this.changed();
       },
     });
   }
@@ -176,9 +187,21 @@ export class SimBaseNativePlugin {
   /** The host's screens, the first one at the bottom. */
   screens(): HostScreen[] {
     return [
-      { name: MAIN_BUNDLE, paramsText: this.mainParamsText, rootTag: MAIN_ROOT_TAG },
+      { name: MAIN_BUNDLE, paramsText: this.mainParamsText, rootTag: this.mainRootTag() },
       ...this.stack.map(({ name, paramsText, rootTag }) => ({ name, paramsText, rootTag })),
     ];
+  }
+
+  /** The user opens the app again after it exited: the main bundle starts afresh. */
+  restart(): void {
+    this.exited = false;
+    this.restarts += 1;
+    this.changed();
+  }
+
+  /** The main screen's tag: a new one for each start, so the root mounts afresh. */
+  mainRootTag(): number {
+    return MAIN_ROOT_TAG + this.restarts * 1_000_000;
   }
 
   /** The platform's exit call: the top screen ends, like a finished activity. */
@@ -199,6 +222,12 @@ export class SimBaseNativePlugin {
   private changed(): void {
     this.version += 1;
     for (const watcher of [...this.watchers]) watcher();
+  }
+
+  private showOnScreen(toast: ShownToast): void {
+    this.toasts.push(toast);
+    this.toastOnScreen = { ...toast, id: this.toasts.length };
+    this.toastSignal.notify();
   }
 
   private open(

@@ -1,0 +1,95 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { BoundDevice, Cookbook } from '../../api';
+import { NoticeBar } from '../../components';
+import { DeviceStore } from '../../stores';
+import { FirstPage } from './FirstPage';
+
+export const COPY_COOKBOOK_TEXT = {
+  choose: '请选择',
+  suffix: '的复制菜谱',
+  notice: '复制原有菜谱，并将烹饪设置等信息修改为适合自己的',
+} as const;
+
+function productKeyOf(recipe: Cookbook): string | undefined {
+  const key = recipe.product?.productKey ?? (recipe as { productKey?: unknown }).productKey;
+  return typeof key === 'string' ? key : undefined;
+}
+
+/**
+ * The copy handed to the editor: a new recipe with its own name, cover and product. On another
+ * product the copied cook settings are cleared (they name the other appliance's modes); the steps
+ * keep their text and pictures.
+ */
+export function copiedRecipe(
+  recipe: Cookbook,
+  name: string,
+  cover: string,
+  device: BoundDevice,
+): Cookbook {
+  const sameProduct = device.product?.productKey === productKeyOf(recipe);
+  const steps = Array.isArray(recipe.steps)
+    ? recipe.steps.map((step) => (sameProduct ? step : { ...step, cmdConfig: '' }))
+    : recipe.steps;
+  return {
+    ...recipe,
+    title: name,
+    picture: cover,
+    product: { ...(device.product ?? {}) },
+    cookbookId: 0,
+    steps,
+  };
+}
+
+/** A copy of a submitted or reviewed recipe: its own name, cover and appliance first. */
+export const CopyCookbook = observer(function CopyCookbook({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const { cookbookParams } = (route.params ?? {}) as { cookbookParams?: Cookbook };
+  const recipe = cookbookParams ?? {};
+  const [name, setName] = useState(`${recipe.title ?? ''}${COPY_COOKBOOK_TEXT.suffix}`);
+  const [cover, setCover] = useState(recipe.picture ?? '');
+  const [device, setDevice] = useState<BoundDevice | undefined>();
+  const [sheetShown, setSheetShown] = useState(false);
+
+  // Another recipe handed over brings its own cover.
+  const [seen, setSeen] = useState(cookbookParams);
+  if (seen !== cookbookParams) {
+    setSeen(cookbookParams);
+    setCover(cookbookParams?.picture ?? '');
+  }
+
+  useEffect(() => {
+    DeviceStore.getBindDeviceList();
+  }, []);
+
+  return (
+    <FirstPage
+      name={name}
+      onChangeName={setName}
+      cover={cover}
+      onChangeCover={setCover}
+      device={device}
+      devicePlaceholder={COPY_COOKBOOK_TEXT.choose}
+      devices={DeviceStore.bindList}
+      onChooseDevice={setDevice}
+      sheetShown={sheetShown}
+      onSheetShown={setSheetShown}
+      notice={
+        <NoticeBar visible noticeText={COPY_COOKBOOK_TEXT.notice} NoticeBarStyle={styles.notice} />
+      }
+      onNext={() => {
+        if (!device) return;
+        navigation.navigate('EditCookbook', {
+          cookbookParams: copiedRecipe(recipe, name, cover, device),
+        });
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ notice: { position: 'relative' } });

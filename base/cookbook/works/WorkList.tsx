@@ -1,0 +1,130 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  DeviceEventEmitter,
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import { userWorkList } from '../../api';
+import { NETWORK_FAILURE_CODE } from '../../cloud';
+import { Toast } from '../../native';
+import { dimens, images } from '../../resource';
+import { COOKBOOK_EVENT } from '../editor/saveEditedCookbook';
+import { CookbookCard } from '../lists/CookbookCard';
+import { CookbookEmptyView } from '../lists/CookbookEmptyView';
+import { COOKBOOK_STATUS_LABEL, type CookbookSummary } from '../records';
+
+export const WORKS_TEXT = { empty: '暂无作品' } as const;
+
+const STATUS_COLOUR: Readonly<Partial<Record<number, string>>> = {
+  1: '#575861',
+  2: '#FF4D00',
+  3: '#4141DC',
+};
+
+/** The failure's message as a toast; the request layer has already said "no network". */
+export function toastFailure(error: unknown): void {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code === NETWORK_FAILURE_CODE || String(code) === String(NETWORK_FAILURE_CODE)) return;
+  if (typeof message === 'string' && message !== '') Toast.showToast(message);
+}
+
+export interface WorkListProps {
+  /** The works-list status of the tab: 1 submitted or reviewed, 2 being edited. */
+  status: number;
+  refreshKey: number;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The user's own recipes of one works tab, reloaded whenever a recipe was saved or deleted. */
+export function WorkList({ status, refreshKey, navigation }: WorkListProps) {
+  const [items, setItems] = useState<CookbookSummary[]>([]);
+  const [spinning, setSpinning] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    setSpinning(true);
+    userWorkList({ status }).then(
+      (reply) => {
+        if (!mounted.current) return;
+        if (Array.isArray(reply.data)) setItems(reply.data);
+        else console.log('works list: the reply holds no list');
+        setSpinning(false);
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        toastFailure(error);
+        setSpinning(false);
+      },
+    );
+  }, [status]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The spinner shows from the start of each load.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, [load, refreshKey]);
+
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(COOKBOOK_EVENT.updated, load);
+    return () => subscription.remove();
+  }, [load]);
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<CookbookSummary>) => {
+    const status = (item as { status?: unknown }).status;
+    const label = typeof status === 'number' ? COOKBOOK_STATUS_LABEL[status] : undefined;
+    return (
+      <CookbookCard
+        item={item}
+        index={index}
+        onSelect={(chosen) => navigation.navigate('CookbookDetail', { item: chosen })}
+        subTitle={
+          label !== undefined && typeof status === 'number' ? (
+            <Text style={[styles.label, { color: STATUS_COLOUR[status] }]}>{label}</Text>
+          ) : (
+            <Text style={styles.label} />
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      testID={`works-list-${status}`}
+      data={items}
+      numColumns={2}
+      keyExtractor={(item, index) => `${String(item.id ?? 'work')}-${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={spinning} onRefresh={load} />}
+      ListEmptyComponent={
+        spinning ? null : (
+          <CookbookEmptyView icon={images.noDataFavIcon()} title={WORKS_TEXT.empty} top={200} />
+        )
+      }
+    />
+  );
+}
+
+const { px2dp, px2dpfont } = dimens;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), flexGrow: 1 },
+  label: {
+    marginTop: px2dp(6),
+    height: px2dp(17),
+    paddingHorizontal: px2dp(8),
+    fontSize: px2dpfont(12),
+  },
+});
