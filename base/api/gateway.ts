@@ -187,8 +187,3 @@ export function updateEventRecordPlanByIotId(iotId: string, planId: string) {
     '2.2.0',
   );
 }
-
-// The user's families (homes) of the room screens
-export function getFamilyList() {
-  return send('/home/family/list', {}, '1.0.0');
-}

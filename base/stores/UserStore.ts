@@ -1,5 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { getFamilyList, isIotApiSuccess, parseIotApiReply } from '../api';
+import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../native';
+
+/** The gateway call of the user's families (homes), beside the room operations of device adding. */
+const FAMILY_LIST = { path: '/home/family/list', version: '1.0.0' } as const;
+
+function getFamilyList() {
+  return AliLiving.send(FAMILY_LIST.path, '{}', FAMILY_LIST.version, true);
+}
 
 /** The user's store in every bundle's store map: the family (home) the room screens place into. */
 class UserStoreImpl {
