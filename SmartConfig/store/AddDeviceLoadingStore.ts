@@ -6,10 +6,10 @@ import { ProductApi } from '../api/ProductApi';
 import { isRoomGatewaySuccess, RoomGatewayApi } from '../api/RoomGatewayApi';
 import { hasNoLoad } from '../records';
 import { type DeviceBindRequest, LOG_TAG } from '../provisioning';
+import { SHEET_SLIDE, slideSheet } from './sheetSlide';
 
 /** Where the leave sheet rests below the screen edge, in design units. */
 const SHEET_HIDDEN = 195;
-const SHEET_SLIDE = { in: 250, out: 150 } as const;
 const LOG_PATH = 'store/AddDeviceLoadingStore/wifiDeviceBind';
 
 export type BindSuccess = (deviceKey: string, extra?: unknown) => void;
@@ -108,19 +108,13 @@ class AddDeviceLoadingStoreImpl {
 
   onshowActionSheet = (): void => {
     this.setShowActionSheet(true);
-    Animated.timing(this.sheetAnim, {
-      toValue: 0,
-      duration: SHEET_SLIDE.in,
-      useNativeDriver: true,
-    }).start();
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
   };
 
   hideActionSheet = (): void => {
-    Animated.timing(this.sheetAnim, {
-      toValue: dimens.px2dp(SHEET_HIDDEN),
-      duration: SHEET_SLIDE.out,
-      useNativeDriver: true,
-    }).start(() => this.setShowActionSheet(false));
+    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE.out, () =>
+      this.setShowActionSheet(false),
+    );
   };
 
   init = (): void => {

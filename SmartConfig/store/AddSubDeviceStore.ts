@@ -9,8 +9,10 @@ import {
   RoomGatewayApi,
 } from '../api/RoomGatewayApi';
 import { hasNoLoad } from '../records';
+import { SHEET_SLIDE, slideSheet } from './sheetSlide';
 
-const SHEET_SLIDE = { in: 250, out: 150 } as const;
+/** The sheet rests half a window below its place. */
+const restingOffset = () => dimens.px2dp(Dimensions.get('window').height / 2);
 export const JUST_OPERATED = '刚刚操作了';
 /** Sub-devices still to be placed stand in this room. */
 const DEFAULT_ROOM = '默认';
@@ -85,7 +87,7 @@ class AddSubDeviceStoreImpl implements DeviceReportReceiver {
   selectDeviceSum = 0;
   dialogflag = false;
   showActionSheet = false;
-  sheetAnim = new Animated.Value(dimens.px2dp(Dimensions.get('window').height / 2));
+  sheetAnim = new Animated.Value(restingOffset());
   getAll: unknown[] = [];
   state = 0;
   rawDeviceList: unknown[] = [];
@@ -250,19 +252,13 @@ class AddSubDeviceStoreImpl implements DeviceReportReceiver {
 
   onshowActionSheet(): void {
     this.showActionSheet = true;
-    Animated.timing(this.sheetAnim, {
-      toValue: 0,
-      duration: SHEET_SLIDE.in,
-      useNativeDriver: true,
-    }).start();
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
   }
 
   hideActionSheet(): void {
-    Animated.timing(this.sheetAnim, {
-      toValue: dimens.px2dp(Dimensions.get('window').height / 2),
-      duration: SHEET_SLIDE.out,
-      useNativeDriver: true,
-    }).start(() => this.setShowActionSheet(false));
+    slideSheet(this.sheetAnim, restingOffset(), SHEET_SLIDE.out, () =>
+      this.setShowActionSheet(false),
+    );
   }
 }
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Animated } from 'react-native';
 import { dimens } from '../../base/style/dimens';
+import { SHEET_SLIDE, slideSheet } from './sheetSlide';
 
 const SHEET_HIDDEN = 195;
-const SHEET_SLIDE = { in: 250, out: 150 } as const;
 
 /** The state of a search sheet; no screen shows it. */
 class SearchDeviceStoreImpl {
@@ -46,19 +46,13 @@ class SearchDeviceStoreImpl {
 
   isshowActionSheet(): void {
     this.showActionSheet = true;
-    Animated.timing(this.sheetAnim, {
-      toValue: 0,
-      duration: SHEET_SLIDE.in,
-      useNativeDriver: true,
-    }).start();
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
   }
 
   hideActionSheet(): void {
-    Animated.timing(this.sheetAnim, {
-      toValue: dimens.px2dp(SHEET_HIDDEN),
-      duration: SHEET_SLIDE.out,
-      useNativeDriver: true,
-    }).start(() => this.setShowActionSheet(false));
+    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE.out, () =>
+      this.setShowActionSheet(false),
+    );
   }
 }
 

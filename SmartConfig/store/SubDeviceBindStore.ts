@@ -47,6 +47,19 @@ function log(title: string, value?: unknown): void {
   Util.jsConsoleLog(LOG_TAG, LOG_PATH, title, value);
 }
 
+/** A joined sub-device by its name and the gateway it joined. */
+function joinedEntry(
+  deviceName: unknown,
+  gatewayIotId: unknown,
+  gwProductKey: unknown,
+  gwDeviceName: unknown,
+): SubDeviceBindEntry {
+  return {
+    deviceName: typeof deviceName === 'string' ? deviceName : undefined,
+    bindData: { gatewayIotId, gwProductKey, gwDeviceName },
+  };
+}
+
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -212,27 +225,18 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
         productKeys.includes(String(subProductKey)) &&
         body.status === 0
       ) {
-        entry = {
-          deviceName: typeof body.subDeviceName === 'string' ? body.subDeviceName : undefined,
-          bindData: {
-            gatewayIotId: body.newGwIotId,
-            gwProductKey: body.newGwProductKey,
-            gwDeviceName: body.newGwDeviceName,
-          },
-        };
+        entry = joinedEntry(
+          body.subDeviceName,
+          body.newGwIotId,
+          body.newGwProductKey,
+          body.newGwDeviceName,
+        );
       }
     } else {
       const value = record(body.value);
       subProductKey = value.subProductKey;
       if (body.iotId === gatewayIotId && productKeys.includes(String(subProductKey))) {
-        entry = {
-          deviceName: typeof value.subDeviceName === 'string' ? value.subDeviceName : undefined,
-          bindData: {
-            gatewayIotId: body.iotId,
-            gwProductKey: body.productKey,
-            gwDeviceName: body.deviceName,
-          },
-        };
+        entry = joinedEntry(value.subDeviceName, body.iotId, body.productKey, body.deviceName);
       }
     }
     if (!entry) return;
@@ -264,14 +268,7 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       return;
     }
     void this.tobind(String(value.subProductKey), [
-      {
-        deviceName: typeof value.subDeviceName === 'string' ? value.subDeviceName : undefined,
-        bindData: {
-          gatewayIotId: report.iotId,
-          gwProductKey: value.newGwProductKey,
-          gwDeviceName: value.newGwDeviceName,
-        },
-      },
+      joinedEntry(value.subDeviceName, report.iotId, value.newGwProductKey, value.newGwDeviceName),
     ]);
   };
 
@@ -286,14 +283,12 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       return;
     }
     void this.tobind(String(params.subProductKey), [
-      {
-        deviceName: typeof params.subDeviceName === 'string' ? params.subDeviceName : undefined,
-        bindData: {
-          gatewayIotId: params.newGwIotId,
-          gwProductKey: params.newGwProductKey,
-          gwDeviceName: params.newGwDeviceName,
-        },
-      },
+      joinedEntry(
+        params.subDeviceName,
+        params.newGwIotId,
+        params.newGwProductKey,
+        params.newGwDeviceName,
+      ),
     ]);
   };
 
