@@ -1249,6 +1249,15 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'device-adding-nfc',
+  start: '/?nfc=a1K7Rstove1',
+  steps: [
+    // The tag's product: its guide opens about a second after the list.
+    ['guide', (page) => shows(page, '进入配网模式')],
+  ],
+});
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {

@@ -10,6 +10,8 @@ import {
   SimHostView,
   type World,
 } from '../sim';
+import { Deployment } from '../base/config';
+import { productInfo } from '../sim/cloud/routes/devices';
 import { pointSeedAtPreview } from './demoPages';
 import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
 import { readStart } from './startState';
@@ -57,6 +59,22 @@ async function openPanel(world: World, family: string): Promise<void> {
   openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
 }
 
+/** The phone read a product's NFC tag: device adding opens on the product, as the recipe home does. */
+async function openNfcProduct(world: World, productKey: string): Promise<void> {
+  const product = world.cloud.state.product(productKey);
+  if (!product) {
+    console.warn(`preview: no product "${productKey}" for the NFC tag`);
+    return;
+  }
+  if (!(await signedInToIot(world))) return;
+  const { BaseNativePlugin } = await import('../base/native');
+  BaseNativePlugin.openBundle(
+    'SmartConfig',
+    1,
+    JSON.stringify({ targetPage: 'ProductList', productKey, product: productInfo(product) }),
+  );
+}
+
 function Phone({ state }: { state: string }) {
   return (
     <View style={styles.page}>
@@ -74,6 +92,10 @@ async function boot(): Promise<void> {
   seedDemo(world, { signedIn: start.state === 'signed-in' });
   world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
   pointSeedAtPreview(world.cloud.state, window.location.origin);
+  if (start.nfc !== undefined) {
+    const tagHost = new URL(Deployment.cloudHost).hostname;
+    world.cache.hostWrite('NFC_TAG_INFO_RAW', `https://${tagHost}/qrcode/${start.nfc}`);
+  }
   const { state } = world.cloud;
   // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
   window.simPhone = {
@@ -118,6 +140,7 @@ async function boot(): Promise<void> {
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
   if (start.panel !== undefined) await openPanel(world, start.panel);
+  if (start.nfc !== undefined) await openNfcProduct(world, start.nfc);
 }
 
 void boot();

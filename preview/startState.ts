@@ -9,6 +9,8 @@ export interface PreviewStart {
   panel?: string;
   /** How many times faster than real time the appliances' clock runs (1: real time). */
   speed: number;
+  /** A product key whose NFC tag the phone has read: device adding opens on it, signed in. */
+  nfc?: string;
 }
 
 /** The fastest clock the address may ask for: a world minute in 50 ms. */
@@ -27,13 +29,17 @@ const SIGNED_IN_LAUNCH = JSON.stringify({ router: 'TabBottom', params: { isRefre
 /**
  * `?start=signed-in` (the demo account already signed in) or a first start; `&launch=<JSON>`;
  * `?panel=<family>` starts signed in and opens that appliance's panel; `&speed=<n>` runs the
- * appliances' clock n times faster.
+ * appliances' clock n times faster; `?nfc=<productKey>` starts signed in with that product's NFC
+ * tag read and opens device adding on it, as the recipe home's NFC road does.
  */
 export function readStart(search: string): PreviewStart {
   const query = new URLSearchParams(search);
   const panel = query.get('panel') ?? undefined;
+  const nfc = query.get('nfc') ?? undefined;
   const state: StartState =
-    query.get('start') === 'signed-in' || panel !== undefined ? 'signed-in' : 'first';
+    query.get('start') === 'signed-in' || panel !== undefined || nfc !== undefined
+      ? 'signed-in'
+      : 'first';
   const launch = query.get('launch') ?? (state === 'signed-in' ? SIGNED_IN_LAUNCH : undefined);
-  return { state, launch, panel, speed: readSpeed(query.get('speed')) };
+  return { state, launch, panel, speed: readSpeed(query.get('speed')), nfc };
 }
