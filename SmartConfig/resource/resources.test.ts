@@ -4,8 +4,9 @@ import { colors, images, strings } from './index';
 
 /** Entries of a string group, sub-groups counted by their entries. */
 function entries(group: object): number {
-  return Object.values(group).reduce<number>(
-    (count, value) => count + (typeof value === 'object' && value !== null ? entries(value) : 1),
+  return Object.values(group as Record<string, unknown>).reduce<number>(
+    (count, value) =>
+      count + (typeof value === 'object' && value !== null ? entries(value as object) : 1),
     0,
   );
 }
