@@ -6,7 +6,7 @@ import { colors, images, strings } from './index';
 function entries(group: object): number {
   return Object.values(group as Record<string, unknown>).reduce<number>(
     (count, value) =>
-      count + (typeof value === 'object' && value !== null ? entries(value as object) : 1),
+      count + (typeof value === 'object' && value !== null ? entries(value) : 1),
     0,
   );
 }
