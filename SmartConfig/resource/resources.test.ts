@@ -5,8 +5,7 @@ import { colors, images, strings } from './index';
 /** Entries of a string group, sub-groups counted by their entries. */
 function entries(group: object): number {
   return Object.values(group as Record<string, unknown>).reduce<number>(
-    (count, value) =>
-      count + (typeof value === 'object' && value !== null ? entries(value) : 1),
+    (count, value) => count + (typeof value === 'object' && value !== null ? entries(value) : 1),
     0,
   );
 }
