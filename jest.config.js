@@ -13,6 +13,7 @@ module.exports = {
         '@react-navigation',
         '@quidone',
         'mobx-react(-lite)?',
+        '@dr\\.pogodin',
       ].join('|') +
       ')/)',
   ],

@@ -3,6 +3,8 @@ import { PlaceholderPage } from '../base/components/PlaceholderPage';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
 import { DevicePageList } from '../base/deviceManage';
 import { RecipeListPages } from '../base/panel';
+import { FullScreen } from './screens/live/FullScreenPlayer';
+import { Live } from './screens/live/Live';
 import { KitchenControlInfo } from './screens';
 
 /**
@@ -17,10 +19,10 @@ export const PanelPageList: PageList = {
   KitchenCooking: PlaceholderPage,
   Corpus: PlaceholderPage,
   CorpusDetail: PlaceholderPage,
-  Live: PlaceholderPage,
+  Live,
   Album: PlaceholderPage,
   VideoDetail: PlaceholderPage,
-  FullScreen: PlaceholderPage,
+  FullScreen,
   CookList: RecipeListPages.CookList,
   ...CookbookPageList,
   Work: RecipeListPages.Work,

@@ -60,7 +60,15 @@ async function pressTab(page, label) {
 
 /** The title of the page on top of the stack. */
 const shows = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+
+/** A visible text (hidden pages below the top one hold texts too). */
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 export const ROADS = [
   {
@@ -72,7 +80,7 @@ export const ROADS = [
         'guest tabs',
         async (page) => {
           await page.getByText('同意', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
       [
@@ -107,7 +115,7 @@ export const ROADS = [
         'signed in',
         async (page) => {
           await page.getByText('确定', { exact: true }).first().click();
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await shows(page, '我的作品');
         },
@@ -122,7 +130,7 @@ export const ROADS = [
         'password page',
         async (page) => {
           await pressText(page, '同意');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await page.getByRole('checkbox').first().click();
           await pressText(page, '密码登录');
@@ -162,7 +170,7 @@ export const ROADS = [
     name: 'signed-in',
     start: '/?start=signed-in',
     steps: [
-      ['recipe tab', (page) => shows(page, 'Home')],
+      ['recipe tab', (page) => shows(page, '蒸箱食谱')],
       [
         'kitchen tab',
         async (page) => {
@@ -181,7 +189,7 @@ export const ROADS = [
         'back to recipes',
         async (page) => {
           await pressTab(page, '食谱');
-          await shows(page, 'Home');
+          await shows(page, '蒸箱食谱');
         },
       ],
     ],
@@ -740,6 +748,225 @@ ROADS.push(
   },
 );
 
+/** The family member of the seeded kitchen: the one the demo owner shares with. */
+const FAMILY = { phone: '13800000002', nickName: '家人' };
+
+/** On the adding page: the member's number, "确认", and the success page. */
+async function shareWithFamily(page) {
+  const field = page.getByPlaceholder('输入邀请成员手机号码');
+  await field.fill(FAMILY.phone);
+  const shown = await field.inputValue();
+  if (shown !== '138 0000 0002') throw new Error(`phone field shows "${shown}"`);
+  await pressButton(page, '确认');
+  await page.getByText(`给${FAMILY.nickName}`).first().waitFor({ timeout: WAIT_MS });
+}
+
+/** "确认" on the success page, back on the users page with the member listed. */
+async function backToUsers(page) {
+  await pressButton(page, '确认');
+  await page
+    .getByText(FAMILY.nickName, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push({
+  name: 'share-devices',
+  // The main bundle launched at the device list of sharing; the account area comes later.
+  start: `/?start=signed-in&launch=${encodeURIComponent(
+    JSON.stringify({ router: 'ShareDevices', params: {} }),
+  )}`,
+  steps: [
+    ['own devices', (page) => shows(page, '蒸烤一体集成灶')],
+    [
+      'shared devices',
+      async (page) => {
+        await page.getByRole('tab', { name: '他人共享' }).click();
+        await shows(page, '还没有好友给你共享设备…');
+        await page.getByRole('tab', { name: '我的设备' }).click();
+      },
+    ],
+    [
+      'users',
+      async (page) => {
+        await pressButton(page, '蒸烤一体集成灶');
+        await shows(page, '暂无共享用户');
+      },
+    ],
+    [
+      'add user',
+      async (page) => {
+        await page.getByText('添加共享', { exact: true }).filter({ visible: true }).first().click();
+        await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    ['success', shareWithFamily],
+    ['users with the member', backToUsers],
+  ],
+});
+
+/** From the H3XF panel's main screen to its settings page and one of its rows. */
+async function settingsRow(page, row) {
+  await pressButton(page, '设置');
+  await shows(page, '设备设置');
+  await page.getByText(row, { exact: true }).first().click();
+}
+
+ROADS.push(
+  {
+    name: 'sharing',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'share users',
+        async (page) => {
+          await settingsRow(page, '设备共享');
+          await shows(page, '暂无共享用户');
+        },
+      ],
+      [
+        'add user',
+        async (page) => {
+          await page
+            .getByText('添加共享', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['success', shareWithFamily],
+      ['users with the member', backToUsers],
+      [
+        'share withdrawn',
+        async (page) => {
+          await pressButton(page, `删除 ${FAMILY.nickName}`);
+          await page
+            .getByText('暂无共享用户', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'firmware',
+    start: '/?panel=H3XF',
+    steps: [
+      [
+        'offer',
+        async (page) => {
+          await settingsRow(page, '固件升级');
+          await shows(page, '发现新版本1.1.0');
+        },
+      ],
+      [
+        'dial',
+        async (page) => {
+          await pressButton(page, '开始升级');
+          await shows(page, '正在升级中，请耐心等待…');
+          await page
+            .getByText(/^[1-9]\d*%$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['succeeded', (page) => shows(page, '升级成功')],
+      [
+        'back to settings',
+        async (page) => {
+          await pressButton(page, '确认');
+          await shows(page, '设备设置');
+        },
+      ],
+    ],
+  },
+);
+
+/** A tab of the live screen; a tab takes one press a second. */
+async function liveTab(page, name) {
+  await page.waitForTimeout(1100);
+  await page.getByRole('tab', { name }).click();
+}
+
+ROADS.push({
+  name: 'live',
+  start: '/?panel=K7V',
+  steps: [
+    [
+      'steam cooking',
+      async (page) => {
+        // A quick recipe of the steam cavity starts it cooking and opens the cooking screen.
+        await pressButton(page, '蒸南瓜');
+        const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
+        await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'steam camera',
+      async (page) => {
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page
+          .getByText(/^蒸箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'bake camera',
+      async (page) => {
+        await liveTab(page, '烤箱直播');
+        await page
+          .getByText(/^烤箱 · 模式/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'claim',
+      async (page) => {
+        await liveTab(page, '蒸箱直播');
+        await pressButton(page, '领取');
+        await shows(page, '领取用户权益');
+      },
+    ],
+    [
+      'claimed',
+      async (page) => {
+        await pressButton(page, '确认');
+        await shows(page, '已领取');
+      },
+    ],
+    [
+      'burst',
+      async (page) => {
+        await pressButton(page, '烹饪连拍');
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
+      'full screen',
+      async (page) => {
+        await pressButton(page, '全屏查看');
+        await page.getByTestId('full-screen').waitFor({ timeout: WAIT_MS });
+        await shows(page, '烹饪连拍中');
+      },
+    ],
+    [
+      'back from full screen',
+      async (page) => {
+        await page.getByTestId('full-screen').getByRole('button', { name: '返回' }).click();
+        await shows(page, '全屏查看');
+      },
+    ],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();
@@ -888,7 +1115,8 @@ ROADS.push(
         'rename sheet',
         async (page) => {
           await pressButton(page, '设备名称');
-          await page.locator('input').first().fill('我的厨房灶');
+          // The recipe tab below holds a search field too, hidden.
+          await page.locator('input').filter({ visible: true }).first().fill('我的厨房灶');
           await shows(page, '最多16个字符，支持数字，符号，字母，汉字');
         },
       ],
@@ -997,13 +1225,23 @@ async function cookOn(page, alias) {
 ROADS.push(
   {
     name: 'recipe-cook',
-    start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
+    start: '/?start=signed-in',
     steps: [
-      ['steam recipes', (page) => shows(page, '清蒸鲈鱼')],
+      [
+        'steam recipes',
+        async (page) => {
+          await page.getByText('蒸箱食谱', { exact: true }).first().click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+        },
+      ],
       [
         'detail',
         async (page) => {
-          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
           await shows(page, '食材清单');
           await shows(page, '发酵 | 100℃ | 12分钟');
         },
@@ -1041,7 +1279,7 @@ ROADS.push(
         async (page) => {
           await shows(page, '快捷烹饪');
           await page.getByText('全部菜谱', { exact: true }).first().click();
-          await shows(page, '家宴');
+          await visible(page, '家宴').waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -1249,11 +1487,115 @@ ROADS.push({
   ],
 });
 
+/** An NFC tag of a product, as the appliances carry it. */
+const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}`;
+
+/** The header's back button, back to the recipe tab. */
+async function backHome(page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+}
+
+ROADS.push(
+  {
+    name: 'recipe-home',
+    start: '/?start=signed-in',
+    steps: [
+      [
+        'date row',
+        async (page) => {
+          await shows(page, '蒸箱食谱');
+          await page
+            .getByText(/^\d{4}\.\d{1,2}$/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+          await page
+            .getByText(/年.+月/)
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'banner page',
+        async (page) => {
+          await page.getByRole('button', { name: '新品上市' }).first().click();
+          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['back home', backHome],
+      [
+        'steam entry',
+        async (page) => {
+          await visible(page, '蒸箱食谱').click();
+          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await backHome(page);
+        },
+      ],
+      [
+        'pinned',
+        async (page) => {
+          await page.getByTestId('home-scroll').hover();
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 200);
+          await page.getByPlaceholder('海鲜').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'pinned tab',
+        async (page) => {
+          await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
+          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.getByPlaceholder('海鲜').click();
+          const field = page.getByPlaceholder('请输入搜索的文字');
+          await field.fill('鲈鱼');
+          await field.press('Enter');
+          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
+          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
+        'history chip',
+        async (page) => {
+          await page.getByPlaceholder('请输入搜索的文字').fill('');
+          await page.getByTestId('search-chip').getByText('鲈鱼').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+    ],
+  },
+  {
+    name: 'nfc',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1TwoOven01'))}`,
+    steps: [
+      // The one two-oven appliance of the demo account: its panel's main screen.
+      ['one device', (page) => shows(page, '烤箱')],
+    ],
+  },
+  {
+    name: 'nfc-picker',
+    start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1CombOven1'))}`,
+    steps: [
+      ['picker', (page) => shows(page, '选择设备')],
+      [
+        'picked',
+        async (page) => {
+          await page.getByRole('button', { name: '蒸烤一体集成灶' }).first().click();
+          await shows(page, '风速');
+        },
+      ],
+    ],
+  },
+);
+
 ROADS.push({
   name: 'device-adding-nfc',
-  start: '/?nfc=a1K7Rstove1',
+  // A product the demo account holds no appliance of: the recipe home opens device adding on it.
+  start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1K7Rstove2'))}`,
   steps: [
-    // The tag's product: its guide opens about a second after the list.
+    // The list picks the tag's product about a second after it opens: its guide.
     ['guide', (page) => shows(page, '进入配网模式')],
   ],
 });

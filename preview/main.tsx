@@ -10,11 +10,9 @@ import {
   SimHostView,
   type World,
 } from '../sim';
-import { Deployment } from '../base/config';
-import { productInfo } from '../sim/cloud/routes/devices';
 import { pointSeedAtPreview } from './demoPages';
 import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
-import { readStart } from './startState';
+import { type PreviewStart, readStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
@@ -43,7 +41,7 @@ async function signedInToIot(world: World): Promise<boolean> {
 }
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
-async function openPanel(world: World, family: string): Promise<void> {
+async function openPanel(world: World, family: string, page?: PreviewStart['panelPage']) {
   // Loaded after the bundles: it opens them through the host, as an opener does.
   const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/panels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
@@ -56,23 +54,14 @@ async function openPanel(world: World, family: string): Promise<void> {
     console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
     return;
   }
-  openPanelOn(family as keyof typeof PANEL_OF_FAMILY);
-}
-
-/** The phone read a product's NFC tag: device adding opens on the product, as the recipe home does. */
-async function openNfcProduct(world: World, productKey: string): Promise<void> {
-  const product = world.cloud.state.product(productKey);
-  if (!product) {
-    console.warn(`preview: no product "${productKey}" for the NFC tag`);
+  const { demoAppliance } = await import('../base/panel/testing/panels');
+  const known = family as keyof typeof PANEL_OF_FAMILY;
+  if (!page) {
+    openPanelOn(known);
     return;
   }
-  if (!(await signedInToIot(world))) return;
-  const { BaseNativePlugin } = await import('../base/native');
-  BaseNativePlugin.openBundle(
-    'SmartConfig',
-    1,
-    JSON.stringify({ targetPage: 'ProductList', productKey, product: productInfo(product) }),
-  );
+  const { deviceKey, productKey } = demoAppliance(known);
+  openPanelOn(known, { targetPage: page.targetPage, deviceKey, productKey, ...page.params });
 }
 
 function Phone({ state }: { state: string }) {
@@ -92,10 +81,6 @@ async function boot(): Promise<void> {
   seedDemo(world, { signedIn: start.state === 'signed-in' });
   world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
   pointSeedAtPreview(world.cloud.state, window.location.origin);
-  if (start.nfc !== undefined) {
-    const tagHost = new URL(Deployment.cloudHost).hostname;
-    world.cache.hostWrite('NFC_TAG_INFO_RAW', `https://${tagHost}/qrcode/${start.nfc}`);
-  }
   const { state } = world.cloud;
   // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
   window.simPhone = {
@@ -123,6 +108,8 @@ async function boot(): Promise<void> {
   };
   setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
   world.baseNativePlugin.mainParamsText = start.launch;
+  // The host stores a tag it read as plain text, before the app looks.
+  if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
   // The host loads the platform bundle first; the main bundle finds its shared modules in place.
   await import('../platform');
   await import('../main');
@@ -139,8 +126,7 @@ async function boot(): Promise<void> {
     />
   ));
   AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });
-  if (start.panel !== undefined) await openPanel(world, start.panel);
-  if (start.nfc !== undefined) await openNfcProduct(world, start.nfc);
+  if (start.panel !== undefined) await openPanel(world, start.panel, start.panelPage);
 }
 
 void boot();

@@ -9,8 +9,10 @@ export interface PreviewStart {
   panel?: string;
   /** How many times faster than real time the appliances' clock runs (1: real time). */
   speed: number;
-  /** A product key whose NFC tag the phone has read: device adding opens on it, signed in. */
+  /** The text of an NFC tag the phone read, stored before the main bundle starts. */
   nfc?: string;
+  /** The panel's first page and its parameters, when not its main screen. */
+  panelPage?: { targetPage: string; params: Record<string, unknown> };
 }
 
 /** The fastest clock the address may ask for: a world minute in 50 ms. */
@@ -23,23 +25,39 @@ function readSpeed(text: string | null): number {
   return Math.min(speed, MAX_SPEED);
 }
 
+function readParams(text: string | null): Record<string, unknown> {
+  if (text === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    console.warn('preview: page parameters are not JSON', text);
+    return {};
+  }
+}
+
 /** A returning user's phone opens the tabs and refreshes the sign-in at once. */
 const SIGNED_IN_LAUNCH = JSON.stringify({ router: 'TabBottom', params: { isRefresh: true } });
 
 /**
  * `?start=signed-in` (the demo account already signed in) or a first start; `&launch=<JSON>`;
- * `?panel=<family>` starts signed in and opens that appliance's panel; `&speed=<n>` runs the
- * appliances' clock n times faster; `?nfc=<productKey>` starts signed in with that product's NFC
- * tag read and opens device adding on it, as the recipe home's NFC road does.
+ * `?panel=<family>` starts signed in and opens that appliance's panel, at `&page=<route>` with
+ * `&params=<JSON>` when given; `&speed=<n>` runs the appliances' clock n times faster; `&nfc=<text>`
+ * a tag the phone read.
  */
 export function readStart(search: string): PreviewStart {
   const query = new URLSearchParams(search);
   const panel = query.get('panel') ?? undefined;
-  const nfc = query.get('nfc') ?? undefined;
   const state: StartState =
-    query.get('start') === 'signed-in' || panel !== undefined || nfc !== undefined
-      ? 'signed-in'
-      : 'first';
+    query.get('start') === 'signed-in' || panel !== undefined ? 'signed-in' : 'first';
   const launch = query.get('launch') ?? (state === 'signed-in' ? SIGNED_IN_LAUNCH : undefined);
-  return { state, launch, panel, speed: readSpeed(query.get('speed')), nfc };
+  const page = query.get('page');
+  const panelPage =
+    panel !== undefined && page !== null
+      ? { targetPage: page, params: readParams(query.get('params')) }
+      : undefined;
+  const nfc = query.get('nfc') ?? undefined;
+  return { state, launch, panel, panelPage, nfc, speed: readSpeed(query.get('speed')) };
 }

@@ -53,4 +53,4 @@ export {
   type SimUploadCredential,
 } from './objects/SimObjectStorage';
 export { storeSignIn } from './signedIn';
-export { type DemoOptions, NEARBY_DEMO_APPLIANCE, seedDemo } from './demo';
+export { type DemoOptions, NEARBY_DEMO_APPLIANCE, offerDemoFirmware, seedDemo } from './demo';

@@ -1,5 +1,5 @@
 import { PanelConfig } from '../base/config';
-import { type CloudSeed, SEED, seedCloud, seedDemoRecipes } from './cloud';
+import { type CloudSeed, SEED, seedCloud, seedDemoRecipes, seedUnboundProduct } from './cloud';
 import type { Account, SimCorpusGroup, TokenPair } from './cloud/state';
 import { VOICE_PHRASES } from './cloud/voicePhrases';
 import { seedThings } from './iot';
@@ -161,5 +161,6 @@ export function seedDemoKitchen(target: World = world(), owner?: Account): DemoK
       DEMO_KITCHEN.appliances.map((appliance) => [appliance.family, appliance.productKey]),
     ) as Record<ApplianceFamily, string>,
   );
+  seedUnboundProduct(state);
   return { account, tokens: state.issueTokens(account), twins };
 }

@@ -10,7 +10,9 @@ import { SimDeviceEventManager } from './host/modules/deviceEventManager';
 import { SimDeviceInfo } from './host/modules/deviceInfo';
 import { SimFileTransfer } from './host/modules/fileTransfer';
 import { installIdleModules } from './host/modules/idleModules';
+import { SimFiles } from './host/modules/files';
 import { SimLiveVideo } from './host/modules/liveVideo';
+import { SimMedia } from './host/modules/media';
 import { SimLogPlugin } from './host/modules/logPlugin';
 import { SimPayPlugin } from './host/modules/payPlugin';
 import { SimPermissions } from './host/modules/permissions';
@@ -54,6 +56,10 @@ export interface World {
   splashScreen: SimSplashScreen;
   /** The iOS live-video player ("LVClientPlugin"); Android player views take view commands. */
   liveVideo: SimLiveVideo;
+  /** The phone's files ("ReactNativeFs"). */
+  files: SimFiles;
+  /** The system photo album, the video merger and the media-metadata reader. */
+  media: SimMedia;
   /** The phone's clipboard ("RNCClipboard"). */
   clipboard: SimClipboard;
   /** The photo library and its crop screen ("RNCImageCropPicker"). */
@@ -87,6 +93,8 @@ export function createWorld(): World {
   const camera = new SimCamera();
   const splashScreen = new SimSplashScreen();
   const liveVideo = new SimLiveVideo();
+  const files = new SimFiles();
+  const media = new SimMedia(files);
   const clipboard = new SimClipboard();
   const iot = new SimIot();
   const cloud = new SimCloud(cloudRoutes);
@@ -114,6 +122,8 @@ export function createWorld(): World {
   camera.install(host);
   splashScreen.install(host);
   liveVideo.install(host);
+  files.install(host);
+  media.install(host);
   clipboard.install(host);
   photos.install(host);
   fileTransfer.install(host);
@@ -143,6 +153,8 @@ export function createWorld(): World {
     camera,
     splashScreen,
     liveVideo,
+    files,
+    media,
     clipboard,
     photos,
     fileTransfer,

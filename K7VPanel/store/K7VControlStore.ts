@@ -26,6 +26,7 @@ import {
 } from '../../base/deviceControl';
 import { BaseNativePlugin, Toast } from '../../base/native';
 import { INIT_DEVICE_DATA } from '../constants';
+import { CameraServices } from './cameraServices';
 
 /** A camera of one cavity, as the cloud lists the stove's sub-devices. */
 export interface SubDeviceEntry {
@@ -96,6 +97,8 @@ export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
   subDevice: SubDeviceEntry[] = [];
   deviceCorpus: CorpusGroup[] = [];
   cloudStorageStatus: CloudStorageStatus = initialStorageStatus();
+  /** The cavity cameras' services, on this store's stove and entitlement. */
+  readonly camera: CameraServices = new CameraServices(this);
 
   constructor() {
     super(INIT_DEVICE_DATA);

@@ -5,6 +5,7 @@
 import type { BoundDevice } from '../api';
 import { panelBundleOf } from '../config';
 import type { BundleLaunchParams } from '../navigation';
+import { minuteFormFinish } from '../panel/reservation';
 import type { StepListReservation } from '../device';
 import { asNumber } from '../utils';
 import { getCookbookCmdJson, getProductCookOption, recipeUnit } from './cookbookCmd';
@@ -89,14 +90,6 @@ function startOfDay(at: Date): number {
   return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
 }
 
-/** The next moment the clock shows hour:minute: today while still ahead, else tomorrow. */
-function nextOccurrence(now: Date, hour: number, minute: number): Date {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-  return today.getTime() > now.getTime()
-    ? today
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour, minute);
-}
-
 /**
  * Judges a chosen completion time and, when it leaves the need, gives the reservation the oven
  * takes. A minute of the day is read by the oven as its next occurrence, so that is where such a
@@ -105,13 +98,14 @@ function nextOccurrence(now: Date, hour: number, minute: number): Date {
  */
 export function judgeCompletion(choice: CompletionChoice): CompletionCheck {
   const { now, day, hour, minute, need, preheatTime, panel, coldFresh } = choice;
-  const minuteForm = usesMinuteForm(panel);
-  const chosen = minuteForm
-    ? nextOccurrence(now, hour, minute)
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
+  if (usesMinuteForm(panel)) {
+    const finish = minuteFormFinish(now, hour, minute);
+    if (need > finish.minutesAhead + 1) return { kind: 'tooShort' };
+    return { kind: 'accepted', reservation: finish.value };
+  }
+  const chosen = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
   const minutes = Math.trunc((chosen.getTime() - now.getTime()) / MINUTE_MS);
   if (need > minutes + 1) return { kind: 'tooShort' };
-  if (minuteForm) return { kind: 'accepted', reservation: 60 * hour + minute || DAY_MINUTES };
   const shifted = new Date(chosen.getTime() - (preheatTime - 2) * MINUTE_MS);
   const offset = Math.round((startOfDay(shifted) - startOfDay(now)) / (DAY_MINUTES * MINUTE_MS));
   return {

@@ -1,16 +1,26 @@
 import type { PageList } from '../bundle';
-import { placeholderGroup } from '../components/PlaceholderPage';
 import { DeviceInfo } from './DeviceInfo';
 import { DeviceSetting } from './DeviceSetting';
+import { DeviceBind } from './info/DeviceBind';
+import { DeviceControlInfo } from './info/DeviceControlInfo';
+import { FailInfo } from './info/FailInfo';
+import { SuccessInfo } from './info/SuccessInfo';
+import { DeviceOta } from './ota/DeviceOta';
 import { SharePageList } from './SharePageList';
+import { DeviceAcceptList } from './share/DeviceAcceptList';
+
+// The older firmware page comes with the group but has no route.
+export { DeviceUpgrade } from './ota/DeviceUpgrade';
 
 /** The device-management pages every bundle that shows a device carries, in key order. */
 export const DevicePageList: PageList = {
-  ...placeholderGroup(['DeviceBind']),
+  DeviceBind,
   DeviceSetting,
-  ...placeholderGroup(['DeviceOta', 'DeviceControlInfo']),
+  DeviceOta,
+  DeviceControlInfo,
   DeviceInfo,
-  ...placeholderGroup(['SuccessInfo', 'FailInfo']),
+  SuccessInfo,
+  FailInfo,
   ...SharePageList,
-  ...placeholderGroup(['DeviceAcceptList']),
+  DeviceAcceptList,
 };

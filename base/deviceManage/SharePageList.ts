@@ -1,7 +1,13 @@
 import type { PageList } from '../bundle';
-import { placeholderGroup } from '../components/PlaceholderPage';
+import { AddShareUser } from './share/AddShareUser';
+import { ShareDevices } from './share/ShareDevices';
+import { ShareSuccess } from './share/ShareSuccess';
+import { ShareUsers } from './share/ShareUsers';
 
 /** The sharing pages, in key order. */
 export const SharePageList: PageList = {
-  ...placeholderGroup(['ShareDevices', 'ShareUsers', 'AddShareUser', 'ShareSuccess']),
+  ShareDevices,
+  ShareUsers,
+  AddShareUser,
+  ShareSuccess,
 };

@@ -8,3 +8,7 @@ export {
   readDeviceSettingParams,
 } from './DeviceSetting';
 export { SharePageList } from './SharePageList';
+export { DeviceUpgrade } from './DevicePageList';
+export { OtaProgressDial } from './ota/OtaProgressDial';
+export { OtaStatusPanel } from './ota/OtaStatusPanel';
+export { ShareListItem } from './share/ShareListItem';

@@ -47,3 +47,10 @@ export {
   weChatError,
   type WeChatShareContent,
 } from './WeChat';
+export { MediaMetadata, type MediaMetadataResult } from './MediaMetadata';
+export {
+  VIDEO_MERGER_PROGRESS_EVENT,
+  type VideoMergeOptions,
+  type VideoMergeResult,
+  VideoMerger,
+} from './VideoMerger';

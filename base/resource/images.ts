@@ -79,4 +79,14 @@ export const baseImages = {
   dialogTopIcon: () => picture(require('./image/panel/dialog_top_icon.png')),
   devStartIcon: () => picture(require('./image/panel/dev_start_icon.png')),
   devPauseIcon: () => picture(require('./image/panel/dev_pause_icon.png')),
+  // Device management: sharing, firmware update and the adding result pages.
+  myNoShareDevice: () => picture(require('./image/deviceManage/no_share_device.png')),
+  myNoShareUser: () => picture(require('./image/deviceManage/no_share_user.png')),
+  myDefaultUserAvatar: () => picture(require('./image/deviceManage/user_default_avatar.png')),
+  otaFinshIcon: () => picture(require('./image/deviceManage/ota_finsh_icon.png')),
+  otaUpdateIcon: () => picture(require('./image/deviceManage/ota_update_icon.png')),
+  otaFailIcon: () => picture(require('./image/deviceManage/ota_fail_icon.png')),
+  deviceAddSuccessNoteBgIcon: () =>
+    picture(require('./image/deviceManage/device_add_success_icon.png')),
+  deviceAddFailNoteBgIcon: () => picture(require('./image/deviceManage/device_add_fail_icon.png')),
 } as const satisfies Record<string, ImageEntry>;

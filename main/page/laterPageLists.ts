@@ -1,8 +1,7 @@
-// Route groups of the main bundle; a route whose screen is not built yet opens the shared
-// placeholder page.
-import { placeholderGroup } from '../../base/components';
+// Route groups of the main bundle.
 import { CookbookPageList, CookList, FavoriteList, Work } from '../../base/cookbook';
 import { SharePageList } from '../../base/deviceManage';
+import { BannerHome, CookAdd, Home, SearchList } from './Home';
 import { MessagePageList } from './Message';
 import { About, LogoutAccount, My, MyInfo, Setting } from './My';
 import { News } from './News';
@@ -10,12 +9,13 @@ import { Scene } from './Scene';
 import { FeedbackPageList, HelpCenter, ServiceCenter } from './Service';
 
 export const HomePageList = {
-  ...placeholderGroup(['Home', 'SearchList']),
+  Home,
+  SearchList,
   FavoriteList,
-  ...placeholderGroup(['CookAdd']),
+  CookAdd,
   CookList,
   ...CookbookPageList,
-  ...placeholderGroup(['BannerHome']),
+  BannerHome,
 };
 
 export { MessagePageList };

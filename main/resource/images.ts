@@ -66,9 +66,6 @@ const ownImages = {
   myRowHelpIcon: () => picture(require('./image/my/my_row_help_icon.png')),
   myRowServiceIcon: () => picture(require('./image/my/my_row_service_icon.png')),
   myRowShareIcon: () => picture(require('./image/my/my_row_share_icon.png')),
-  myNoShareDevice: () => picture(require('./image/my/no_share_device.png')),
-  myNoShareUser: () => picture(require('./image/my/no_share_user.png')),
-  myDefaultUserAvatar: () => picture(require('./image/my/user_default_avatar.png')),
   callPhoneIcon: () => picture(require('./image/my/call_phone_icon.png')),
   cookMessageIcon: () => picture(require('./image/my/message_cook_icon.png')),
   systemMessageIcon: () => picture(require('./image/my/message_system_icon.png')),
@@ -89,10 +86,6 @@ const ownImages = {
   // Others in the folder's root.
   arrowIcon: () => picture(require('./image/arrow_icon.png')),
   defAvatar: () => picture(require('./image/def_avatar.png')),
-  deviceAddSuccessNoteBgIcon: () => picture(require('./image/device_add_success_icon.png')),
-  otaFinshIcon: () => picture(require('./image/ota_finsh_icon.png')),
-  otaUpdateIcon: () => picture(require('./image/ota_update_icon.png')),
-  otaFailIcon: () => picture(require('./image/ota_fail_icon.png')),
 } as const satisfies Record<string, ImageEntry | ((n: number) => ImageSourcePropType | undefined)>;
 
 /** Pictures of the main layer: the base pictures and those of the main bundle's screens. */

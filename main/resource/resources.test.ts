@@ -16,7 +16,7 @@ describe('resource layers', () => {
 
   it.each([
     ['colors', 46, 61],
-    ['images', 62, 131],
+    ['images', 70, 132],
     ['strings', 21, 28],
   ] as const)('%s: %d keys in the base layer, %d in the main layer', (table, base, main) => {
     expect(Object.keys(baseIndex[table])).toHaveLength(base);
@@ -127,7 +127,7 @@ describe('the shared scaling object', () => {
         baseImages: Object.keys(base.images).length,
       };
     });
-    expect(counts).toEqual({ before: 30, after: 34, same: true, baseColors: 46, baseImages: 62 });
+    expect(counts).toEqual({ before: 30, after: 34, same: true, baseColors: 46, baseImages: 70 });
     expect(mainIndex.dimens.CommonSize.securityVerificationModalTitle).toBe(17);
   });
 });

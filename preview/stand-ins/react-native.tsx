@@ -21,6 +21,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native-web';
+import { LivePicture } from './livePicture';
 
 export * from 'react-native-web';
 
@@ -55,6 +56,8 @@ export function useWindowDimensions() {
 
 /** A native view the browser has no counterpart of: an empty dark box in its place. */
 export function requireNativeComponent(name: string) {
+  // The host's live-video player views draw the simulated camera's picture.
+  if (name === 'FYLive' || name === 'LVClientPlugin') return LivePicture;
   const NativeView = forwardRef<View, { style?: StyleProp<ViewStyle> }>(function NativeView(
     { style },
     ref,
@@ -194,6 +197,20 @@ const styles = StyleSheet.create({
   opaque: { backgroundColor: '#ffffff' },
 });
 
+const nodeHandles = new WeakMap<object, number>();
+let lastNodeHandle = 0;
+
+/** A number per mounted view, as the phone's platform gives its native views. */
+export function findNodeHandle(view: unknown): number | null {
+  if (typeof view !== 'object' || view === null) return null;
+  let handle = nodeHandles.get(view);
+  if (handle === undefined) {
+    lastNodeHandle += 1;
+    handle = lastNodeHandle;
+    nodeHandles.set(view, handle);
+  }
+  return handle;
+}
 type ImageProps = ComponentProps<typeof WebImage>;
 let imageAddress: (uri: string) => string = (uri) => uri;
 

@@ -10,7 +10,15 @@ export {
   type Route,
   SimCloud,
 } from './SimCloud';
-export { type CloudSeed, DEMO_RECIPES, SEED, seedCloud, seedDemoRecipes } from './seed';
+export {
+  type CloudSeed,
+  DEMO_RECIPES,
+  DEMO_UNBOUND_PRODUCT,
+  SEED,
+  seedCloud,
+  seedDemoRecipes,
+  seedUnboundProduct,
+} from './seed';
 export { cloudShareDirectory } from './shareDirectory';
 export { verifySignature } from './signature';
 export {

@@ -416,3 +416,15 @@ export function seedDemoRecipes(
     if (!state.cookbook(recipe.cookbookId)) state.cookbooks.push(reviewedRecipe(recipe));
   }
 }
+
+/** A listed product of the panels with no bound device: an NFC tag of it leads to device adding. */
+export const DEMO_UNBOUND_PRODUCT = {
+  productKey: 'a1K7Rstove2',
+  productName: 'K7R 蒸烤集成灶 J5Q',
+};
+
+/** Adds the listed product that nobody owns, when missing. */
+export function seedUnboundProduct(state: CloudState): void {
+  if (state.product(DEMO_UNBOUND_PRODUCT.productKey)) return;
+  state.addProduct({ ...DEMO_UNBOUND_PRODUCT, productModel: 'K7R-J5Q', categoryId: 3 });
+}

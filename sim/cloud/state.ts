@@ -157,6 +157,17 @@ export interface SimCameraHistory {
   startTime: string;
 }
 
+/** A capture switch as the stove's camera service takes it. */
+export interface SimCameraService {
+  deviceKey: string;
+  /** 0 the steam cavity's camera, 1 the bake cavity's. */
+  equipment: 0 | 1;
+  /** 0 photo burst, 1 recording. */
+  function: 0 | 1;
+  /** 1 start, 0 stop. */
+  switch: 0 | 1;
+}
+
 export interface SimCameraLeftTimes {
   deviceKey: string;
   subDeviceType: number;
@@ -212,6 +223,10 @@ export class CloudState {
   readonly cameraLeftTimes: SimCameraLeftTimes[] = [];
   /** Camera service requests (photo bursts, recordings) as received. */
   readonly cameraServiceCalls: Record<string, unknown>[] = [];
+  /** Called with every accepted capture switch; the appliance side hooks in here. */
+  onCameraService?: (service: SimCameraService) => void;
+  /** The claimed camera cloud storage of each stove, by its device key. */
+  readonly cameraStorage = new Map<string, { endDate: string }>();
   /** The object storage whose upload credentials the cloud issues. */
   readonly objectStorage = new SimObjectStorage();
   agreement: SimAgreement = {

@@ -4,6 +4,7 @@
  * connection; it can go offline, raise a fault and report firmware progress. Timers drive it, so
  * tests move it with fake timers.
  */
+import { SimCameraCaptures } from './cameraCapture';
 import { panelBundleOf, PanelConfig } from '../../base/config';
 import type { CloudState, SimCommand } from '../cloud/state';
 import { K7V_ADDED_PROPERTIES } from './k7v';
@@ -557,7 +558,8 @@ function plainReaction(
   valueOf: (name: string) => unknown,
 ): Record<string, unknown> {
   const id = (name: string) => `${unit}_${name}`;
-  if (typeof command[id('stepList')] === 'string') return { [id('workStatus')]: 3 };
+  if (typeof command[id('stepList')] === 'string')
+    return stepListStart(unit, command[id('stepList')]);
   const cookingSwitch = command[id('cookingSwitch')];
   if (cookingSwitch === 1) {
     const reserved = Number(command[id('appointmentTimeSetting')] ?? 0) > 0;
@@ -572,6 +574,20 @@ function plainReaction(
   return {};
 }
 
+/** A plain unit starting a step list: cooking at once, with the record's mode, heat and time. */
+function stepListStart(unit: number, text: unknown): Record<string, unknown> {
+  const id = (name: string) => `${unit}_${name}`;
+  const record = readStepListRecord(text);
+  if (!record) return { [id('workStatus')]: 3 };
+  return {
+    [id('workStatus')]: 3,
+    [id('mode')]: record.mode,
+    [id('targetTemperature')]: record.temperature1,
+    [id('targetTime')]: record.targetTime,
+    [id('lefttime')]: record.targetTime,
+  };
+}
+
 /** The twins of every bound device, fed by the cloud's forwarded commands. */
 export class ApplianceTwins {
   /** The delay new twins start with. */
@@ -580,17 +596,25 @@ export class ApplianceTwins {
   minuteMs = DEFAULT_MINUTE_MS;
   private readonly twins = new Map<string, ApplianceTwin>();
   private cloud: CloudState | undefined;
+  /** The cavity cameras' photo bursts and recordings. */
+  readonly captures: SimCameraCaptures;
 
   constructor(
     private readonly book: ThingBook,
     private readonly pushReport: PushReport,
-  ) {}
+  ) {
+    this.captures = new SimCameraCaptures(book, () => this.cloud);
+  }
 
-  /** Hears the commands the cloud forwards to its devices. */
+  /** Hears the commands and the camera service calls the cloud forwards to its devices. */
   attachCloud(cloud: CloudState): void {
     this.cloud = cloud;
     cloud.onCommand = (command: SimCommand) =>
       this.twins.get(command.deviceKey)?.receive(command.properties);
+    cloud.onCameraService = (service) => {
+      const twin = this.twins.get(service.deviceKey);
+      if (twin) this.captures.take(twin, service);
+    };
   }
 
   /**

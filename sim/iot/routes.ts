@@ -363,5 +363,37 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         return done();
       }),
     },
+    ...bizEventRoutes(book),
+  ];
+}
+
+/** A camera's business-event interval before anyone set it. */
+export const DEFAULT_EVENT_INTERVAL = 5;
+
+/** The cameras' business-event option: read it, or set its interval. */
+function bizEventRoutes(book: ThingBook): GatewayRoute[] {
+  const path = '/vision/customer/bizevent/config';
+  const isOption = (call: GatewayCall) =>
+    num(call, 'eventType') !== undefined && num(call, 'alarmType') !== undefined;
+  return [
+    {
+      path: `${path}/get`,
+      version: '1.0.2',
+      handle: withCamera(book, (camera, call) =>
+        isOption(call)
+          ? done({ eventInterval: camera.eventInterval ?? DEFAULT_EVENT_INTERVAL })
+          : BAD_ARGS,
+      ),
+    },
+    {
+      path: `${path}/set`,
+      version: '1.0.2',
+      handle: withCamera(book, (camera, call) => {
+        const interval = num(call, 'eventInterval');
+        if (!isOption(call) || interval === undefined) return BAD_ARGS;
+        camera.eventInterval = interval;
+        return done();
+      }),
+    },
   ];
 }

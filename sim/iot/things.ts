@@ -49,6 +49,8 @@ export interface Camera {
   recordSwitch: boolean;
   recordPlanId?: string;
   eventPlanId: string;
+  /** The business-event interval; unset until someone sets it. */
+  eventInterval?: number;
 }
 
 export interface ShareRequest {

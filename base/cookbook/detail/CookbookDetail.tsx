@@ -41,6 +41,7 @@ import {
   COOK_ROAD_TEXT,
   COOK_ROAD_TIMING,
   panelOfDevice,
+  usesMinuteForm,
 } from '../cookRoad';
 import { HomeStore } from '../HomeStore';
 import {
@@ -506,6 +507,7 @@ export const CookbookDetail = observer(function CookbookDetail({
         selectMinIndex={road.preset.minute}
         translateY={coldFreshCard ? COLD_FRESH_PICKER_HEIGHT : undefined}
         product={road.selected}
+        dayRule={usesMinuteForm(panelOfDevice(road.selected)) ? 'nextOccurrence' : 'preset'}
         onConfirmPressEvent={road.confirmCompletion}
         onCancelPressEvent={road.closeOverlay}
       >

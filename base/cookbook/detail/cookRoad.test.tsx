@@ -3,6 +3,7 @@ import { SimHostView, world } from '../../../sim';
 import { shownRoute, shownStack } from '../../bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated } from '../../navigation';
 import { openPanelOn } from '../../panel/testing';
+import { CookList } from '../screens/CookList';
 import {
   advance,
   demoKitchen,
@@ -375,15 +376,19 @@ describe('the end of the road in the main bundle', () => {
 });
 
 describe('the end of the road inside a panel', () => {
-  async function openInPanel(id: number) {
+  /** The panel's steam recipes, then the recipe's card, as a panel user reaches a recipe. */
+  async function openInPanel(title: string) {
     act(() =>
       openPanelOn('H3XF', {
-        targetPage: 'CookbookDetail',
+        targetPage: 'CookList',
         deviceKey: 'dk-h3xf-0001',
         productKey: 'a1CombOven1',
-        item: { id },
+        title: '蒸箱食谱',
+        type: 1,
       }),
     );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: title }));
     await settle();
   }
 
@@ -399,7 +404,7 @@ describe('the end of the road inside a panel', () => {
   });
 
   it("resets the panel's stack to its main and cooking screens, without the toast", async () => {
-    await openInPanel(101);
+    await openInPanel('清蒸鲈鱼');
     await pick('立即烹饪', '蒸烤一体集成灶');
     await advance(5000);
     expect(shownStack()).toEqual(['KitchenControlInfo', 'KitchenCooking']);
@@ -417,7 +422,13 @@ describe('the end of the road inside a panel', () => {
   });
 
   it("opens another product's panel as the main bundle does", async () => {
-    await openInPanel(203);
+    // A recipe of another product, as the panel's favourites would open it.
+    await openInPanel('清蒸鲈鱼');
+    const { navigation } = screen.UNSAFE_getByType(CookList).props as {
+      navigation: { push(name: string, params: object): void };
+    };
+    act(() => navigation.push('CookbookDetail', { item: { id: 203 } }));
+    await settle();
     await pick('立即烹饪', '双腔集成灶');
     await advance(5000);
     expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel', 'DeviceBundle']);

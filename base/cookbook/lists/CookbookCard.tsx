@@ -64,7 +64,7 @@ export const CookbookCard = memo(function CookbookCard({
       <Text style={styles.title} numberOfLines={1}>
         {item.title ?? ''}
       </Text>
-      {subTitle ?? <Text style={styles.count}>{`${String(item.clout ?? 0)} 次烹饪`}</Text>}
+      {subTitle ?? <Text style={styles.count}>{`${String(item.clout ?? '')} 次烹饪`}</Text>}
     </TouchableOpacity>
   );
 });

@@ -123,7 +123,9 @@ export const CookbookCategoryTabs = forwardRef<
   const current = routes[index] ?? ALL_ROUTE;
   const reported = heights[current.id];
   const needed = reported === undefined ? 0 : reported + CookTabHeight;
-  const sized = needed > 0 && minHeight !== undefined && minHeight > 0;
+  // Inside a scrolling page there is no space to fill: the least height holds until a list
+  // reports its own.
+  const sized = minHeight !== undefined && minHeight > 0;
 
   return (
     <View style={sized ? { height: Math.max(needed, minHeight) } : styles.fill}>

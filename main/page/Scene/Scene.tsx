@@ -16,8 +16,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import type { NavigationProp } from '@react-navigation/native';
 import type { BoundDevice } from '../../../base/api';
-import { FootBtn, OfflineModal, PageContainer } from '../../../base/components';
-import { panelBundleOf } from '../../../base/config';
+import { PageContainer } from '../../../base/components';
 import { HomeStore, NEWS_PAGE_SIZE, refreshTime, wait } from '../../../base/cookbook';
 import { isDeviceOnline } from '../../../base/device';
 import { openBundle } from '../../../base/navigation';
@@ -26,27 +25,27 @@ import { DeviceStore, LoginStore } from '../../../base/stores';
 import { statusBarHeight } from '../../../base/style';
 import { dimens, images } from '../../resource';
 import { NewsCard } from '../News/NewsCard';
+import {
+  OFFLINE_NOTICE_TEXT,
+  OfflineDeviceNotice,
+  openDevicePanel,
+  openOfflineSettings,
+} from './deviceRoads';
 import { KitchenDeviceCard } from './KitchenDeviceCard';
 
 export const SCENE_TEXT = {
   title: '我的设备',
   emptyTitle: '添加智能设备',
   emptyTip: '添加你的首个设备吧~',
-  offlineTitle: '设备离线',
-  offlineSubTitle: '请按以下步骤检查设备状态:',
-  offlineTips: [
-    '设备是否正常供电',
-    '网络信号是否稳定',
-    '路由器是否正常工作，WiFi名与密码是否有修改',
-  ],
-  manage: '管理设备',
+  offlineTitle: OFFLINE_NOTICE_TEXT.title,
+  offlineSubTitle: OFFLINE_NOTICE_TEXT.subTitle,
+  offlineTips: OFFLINE_NOTICE_TEXT.tips,
+  manage: OFFLINE_NOTICE_TEXT.manage,
   add: '添加设备',
 } as const;
 
 /** The pull-to-refresh spinner shows this long before the reload starts. */
 const PULL_RELOAD_DELAY_MS = 1000;
-/** The offline notice slides away before the device settings open. */
-const MANAGE_OPEN_DELAY_MS = 3000;
 
 /** The app event after a device was added, renamed or removed. */
 export const RELOAD_BIND_LIST_EVENT = 'reloadBindList';
@@ -155,27 +154,12 @@ export const Scene = observer(function Scene() {
       setOfflineNoticeVisible(true);
       return;
     }
-    const productKey = device.product?.productKey;
-    openBundle(panelBundleOf(productKey), {
-      targetPage: 'KitchenControlInfo',
-      deviceKey: device.deviceKey,
-      productKey,
-    });
+    openDevicePanel(device);
   }, []);
 
   const manageDevice = useCallback(() => {
-    const device = tappedDevice.current;
-    const productKey = device.product?.productKey;
-    const bundle = panelBundleOf(productKey);
     setOfflineNoticeVisible(false);
-    setTimeout(() => {
-      openBundle(bundle, {
-        targetPage: 'DeviceSetting',
-        deviceKey: device.deviceKey,
-        productKey,
-        isOffline: true,
-      });
-    }, MANAGE_OPEN_DELAY_MS);
+    openOfflineSettings(tappedDevice.current);
   }, []);
 
   const renderCard = useCallback(
@@ -254,15 +238,11 @@ export const Scene = observer(function Scene() {
           ListFooterComponent={news}
         />
       </PageContainer>
-      <OfflineModal
-        modalVisible={offlineNoticeVisible}
-        title={SCENE_TEXT.offlineTitle}
-        subTitle={SCENE_TEXT.offlineSubTitle}
-        tips={SCENE_TEXT.offlineTips}
-        onCancelPressEvent={() => setOfflineNoticeVisible(false)}
-      >
-        <FootBtn btnName={SCENE_TEXT.manage} type="primary" onPress={manageDevice} />
-      </OfflineModal>
+      <OfflineDeviceNotice
+        visible={offlineNoticeVisible}
+        onClose={() => setOfflineNoticeVisible(false)}
+        onManage={manageDevice}
+      />
     </LinearGradient>
   );
 });

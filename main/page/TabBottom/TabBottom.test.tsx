@@ -60,7 +60,8 @@ describe('the sign-in refresh', () => {
 
   it('hides the launch splash screen', async () => {
     await startTabs();
-    expect(world().host.callsOf('SplashScreen', 'hide')).toHaveLength(1);
+    // The tabs hide it, and the recipe tab again as it gains focus.
+    expect(world().host.callsOf('SplashScreen', 'hide')).toHaveLength(2);
   });
 });
 

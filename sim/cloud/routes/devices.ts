@@ -1,6 +1,6 @@
 import type { CloudAnswer, CloudRequest, Route } from '../SimCloud';
 import type { Account, CloudState, SimDevice, SimProduct } from '../state';
-import { accountOf, bodyRecord, ok, queryNumber, queryValue, refuse, text } from './body';
+import { accountOf, ok, queryNumber, queryValue, refuse, text } from './body';
 import { parseJson } from '../../json';
 
 const NO_DEVICE = refuse(100301, '设备不存在');
@@ -60,13 +60,13 @@ function visibleDevice(
   return [device, account];
 }
 
-type DeviceKeyOf = (request: CloudRequest) => string | undefined;
-const fromPath: DeviceKeyOf = (request) => request.params.deviceKey;
-const fromBody: DeviceKeyOf = (request) => text(request, 'deviceKey');
+export type DeviceKeyOf = (request: CloudRequest) => string | undefined;
+export const fromPath: DeviceKeyOf = (request) => request.params.deviceKey;
+export const fromBody: DeviceKeyOf = (request) => text(request, 'deviceKey');
 const fromQuery: DeviceKeyOf = (request) => queryValue(request, 'deviceKey');
 
 /** A route about one device that the signed-in account may see; any other device is refused. */
-function onDevice(
+export function onDevice(
   keyOf: DeviceKeyOf,
   handle: (
     device: SimDevice,
@@ -274,21 +274,6 @@ export const deviceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/v1/enduser/:deviceKey/camera-left-time',
-    auth: true,
-    handle: onDevice(fromPath, (device, _account, request, state) => {
-      const type = queryNumber(request, 'subDeviceType');
-      const left = state.cameraLeftTimes.find(
-        (entry) => entry.deviceKey === device.deviceKey && entry.subDeviceType === type,
-      );
-      return ok({
-        leftPhotoTime: left?.leftPhotoTime ?? 0,
-        leftVideoTime: left?.leftVideoTime ?? 0,
-      });
-    }),
-  },
-  {
-    method: 'GET',
     path: '/api/v1/enduser/:deviceKey/camera-video-history',
     auth: true,
     handle: onDevice(fromPath, (device, _account, request, state) => {
@@ -298,15 +283,6 @@ export const deviceRoutes: Route[] = [
           .filter((entry) => entry.deviceKey === device.deviceKey && entry.subDeviceType === type)
           .map((entry) => ({ startTime: entry.startTime })),
       );
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/api/v1/enduser/service',
-    auth: true,
-    handle: onDevice(fromBody, (_device, _account, request, state) => {
-      state.cameraServiceCalls.push(bodyRecord(request));
-      return ok();
     }),
   },
   {

@@ -1,5 +1,6 @@
 import type { Route } from '../SimCloud';
 import { accountRoutes } from './account';
+import { cameraRoutes } from './cameras';
 import { catalogueRoutes } from './catalogue';
 import { deviceRoutes } from './devices';
 import { messageRoutes } from './messages';
@@ -10,6 +11,7 @@ import { uploadRoutes } from './uploads';
 export const cloudRoutes: Route[] = [
   ...accountRoutes,
   ...deviceRoutes,
+  ...cameraRoutes,
   ...catalogueRoutes,
   ...messageRoutes,
   ...recipeRoutes,

@@ -19,6 +19,15 @@ export class SimLiveVideo {
   /** The iOS player, until released. */
   player: LivePlayer | undefined;
   private host: SimHost | undefined;
+  /** The screen orientation locks asked of the host ("Orientation"), in order. */
+  readonly orientationLocks: string[] = [];
+  /** Error reports the next players send instead of playing, first first. */
+  private readonly failures: unknown[] = [];
+
+  /** The next `count` players fail with the report instead of playing. */
+  failNext(report: unknown = { code: 'camera offline' }, count = 1): void {
+    for (let n = 0; n < count; n += 1) this.failures.push(report);
+  }
 
   /** Raises one report of the iOS player, as its listener module does. */
   report(event: string, data: unknown): void {
@@ -27,8 +36,30 @@ export class SimLiveVideo {
 
   install(host: SimHost): void {
     this.host = host;
+    // The full-screen player turns the phone through the host's orientation lock.
+    const lock = (orientation: string) => () => {
+      this.orientationLocks.push(orientation);
+    };
+    host.register('Orientation', {
+      lockToPortrait: lock('portrait'),
+      lockToLandscapeRight: lock('landscape-right'),
+      lockToLandscapeLeft: lock('landscape-left'),
+      lockToLandscape: lock('landscape'),
+      unlockAllOrientations: lock('unlocked'),
+      getOrientation: (callback: (orientation: string) => void) => callback('PORTRAIT'),
+      getDeviceOrientation: (callback: (orientation: string) => void) => callback('PORTRAIT'),
+      getAutoRotateState: (callback: (on: boolean) => void) => callback(true),
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    });
     host.register('LVClientPlugin', {
       createLVPlayerWithIotId: (iotId: unknown, rotation: unknown) => {
+        const failure = this.failures.shift();
+        if (failure !== undefined) {
+          this.player = { iotId, rotation, status: 'stopped' };
+          later(() => this.report('LISTENER_PLAYER_ERROR', failure));
+          return;
+        }
         this.player = { iotId, rotation, status: 'playing' };
         later(() => this.report('LISTENER_PLAYER_STATE', { state: PLAYING }));
       },

@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native';
+import { liveImages } from '../../resource/liveImages';
+import { type CaptureFunction, LIVE_TEXT } from './liveRules';
+
+const LOOK = {
+  0: {
+    idle: LIVE_TEXT.burst,
+    running: LIVE_TEXT.bursting,
+    icon: liveImages.pictures,
+    disabledIcon: liveImages.disablepictures,
+  },
+  1: {
+    idle: LIVE_TEXT.record,
+    running: LIVE_TEXT.recordingNow,
+    icon: liveImages.videotape,
+    disabledIcon: liveImages.disablevideotape,
+  },
+} as const;
+
+/** A capture control's label and icon, on the toolbar and in full screen alike. */
+export function captureLook(
+  fn: CaptureFunction,
+  running: boolean,
+  disabled: boolean,
+): { label: string; icon: ImageSourcePropType } {
+  const look = LOOK[fn];
+  return {
+    label: running ? look.running : look.idle,
+    icon: disabled ? look.disabledIcon() : look.icon(),
+  };
+}

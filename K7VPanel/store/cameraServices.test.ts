@@ -1,0 +1,286 @@
+import { type CloudSeed, SEED, seedKitchen, world } from '../../sim';
+import type { Route } from '../../sim/cloud/SimCloud';
+import { IOT } from '../../base/cloud';
+import type { CameraServices } from './cameraServices';
+import { K7VControlStore } from './K7VControlStore';
+
+const { devices } = SEED;
+const STEAM = devices.steamCamera;
+const BAKE = devices.bakeCamera;
+const HISTORY_PATH = '/api/v1/enduser/:deviceKey/camera-video-history';
+const STATUS_PATH = '/api/v1/enduser/:deviceKey/camera-cloud-storage/status';
+const OPTION_GET = '/vision/customer/bizevent/config/get';
+const OPTION_SET = '/vision/customer/bizevent/config/set';
+
+let seed: CloudSeed;
+let store: K7VControlStore;
+let camera: CameraServices;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0), doNotFake: ['queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  seed = seedKitchen();
+  await IOT.setToken(seed.ownerTokens.accessToken);
+  store = new K7VControlStore();
+  store.setDeviceKey(devices.cameraStove);
+  camera = store.camera;
+});
+
+afterEach(() => {
+  world().cloud.clearFailures();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const cloud = () => world().cloud;
+const gateway = () => world().iot.gateway;
+const toasts = () => world().baseNativePlugin.toastTexts();
+const cameraOf = (iotId: string) => {
+  const found = world().iot.things.cameras.get(iotId);
+  if (!found) throw new Error(`no camera ${iotId}`);
+  return found;
+};
+const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+
+/** The cloud answers one route with this handler first. */
+function answer(method: Route['method'], path: string, handle: Route['handle']): void {
+  cloud().overrideRoutes([{ method, path, auth: true, handle }]);
+}
+
+describe('the album lists', () => {
+  it('groups the pictures of both cameras by day, the newest day and picture first', async () => {
+    const groups = await camera.getPictureList([STEAM, BAKE]);
+    expect(
+      groups.map(([key, group]) => [key, group.id, group.data.map((item) => item.id)]),
+    ).toEqual([
+      ['03月06日', 'pic-2', ['pic-2']],
+      ['03月05日', 'pic-3', ['pic-3', 'pic-1']],
+    ]);
+    expect(groups[0]?.[1].data[0]).toEqual({
+      id: 'pic-2',
+      iotId: STEAM,
+      checked: false,
+      src: 'https://oss.sim.vorn.test/p2.jpg',
+      type: 'picture',
+    });
+  });
+
+  it.each([
+    ['no bake camera', [STEAM, undefined], (): void => undefined],
+    [
+      'a bake camera the platform does not know',
+      [STEAM, BAKE],
+      (): void => {
+        world().iot.things.cameras.delete(BAKE);
+      },
+    ],
+  ])('with %s gives the steam camera pictures only', async (_name, ids, arrange) => {
+    arrange();
+    const groups = await camera.getPictureList(ids);
+    expect(groups.flatMap(([, group]) => group.data.map((item) => item.id))).toEqual([
+      'pic-2',
+      'pic-1',
+    ]);
+  });
+
+  it('groups one camera recordings by day, newest first, with lengths and `brother` on the first', async () => {
+    cameraOf(STEAM).clips.push(
+      {
+        fileName: 'clip-a',
+        begin: at('2024-03-05 12:00:00'),
+        end: at('2024-03-05 12:00:45'),
+        snapshotUrl: 's-a',
+      },
+      {
+        fileName: 'clip-b',
+        begin: at('2024-03-06 11:00:00'),
+        end: at('2024-03-06 11:12:07'),
+        snapshotUrl: 's-b',
+      },
+    );
+    const groups = await camera.getVideoList(STEAM);
+    expect(
+      groups.map(([key, group]) => [key, group.id, group.data.map((item) => item.id)]),
+    ).toEqual([
+      ['3月06日', 'clip-1', ['clip-1', 'clip-b']],
+      ['3月05日', 'clip-a', ['clip-a']],
+    ]);
+    expect(groups[0]?.[1].data).toEqual([
+      {
+        subKey: STEAM,
+        beginTime: '2024-03-06 10:00:00',
+        id: 'clip-1',
+        checked: false,
+        src: 'https://oss.sim.vorn.test/c1.jpg',
+        duration: '02:05',
+        type: 'video',
+        brother: [],
+      },
+      expect.not.objectContaining({ brother: expect.anything() }),
+    ]);
+    expect(groups[0]?.[1].data[1]?.duration).toBe('12:07');
+  });
+
+  it('orders recording days by date, so 10月01日 comes before 9月30日', async () => {
+    jest.setSystemTime(new Date(2024, 9, 2, 10, 0, 0));
+    cameraOf(BAKE).clips.push(
+      {
+        fileName: 'clip-sep',
+        begin: at('2024-09-30 08:00:00'),
+        end: at('2024-09-30 08:01:00'),
+        snapshotUrl: '',
+      },
+      {
+        fileName: 'clip-oct',
+        begin: at('2024-10-01 08:00:00'),
+        end: at('2024-10-01 08:01:00'),
+        snapshotUrl: '',
+      },
+    );
+    const groups = await camera.getVideoList(BAKE);
+    expect(groups.map(([key]) => key)).toEqual(['10月01日', '9月30日']);
+  });
+
+  it('gives no recordings when the reply is not code 200', async () => {
+    gateway().failNext('/vision/customer/record/query', { code: 9201 });
+    expect(await camera.getVideoList(STEAM)).toEqual([]);
+  });
+});
+
+describe('the cooking jobs', () => {
+  it('ends each job at the next start and the last one now', async () => {
+    const jobs = await camera.getCameraHistory(devices.cameraStove, undefined, [STEAM, BAKE]);
+    expect(jobs).toEqual([
+      { startTime: '2024-03-06 09:00:00', endTime: '2024-03-06 12:00:00', subKey: STEAM },
+      { startTime: '2024-03-06 12:00:00', endTime: '2024-03-07 10:00:00', subKey: STEAM },
+      { startTime: '2024-03-05 18:00:00', endTime: '2024-03-07 10:00:00', subKey: BAKE },
+    ]);
+  });
+
+  it("still gives the steam camera's jobs when the bake camera's history fails", async () => {
+    answer('GET', HISTORY_PATH, (request) =>
+      request.rawQuery === 'subDeviceType=1'
+        ? { code: 500, message: 'Internal Server Error' }
+        : { code: 0, data: [{ startTime: '2024-03-06 09:00:00' }], message: 'success' },
+    );
+    const jobs = await camera.getCameraHistory(devices.cameraStove, undefined, [STEAM, BAKE]);
+    expect(jobs).toEqual([
+      { startTime: '2024-03-06 09:00:00', endTime: '2024-03-07 10:00:00', subKey: STEAM },
+    ]);
+  });
+});
+
+describe('the entitlement', () => {
+  it('an owner claims it: "领取成功" and the status refreshed', async () => {
+    await camera.getCameraCloudStorageStatus();
+    expect(store.cloudStorageStatus).toEqual({ '3_isBought': 0, '4_isBought': 0, endDate: '' });
+    await camera.buyCameraCloudStorage();
+    expect(toasts()).toEqual(['领取成功']);
+    expect(store.cloudStorageStatus).toEqual({
+      '3_isBought': 1,
+      '4_isBought': 1,
+      endDate: '2025-03-07',
+    });
+  });
+
+  it('a refused claim shows "摄像头异常，无法领取", fails and refreshes nothing', async () => {
+    await IOT.setToken(seed.memberTokens.accessToken);
+    answer('POST', '/api/v1/enduser/:deviceKey/camera-cloud-storage/buy', () => ({
+      code: 100302,
+      message: '仅设备主人可操作',
+    }));
+    await expect(camera.buyCameraCloudStorage()).rejects.toMatchObject({ code: 100302 });
+    expect(toasts()).toEqual(['摄像头异常，无法领取']);
+    expect(cloud().requestsTo('GET', STATUS_PATH)).toEqual([]);
+  });
+
+  it.each([
+    ['without kIsBought', { endDate: '2025-01-01', zIsBought: 1 }, 1, 0],
+    ['with other values than 1', { endDate: '2025-01-01', zIsBought: '1', kIsBought: 2 }, 0, 0],
+  ])('a status %s counts them as 0', async (_name, data, steam, bake) => {
+    answer('GET', STATUS_PATH, () => ({ code: 0, data, message: 'success' }));
+    await camera.getCameraCloudStorageStatus();
+    expect([
+      store.cloudStorageStatus['3_isBought'],
+      store.cloudStorageStatus['4_isBought'],
+    ]).toEqual([steam, bake]);
+  });
+});
+
+describe('the event option', () => {
+  const writes = () =>
+    gateway()
+      .callsTo(OPTION_SET)
+      .map((call) => call.args);
+
+  it('sends no write when the interval is already 0', async () => {
+    cameraOf(STEAM).eventInterval = 0;
+    await camera.queryAndSetBizEventOption(STEAM);
+    expect(
+      gateway()
+        .callsTo(OPTION_GET)
+        .map((call) => call.args),
+    ).toEqual([{ iotId: STEAM, eventType: 1, alarmType: 1 }]);
+    expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['an interval of 5', () => (cameraOf(STEAM).eventInterval = 5)],
+    ['an unreadable reply', () => gateway().failNext(OPTION_GET, 'unreadable')],
+    ['a failed read', () => gateway().failNext(OPTION_GET, 'reject')],
+  ])('writes the interval 0 after %s', async (_name, arrange) => {
+    arrange();
+    await camera.queryAndSetBizEventOption(STEAM);
+    expect(writes()).toEqual([{ iotId: STEAM, eventType: 1, alarmType: 1, eventInterval: 0 }]);
+    expect(cameraOf(STEAM).eventInterval).toBe(0);
+  });
+});
+
+describe('the capture switch', () => {
+  const burst = (on: 0 | 1) => ({
+    deviceKey: devices.cameraStove,
+    identifier: 'CameraService' as const,
+    args: JSON.stringify({ equipment: 0, quantity: 9, timeLimit: 2, switch: on, function: 0 }),
+  });
+
+  it('an accepted burst counts down the day and files nine pictures when it ends', async () => {
+    const before = await camera.getCameraLeftTime({ key: devices.cameraStove, type: 0 });
+    await expect(camera.setLiveStatus(burst(1))).resolves.toMatchObject({ code: 0 });
+    const after = await camera.getCameraLeftTime({ key: devices.cameraStove, type: 0 });
+    expect([before.data?.leftPhotoTime, after.data?.leftPhotoTime]).toEqual([5, 4]);
+    const stove = world().iot.appliances.of(devices.cameraStove);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(stove.value('3_photograph')).toBe(1);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(stove.value('3_photograph')).toBe(0);
+    const groups = await camera.getPictureList([STEAM]);
+    expect(groups[0]?.[0]).toBe('03月07日');
+    expect(groups[0]?.[1].data).toHaveLength(9);
+  });
+
+  it("a start with none left today is refused with the cloud's message", async () => {
+    cloud().state.cameraLeftTimes[0]!.leftPhotoTime = 0;
+    await expect(camera.setLiveStatus(burst(1))).resolves.toBeUndefined();
+    expect(toasts()).toEqual(['今日次数已用完']);
+  });
+
+  it('a refused switch shows the message and resolves with nothing', async () => {
+    const body = {
+      deviceKey: devices.cameraStove,
+      identifier: 'CameraService' as const,
+      args: '{}',
+    };
+    await expect(camera.setLiveStatus(body)).resolves.toBeUndefined();
+    expect(toasts()).toEqual(['服务参数错误']);
+  });
+
+  it('isInTime is true strictly inside the span', () => {
+    const start = '2024-03-06 09:00:00';
+    const end = '2024-03-06 12:00:00';
+    expect(
+      ['2024-03-06 09:00:00', '2024-03-06 10:00:00', '2024-03-06 12:00:00'].map((time) =>
+        camera.isInTime(time, start, end),
+      ),
+    ).toEqual([false, true, false]);
+  });
+});
