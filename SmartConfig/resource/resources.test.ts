@@ -1,5 +1,6 @@
 import { baseColors } from '../../base/resource/colors';
 import { baseImages } from '../../base/resource/images';
+import { ownImages } from './images';
 import { colors, images, strings } from './index';
 
 /** Entries of a string group, sub-groups counted by their entries. */
@@ -33,10 +34,11 @@ it('the texts are the 14 groups of the bundle and no base group, 118 entries in 
 });
 
 it('the pictures are every base picture and 31 of the bundle', () => {
-  const own = Object.keys(images).filter((key) => !(key in baseImages));
-  expect(own).toHaveLength(31);
+  expect(Object.keys(ownImages)).toHaveLength(31);
   for (const key of Object.keys(baseImages)) expect(key in images).toBe(true);
-  expect(images.sectorIcon()).toBeTruthy();
+  for (const [key, entry] of Object.entries(ownImages)) {
+    expect(images[key as keyof typeof images]).toBe(entry);
+  }
 });
 
 it('the colours are the base ones with two of the bundle', () => {
