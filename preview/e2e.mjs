@@ -1728,6 +1728,16 @@ ROADS.push(
   },
 );
 
+ROADS.push({
+  name: 'device-adding-nfc',
+  // A product the demo account holds no appliance of: the recipe home opens device adding on it.
+  start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1K7Rstove2'))}`,
+  steps: [
+    // The list picks the tag's product about a second after it opens: its guide.
+    ['guide', (page) => shows(page, '进入配网模式')],
+  ],
+});
+
 function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {

@@ -1,5 +1,6 @@
 import { type CloudSeed, seedCatalogue } from './cloud';
 import dayjs from 'dayjs';
+import { PanelConfig } from '../base/config';
 import { k7vCameraKey, setK7VProductModel } from './iot/k7v';
 import { DEMO_KITCHEN, seedDemoKitchen, seedKitchen } from './kitchen';
 import { storeSignIn } from './signedIn';
@@ -53,6 +54,13 @@ export const NEARBY_DEMO_APPLIANCE = {
   deviceName: 'K7RSN0002',
 } as const;
 
+/** The stove whose NFC tag the preview's NFC road of device adding reads. */
+export const NFC_DEMO_PRODUCT = {
+  productKey: PanelConfig[3]?.productKey ?? '',
+  productName: 'K7R 蒸烤双腔集成灶 二代',
+  productModel: 'K7R',
+} as const;
+
 /** How long after a scan starts the nearby stove answers it. */
 const NEARBY_ANSWER_MS = 3000;
 /** How long the nearby stove takes to join the Wi-Fi once it has the credentials. */
@@ -66,6 +74,10 @@ export const SILENT_DEMO_PRODUCT =
  * when provisioned, and one product whose appliance stays silent.
  */
 function seedDeviceAdding(target: World): void {
+  // A stove of the catalogue that no account holds yet, for the NFC road.
+  if (!target.cloud.state.product(NFC_DEMO_PRODUCT.productKey)) {
+    target.cloud.state.addProduct({ ...NFC_DEMO_PRODUCT });
+  }
   seedCatalogue(target.cloud.state);
   target.iot.nearby = [{ device: { ...NEARBY_DEMO_APPLIANCE }, afterMs: NEARBY_ANSWER_MS }];
   target.iot.scenarios.set(NEARBY_DEMO_APPLIANCE.productKey, {
