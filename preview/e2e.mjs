@@ -535,7 +535,9 @@ ROADS.push({
 });
 
 /** A button by its accessible name. */
-const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
+/** Presses the visible button of that name (hidden pages below the top one hold buttons too). */
+const pressButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 /** A hood cell of the combined-oven main screen reads `value` (its value above its label). */
 const hoodReads = (page, label, value) =>
