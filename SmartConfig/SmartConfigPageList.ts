@@ -1,4 +1,3 @@
-import { placeholderPage } from '../base/components';
 import type { PageList } from '../base/bundle';
 import { AddDeviceGuide } from './page/AddDeviceGuide/AddDeviceGuide';
 import { ResetDevice } from './page/AddDeviceGuide/ResetDevice';
@@ -6,23 +5,30 @@ import { AddDeviceLoading } from './page/AddDeviceLoading/AddDeviceLoading';
 import { AddDeviceFail } from './page/AddDeviceResult/AddDeviceFail';
 import { AddDeviceSuccess } from './page/AddDeviceResult/AddDeviceSuccess';
 import { ConfirmWiFi } from './page/ConfirmWiFi/ConfirmWiFi';
+import { AddGatewayGuide } from './page/Gateway/AddGatewayGuide';
+import { AddSubDevice } from './page/Gateway/AddSubDevice';
+import { ManuallyAddDevice } from './page/Gateway/ManuallyAddDevice';
+import { SelectGateway } from './page/Gateway/SelectGateway';
 import { ProductList } from './page/ProductList/ProductList';
+import { EditPurposeInfo } from './page/Room/EditPurposeInfo';
+import { SelectRoom } from './page/Room/SelectRoom';
+import { SubDeviceSelectRoom } from './page/Room/SubDeviceSelectRoom';
 import { Scan } from './page/Scan/Scan';
 
 /** The bundle's routes; the first one is `targetPage`, else "ProductList". */
 export const SmartConfigPageList: PageList = {
   AddDeviceGuide,
-  AddGatewayGuide: placeholderPage('AddGatewayGuide'),
-  SelectGateway: placeholderPage('SelectGateway'),
+  AddGatewayGuide,
+  SelectGateway,
   AddDeviceLoading,
-  SelectRoom: placeholderPage('SelectRoom'),
-  EditPurposeInfo: placeholderPage('EditPurposeInfo'),
+  SelectRoom,
+  EditPurposeInfo,
   AddDeviceSuccess,
   AddDeviceFail,
-  ManuallyAddDevice: placeholderPage('ManuallyAddDevice'),
+  ManuallyAddDevice,
   ConfirmWiFi,
-  AddSubDevice: placeholderPage('AddSubDevice'),
-  SubDeviceSelectRoom: placeholderPage('SubDeviceSelectRoom'),
+  AddSubDevice,
+  SubDeviceSelectRoom,
   ProductList,
   Scan,
   ResetDevice,

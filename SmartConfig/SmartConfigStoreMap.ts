@@ -1,10 +1,14 @@
 import { DeviceStore, LoginStore, UserStore } from '../base/stores';
 import { AddDeviceLoadingStore } from './store/AddDeviceLoadingStore';
+import { AddSubDeviceStore } from './store/AddSubDeviceStore';
 import { ConfirmWiFiStore } from './store/ConfirmWiFiStore';
 import { PermissionCheckStore } from './store/PermissionCheckStore';
 import { ProductListStore } from './store/ProductListStore';
+import { SearchDeviceStore } from './store/SearchDeviceStore';
+import { SelectRoomStore } from './store/SelectRoomStore';
 import { SmartConfigStore } from './store/SmartConfigStore';
 import { SubDeviceBindStore } from './store/SubDeviceBindStore';
+import { SubDeviceSelectRoomStore } from './store/SubDeviceSelectRoomStore';
 import { WifiDeviceBindStore } from './store/WifiDeviceBindStore';
 
 /**
@@ -12,13 +16,13 @@ import { WifiDeviceBindStore } from './store/WifiDeviceBindStore';
  * finds nothing there and still opens.
  */
 export const SmartConfigStoreMap: Readonly<Record<string, unknown>> = {
-  SearchDeviceStore: undefined,
+  SearchDeviceStore,
   AddDeviceLoadingStore,
-  SelectRoomStore: undefined,
+  SelectRoomStore,
   AddDeviceSuccessStore: undefined,
-  AddSubDeviceStore: undefined,
+  AddSubDeviceStore,
   ConfirmWiFiStore,
-  SubDeviceSelectRoomStore: undefined,
+  SubDeviceSelectRoomStore,
   PermissionCheckStore,
   SmartConfigStore,
   HotUpdateStore: undefined,

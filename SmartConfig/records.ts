@@ -1,5 +1,6 @@
 // The catalogue and discovery records of device adding, each read from outside by a small parser.
 import type { ProductCategory, ProductInfo } from '../base/api';
+import type { DeviceElementRecord } from './api/RoomGatewayApi';
 
 export type { ProductCategory, ProductInfo };
 
@@ -115,4 +116,12 @@ export function parseScannedDevice(value: unknown): ScannedDevice | undefined {
   const deviceName = textOf(value.deviceName);
   if (deviceName !== undefined) device.deviceName = deviceName;
   return device;
+}
+
+/** A key without load: its load property exists and is not 1. */
+export function hasNoLoad(record: DeviceElementRecord): boolean {
+  const key = record.loadStatus;
+  if (!key) return false;
+  const entry = record.property?.[key];
+  return entry !== undefined && entry.value !== 1;
 }

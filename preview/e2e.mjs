@@ -60,7 +60,11 @@ async function pressTab(page, label) {
 
 /** The title of the page on top of the stack. */
 const shows = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 
 /** A visible text (hidden pages below the top one hold texts too). */
 const visible = (page, text) =>
@@ -531,7 +535,9 @@ ROADS.push({
 });
 
 /** A button by its accessible name. */
-const pressButton = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
+/** Presses the visible button of that name (hidden pages below the top one hold buttons too). */
+const pressButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 /** A hood cell of the combined-oven main screen reads `value` (its value above its label). */
 const hoodReads = (page, label, value) =>
@@ -613,7 +619,12 @@ ROADS.push(
         'main screen',
         async (page) => {
           await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
-          await shows(page, '清蒸鲈鱼');
+          // The recipe tab below lists the same recipe.
+          await page
+            .getByText('清蒸鲈鱼', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
         },
       ],
       [
@@ -889,7 +900,8 @@ async function liveTab(page, name) {
 
 ROADS.push({
   name: 'live',
-  start: '/?panel=K7V',
+  // The stove's clock runs 60 times faster: the steam cavity's 8 minutes of warm-up take 8 seconds.
+  start: '/?panel=K7V&speed=60',
   steps: [
     [
       'steam cooking',
@@ -898,6 +910,12 @@ ROADS.push({
         await pressButton(page, '蒸南瓜');
         const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
         await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
+        // Captures wait for the warm-up to end.
+        await page
+          .getByText(/^剩余 \d+分钟$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: WAIT_MS });
         await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
         await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
       },
@@ -963,11 +981,95 @@ ROADS.push({
   ],
 });
 
+ROADS.push({
+  name: 'album',
+  start: '/?panel=K7V',
+  steps: [
+    [
+      'pictures by day',
+      async (page) => {
+        await pressButton(page, '蒸箱摄像头');
+        await shows(page, '全屏查看');
+        await page.getByText('我的相册', { exact: true }).first().click();
+        await page
+          .getByText(/^\d\d月\d\d日$/)
+          .first()
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'ticked',
+      async (page) => {
+        await pressButton(page, '管理');
+        await page.getByRole('checkbox').first().click();
+        await shows(page, '保存至相册');
+      },
+    ],
+    [
+      'saved',
+      async (page) => {
+        await page.getByText('保存至相册', { exact: true }).first().click();
+        await shows(page, '已保存到系统相册');
+        await shows(page, '管理');
+      },
+    ],
+    [
+      'videos',
+      async (page) => {
+        await page.getByRole('tab', { name: '视频' }).click();
+        await shows(page, '一键合成');
+        await page.getByText('一键成片', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'one-click video',
+      async (page) => {
+        await page.getByText('一键成片', { exact: true }).first().click();
+        await shows(page, '下载中，请耐心等待…');
+      },
+    ],
+    [
+      'merged',
+      async (page) => {
+        await shows(page, '合成成功');
+        await page.getByTestId('detail-video').waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'album lists it',
+      async (page) => {
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+        await shows(page, '视频成片');
+        await page.getByRole('button', { name: 'merged-1.mp4' }).waitFor({ timeout: WAIT_MS });
+      },
+    ],
+  ],
+});
+
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
   await page.getByText('开始烹饪', { exact: true }).first().click();
   await shows(page, '暂停');
   await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+}
+
+/** From a two-cavity main screen to the steam cavity's setting screen. */
+async function openSteamSetting(page) {
+  await page.getByTestId('oven-card-3').click();
+  await shows(page, '开始烹饪');
+}
+
+/** The cooking screen's pause, and its way on. */
+async function pauseCooking(page) {
+  await page.getByText('暂停', { exact: true }).first().click();
+  await shows(page, '继续烹饪');
+}
+
+/** The camera stove's stop, confirmed; the main screen shows again once the stove reports it. */
+async function stopCooking(page) {
+  await page.getByLabel('结束烹饪').first().click();
+  await page.getByText('确认', { exact: true }).first().click();
+  await shows(page, '蒸箱直播');
 }
 
 ROADS.push(
@@ -977,21 +1079,9 @@ ROADS.push(
     start: '/?panel=twoOven',
     steps: [
       ['main screen', (page) => shows(page, '蒸箱')],
-      [
-        'steam setting',
-        async (page) => {
-          await page.getByTestId('oven-card-3').click();
-          await shows(page, '开始烹饪');
-        },
-      ],
+      ['steam setting', openSteamSetting],
       ['cooking', startAtOnce],
-      [
-        'paused',
-        async (page) => {
-          await page.getByText('暂停', { exact: true }).first().click();
-          await shows(page, '继续烹饪');
-        },
-      ],
+      ['paused', pauseCooking],
       [
         'stop asked',
         async (page) => {
@@ -1091,6 +1181,60 @@ ROADS.push(
         async (page) => {
           await pressButton(page, '返回');
           await shows(page, '蒸箱直播');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'k7v-cooking',
+    start: '/?panel=K7V',
+    steps: [
+      ['main screen', (page) => shows(page, '蒸箱直播')],
+      ['steam setting', openSteamSetting],
+      ['cooking', startAtOnce],
+      ['paused', pauseCooking],
+      [
+        'continued',
+        async (page) => {
+          // The button takes one press a second.
+          await page.waitForTimeout(1100);
+          await page.getByText('继续烹饪', { exact: true }).first().click();
+          await shows(page, '暂停');
+        },
+      ],
+      ['stopped', stopCooking],
+      [
+        'reservation sheet',
+        async (page) => {
+          await openSteamSetting(page);
+          await page.getByLabel('预约烹饪').first().click();
+          await shows(page, '默认打开蒸箱冷鲜，避免食物变质');
+        },
+      ],
+      [
+        'reserved',
+        async (page) => {
+          await page.getByText('确定', { exact: true }).last().click();
+          await page
+            .getByText(/预约\s+(今天|明天)\d\d:\d\d完成/)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      ['reservation stopped', stopCooking],
+      [
+        'voice',
+        async (page) => {
+          await pressButton(page, '语音');
+          await shows(page, '隔空手势');
+        },
+      ],
+      [
+        'phrases',
+        async (page) => {
+          await pressButton(page, '烟机控制');
+          await page.getByText('你好，澄屿', { exact: true }).first().waitFor({ timeout: WAIT_MS });
         },
       ],
     ],
@@ -1585,6 +1729,16 @@ ROADS.push(
     ],
   },
 );
+
+ROADS.push({
+  name: 'device-adding-nfc',
+  // A product the demo account holds no appliance of: the recipe home opens device adding on it.
+  start: `/?start=signed-in&nfc=${encodeURIComponent(nfcTag('a1K7Rstove2'))}`,
+  steps: [
+    // The list picks the tag's product about a second after it opens: its guide.
+    ['guide', (page) => shows(page, '进入配网模式')],
+  ],
+});
 
 async function runRoad(browser, url, road) {
   const page = await browser.newPage({

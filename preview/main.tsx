@@ -7,7 +7,7 @@ import { start, world } from './world';
 import '../platform';
 import '../main';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { registerBundleLoader, SimHostView, type World } from '../sim';
+import { loadBundle, registerBundleLoader, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import type { PreviewStart } from './startState';
 
@@ -65,13 +65,17 @@ function Phone({ state }: { state: string }) {
 }
 
 async function boot(): Promise<void> {
-  // Every other bundle the host can open, as far as it exists yet: each is its own chunk, loaded
-  // the first time the host opens it, and registers its root then.
+  // Every other bundle the host can open, as far as it exists yet: each is its own chunk, which
+  // the host loads when it opens the bundle. They are all loaded before the first screen: the
+  // panels' quick-recipe roads (H3XF, K7V) fail when their code arrives after the main bundle
+  // started, which is left to be understood.
   const bundles = import.meta.glob(
     '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
   );
   for (const [file, load] of Object.entries(bundles)) {
-    registerBundleLoader(file.split('/')[1] ?? file, load);
+    const name = file.split('/')[1] ?? file;
+    registerBundleLoader(name, load);
+    await loadBundle(name);
   }
   AppRegistry.registerComponent('Preview', () => () => (
     <Phone

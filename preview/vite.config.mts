@@ -95,6 +95,7 @@ export default defineConfig({
       { find: /^react-native-linear-gradient$/, replacement: standIn('linear-gradient.tsx') },
       { find: /^react-native-ble-plx$/, replacement: standIn('ble-plx.ts') },
       { find: /^react-native-webview$/, replacement: standIn('webview.tsx') },
+      { find: /^react-native-video$/, replacement: standIn('video.tsx') },
       { find: /^react-native-vision-camera$/, replacement: standIn('vision-camera.tsx') },
       { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },
       { find: /^react-native-blob-util$/, replacement: standIn('blob-util.ts') },

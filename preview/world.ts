@@ -50,7 +50,14 @@ world.photos.picture = {
   filename: 'demo-post.png',
   mime: 'image/png',
 };
-setImageAddressResolver((uri) => world.objectStorage.objectAt(uri)?.sourcePath ?? uri);
+// The cameras' cloud pictures keep their addresses (a save fetches them); the page shows one
+// picture served beside it for each.
+const CAMERA_FILES = 'https://oss.sim.vorn.test/';
+setImageAddressResolver(
+  (uri) =>
+    world.objectStorage.objectAt(uri)?.sourcePath ??
+    (uri.startsWith(CAMERA_FILES) ? '/demo-post.png' : uri),
+);
 // The host stores a tag it read as plain text, before the app looks.
 if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
 world.baseNativePlugin.mainParamsText = start.launch;

@@ -41,7 +41,6 @@ const TABLES = [
   ['J5XFPanel/resource/images.ts', 'onDark'],
   ['DeviceBundle/resource/images.ts', 'onDark'],
   ['K7RPanel/resource/images.ts', 'onDark'],
-  ['K7VPanel/resource/liveImages.ts', 'onDark'],
   ['K7VPanel/resource/images.ts', 'onDark'],
   // Light pages under a dark header: the middle grey reads on both.
   ['SmartConfig/resource/images.ts', 'shared'],

@@ -35,6 +35,7 @@ export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
 export { type SimNotification, SimNotifications } from './host/notifications';
 export {
   type HostRootProps,
+  loadBundle,
   registerBundleLoader,
   registeredRoot,
   renderRoot,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { closeBundleWithoutAnimated } from '../../base/navigation';
 import { world } from '../../sim';
 import { k7vCameraKey } from '../../sim/iot/k7v';
 import { flush, K7V_STOVE, type OpenedK7V, openK7V } from '../testing/panel';
@@ -162,6 +163,14 @@ describe('cavity cards', () => {
     // The steam camera's reply was unreadable; the bake camera's was taken.
     expect(opened.store.deviceData.recordSet).toEqual({ steam: false, bake: true });
   });
+});
+
+it('clears the live-video cache once as the main screen goes', async () => {
+  await open();
+  const before = world().iot.liveCacheClears;
+  act(() => closeBundleWithoutAnimated());
+  await flush();
+  expect(world().iot.liveCacheClears).toBe(before + 1);
 });
 
 describe('cold fresh', () => {

@@ -13,7 +13,7 @@ import { AliLiving, Toast } from '../../base/native';
 import { closeBundle } from '../../base/navigation';
 import { panelScreen } from '../../base/panel/panelScreen';
 import { useCommandEffect, valueConfirmation } from '../../base/panel/useCommandEffect';
-import { FaultNotice } from '../../base/panel/widgets/FaultNotice';
+import { FaultNotices } from '../../base/panel/widgets/FaultNotice';
 import { FinishDialog } from '../../base/panel/widgets/FinishDialog';
 import { HoodArea } from '../../base/panel/widgets/HoodRow';
 import { mainScreenHeader } from '../../base/panel/widgets/mainScreenHeader';
@@ -384,16 +384,7 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
         />
       </ScrollView>
       <View style={styles.faults} pointerEvents="box-none">
-        {FAULT_KEYS.map((faultKey) => (
-          <FaultNotice
-            key={faultKey}
-            faultKey={faultKey}
-            deviceData={data}
-            faultDetail={store.faultDetail}
-            DeviceControlStore={store}
-            hiddenCodes={HIDDEN_FAULT_CODES}
-          />
-        ))}
+        <FaultNotices faultKeys={FAULT_KEYS} store={store} hiddenCodes={HIDDEN_FAULT_CODES} />
       </View>
       <SheetActionList
         visible={speedSheet}

@@ -83,7 +83,7 @@ describe('the album lists', () => {
     ]);
   });
 
-  it('groups one camera recordings by day, newest first, with lengths and `brother` on the first', async () => {
+  it('groups one camera recordings by day in reply order (newest first), with lengths and `brother` on the first', async () => {
     cameraOf(STEAM).clips.push(
       {
         fileName: 'clip-a',
@@ -93,8 +93,8 @@ describe('the album lists', () => {
       },
       {
         fileName: 'clip-b',
-        begin: at('2024-03-06 11:00:00'),
-        end: at('2024-03-06 11:12:07'),
+        begin: at('2024-03-06 09:00:00'),
+        end: at('2024-03-06 09:12:07'),
         snapshotUrl: 's-b',
       },
     );

@@ -4,7 +4,7 @@ import type { CloudReply } from '../../base/cloud';
 import { failureMessage, isRecord } from '../../base/device';
 import { parseIotApiReply, isIotApiSuccess, Toast } from '../../base/native';
 import * as api from '../api/cameraApi';
-import { formateToStr, getTimeDesc } from '../utils/timeTexts';
+import { formateToStr, getTimeDesc } from '../utils';
 
 /** One picture or recording of the album. */
 export interface AlbumMediaItem {

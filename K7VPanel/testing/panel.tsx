@@ -14,7 +14,7 @@ import { DeviceStore, LoginStore } from '../../base/stores';
 import { openTwoOvenKitchen } from '../../base/twoOven/testing/kitchen';
 import { K7VControlStore } from '../store';
 
-type Screen = ComponentType<StackScreenProps<ParamListBase>>;
+type Screen = ComponentType<StackScreenProps<ParamListBase>> | PageComponent;
 
 /** The routes the panel's screens lead to; those not handed in are placeholders. */
 const ROUTES = [
@@ -75,6 +75,8 @@ export async function openK7V(
   });
   const { deviceKey, productKey, productName, alias } = K7V_STOVE;
   DeviceStore.setSelectDevice({ deviceKey, alias, product: { productKey, productName } });
+  // As the main screen leaves it: the store follows the stove.
+  store.setDeviceKey(deviceKey);
   store.startListener();
   store.startAliSocketListener();
   void store.getFullProperties(deviceKey);

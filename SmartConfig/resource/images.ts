@@ -2,8 +2,8 @@
 import { baseImages, picture } from '../../base/resource/images';
 import { overLayer } from '../../base/resource/layer';
 
-/** The base pictures with the device-adding bundle's own. */
-export const images = overLayer(baseImages, {
+/** The device-adding bundle's own pictures, in its own folder. */
+export const ownImages = {
   defaultCategoryPic: () => picture(require('./image/default_category.png')),
   defaultProductPic: () => picture(require('./image/default_product.png')),
   searchScanIcon: () => picture(require('./image/search_scan_icon.png')),
@@ -35,4 +35,7 @@ export const images = overLayer(baseImages, {
   addDeviceGuide: () => picture(require('./image/device_guide.png')),
   productScanBg: () => picture(require('./image/product_scan_bg.png')),
   scanLine: () => picture(require('./image/scan_line.png')),
-});
+};
+
+/** The base pictures with the bundle's own; an own picture of a base name is the bundle's. */
+export const images = overLayer(baseImages, ownImages);

@@ -3,11 +3,13 @@ import { Animated } from 'react-native';
 import { BaseNativePlugin, type LocationFix, Util } from '../../base/native';
 import { dimens } from '../../base/style/dimens';
 import { ProductApi } from '../api/ProductApi';
+import { isRoomGatewaySuccess, RoomGatewayApi } from '../api/RoomGatewayApi';
+import { hasNoLoad } from '../records';
 import { type DeviceBindRequest, LOG_TAG } from '../provisioning';
+import { SHEET_SLIDE, slideSheet } from './sheetSlide';
 
 /** Where the leave sheet rests below the screen edge, in design units. */
 const SHEET_HIDDEN = 195;
-const SHEET_SLIDE = { in: 250, out: 150 } as const;
 const LOG_PATH = 'store/AddDeviceLoadingStore/wifiDeviceBind';
 
 export type BindSuccess = (deviceKey: string, extra?: unknown) => void;
@@ -106,19 +108,13 @@ class AddDeviceLoadingStoreImpl {
 
   onshowActionSheet = (): void => {
     this.setShowActionSheet(true);
-    Animated.timing(this.sheetAnim, {
-      toValue: 0,
-      duration: SHEET_SLIDE.in,
-      useNativeDriver: true,
-    }).start();
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
   };
 
   hideActionSheet = (): void => {
-    Animated.timing(this.sheetAnim, {
-      toValue: dimens.px2dp(SHEET_HIDDEN),
-      duration: SHEET_SLIDE.out,
-      useNativeDriver: true,
-    }).start(() => this.setShowActionSheet(false));
+    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE.out, () =>
+      this.setShowActionSheet(false),
+    );
   };
 
   init = (): void => {
@@ -169,6 +165,72 @@ class AddDeviceLoadingStoreImpl {
   };
 
   getPlatformProductConfigs = async (): Promise<void> => {};
+
+  /** Binds sub-devices: a failure per refused entry, then success with the bound ones. */
+  cloudBinding = async (devices: unknown[]): Promise<void> => {
+    try {
+      const reply = await RoomGatewayApi.bindDevices({ devices });
+      if (!isRoomGatewaySuccess(reply) || !Array.isArray(reply.result) || reply.result.length === 0)
+        return;
+      const bound: string[] = [];
+      for (const element of reply.result) {
+        if (String(element.code) !== '200') this.goFail();
+        else if (typeof element.iotId === 'string') bound.push(element.iotId);
+      }
+      this.goSuccess(bound as unknown as string);
+    } catch {
+      this.goFail();
+    }
+  };
+
+  /** The keys of the devices, as the room screens list them. */
+  batchQueryDevices = async (deviceIds: string[]): Promise<void> => {
+    try {
+      const reply = await RoomGatewayApi.batchQueryDevices({ iotIds: deviceIds });
+      if (
+        !isRoomGatewaySuccess(reply) ||
+        !Array.isArray(reply.result) ||
+        reply.result.length === 0
+      ) {
+        this.goFail();
+        return;
+      }
+      const records = reply.result.map((entry) => {
+        const properties = entry.property ?? {};
+        const keyNumber = /^PowerSwitch_(\d+)$/.exec(entry.elementIdentifier ?? '')?.[1];
+        const multiKey =
+          properties.PowerSwitch_1 !== undefined && properties.PowerSwitch_2 !== undefined;
+        const purposeNickname =
+          keyNumber && multiKey
+            ? keyNumber === '1'
+              ? '上键'
+              : keyNumber === '2' && properties.PowerSwitch_3 !== undefined
+                ? '中键'
+                : '下键'
+            : undefined;
+        return {
+          nickname: entry.nickName,
+          globalProductId: entry.product?.globalProductId,
+          productKey: entry.product?.productKey,
+          elementId: entry.elementIdentifier,
+          Icon: entry.openIconUrl,
+          productImageUrl: entry.openIconUrl,
+          deviceName: entry.deviceName,
+          iotId: entry.iotId,
+          loadStatus: hasNoLoad(entry) ? 0 : 1,
+          ...(purposeNickname ? { purposeNickname } : {}),
+        };
+      });
+      const list = reply.result.map((entry) => ({
+        iotId: entry.iotId,
+        nickName: entry.nickName,
+        elementId: entry.elementIdentifier,
+      }));
+      this.goSuccess(records as unknown as string, list);
+    } catch {
+      this.goFail();
+    }
+  };
 }
 
 export const AddDeviceLoadingStore = new AddDeviceLoadingStoreImpl();

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { isRoomGatewaySuccess, RoomGatewayApi, type RoomGatewayReply } from '../api/RoomGatewayApi';
 import type { ProductInfo } from '../records';
 
 /** The step separator of a product's instruction texts. */
@@ -41,9 +42,6 @@ export interface DeviceMapEntry {
   [field: string]: unknown;
 }
 
-/** Asks the platform for the account's gateways; answers `{code, result}`. */
-export type GatewayListSource = () => Promise<{ code?: unknown; result?: unknown }>;
-
 function splitSteps(text: unknown): string[] {
   return typeof text === 'string' && text !== '' ? text.split(STEP_SEPARATOR) : [];
 }
@@ -78,11 +76,9 @@ class SmartConfigStoreImpl {
   categoryIdSort: string[] = [];
   productKeySort: string[] = [];
   bindResult: Record<string, unknown> = {};
-  /** Where `getGatewayList` asks; set by the gateway operations' module. */
-  gatewaySource: GatewayListSource | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { gatewaySource: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   reset(): void {
@@ -114,16 +110,15 @@ class SmartConfigStoreImpl {
   }
 
   async getGatewayList(): Promise<GatewayRecord[]> {
-    let reply: { code?: unknown; result?: unknown };
+    let reply: RoomGatewayReply;
     try {
-      if (!this.gatewaySource) throw new Error('no gateway operations');
-      reply = await this.gatewaySource();
+      reply = await RoomGatewayApi.getGateways();
     } catch (error) {
       console.log('getGatewayList failed', String(error));
       throw [];
     }
     const list =
-      String(reply.code) === '200' && Array.isArray(reply.result)
+      isRoomGatewaySuccess(reply) && Array.isArray(reply.result)
         ? (reply.result as GatewayRecord[])
         : [];
     this.setGateWayList(list);

@@ -1,5 +1,6 @@
 // The UI kit's public face.
 export { Toast } from '../native/Toast';
+export { backHeader } from './backHeader';
 export { Loading, type LoadingProps } from './Loading';
 export { NetworkAbnormality, type NetworkAbnormalityProps } from './NetworkAbnormality';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';

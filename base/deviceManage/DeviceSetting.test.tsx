@@ -173,11 +173,14 @@ describe('cruise', () => {
     expect(sent()).toEqual([{ '2_cruiseSwitch': 0 }]);
   });
 
-  it('puts the switch back when the command is refused', async () => {
+  it.each([
+    ['refused', 'http500', 0],
+    ['not answered within 7,000 ms', 'silent', 7000],
+  ] as const)('puts the switch back when the command is %s', async (_case, failure, wait) => {
     await openSettings({ cruise: 0 });
-    world().cloud.failRoute('POST', MESSAGE, 'http500');
+    world().cloud.failRoute('POST', MESSAGE, failure);
     fireEvent.press(screen.getByRole('switch'));
-    await flush();
+    await flush(wait);
     fireEvent.press(screen.getByRole('switch'));
     await flush();
     // Back off after the refusal, the next press asks for on again.

@@ -96,6 +96,53 @@ export function checkReservation({
   };
 }
 
+/** A reservation of the day form: [day (0 today, 1 tomorrow), hour, minute, cold fresh]. */
+export type DayFormReservation = readonly [number, number, number, number];
+
+export interface DayFormChoice {
+  now: Date;
+  /** As the sheet shows it: 0 today, 1 tomorrow. */
+  day: number;
+  hour: number;
+  minute: number;
+  /** The job's cooking minutes and its preheat allowance. */
+  cookMinutes: number;
+  allowance: number;
+  coldFresh: boolean;
+}
+
+/**
+ * A finish picked for a stove that takes the day form. Too short when the job and its allowance
+ * need more than the whole minutes until the finish and one more. Accepted, the stove is told the
+ * moment the allowance less 2 minutes before the finish, with that moment's own day: a finish
+ * tomorrow at 00:03 with 10 minutes of allowance goes out as today 23:55.
+ */
+export function dayFormReservation({
+  now,
+  day,
+  hour,
+  minute,
+  cookMinutes,
+  allowance,
+  coldFresh,
+}: DayFormChoice): { kind: 'tooShort' } | { kind: 'accepted'; value: DayFormReservation } {
+  const finish = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
+  const wholeMinutes = Math.trunc((finish.getTime() - now.getTime()) / MINUTE_MS);
+  if (cookMinutes + allowance > wholeMinutes + 1) return { kind: 'tooShort' };
+  const sent = new Date(finish.getTime() - (allowance - 2) * MINUTE_MS);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const sentDay = new Date(sent.getFullYear(), sent.getMonth(), sent.getDate()).getTime();
+  return {
+    kind: 'accepted',
+    value: [
+      Math.round((sentDay - today) / (DAY_MINUTES * MINUTE_MS)),
+      sent.getHours(),
+      sent.getMinutes(),
+      coldFresh ? 1 : 0,
+    ],
+  };
+}
+
 /** Progress of a reservation's wait: both are durations in whole minutes. */
 export interface ReservationProgress {
   /** The reservation's length: its whole wait until the job starts. */

@@ -3,6 +3,7 @@ import { later, type SimHost } from '../host/SimHost';
 import { SimFirmware } from './firmware';
 import { ApplianceTwins } from './appliances';
 import { SimGateway } from './gateway';
+import { SimHome } from './home';
 import { PROVISION_ERROR, ProvisionScenarios } from './provisioning';
 import { gatewayRoutes } from './routes';
 import { ThingBook } from './things';
@@ -92,7 +93,11 @@ export class SimIot {
   private identities = 0;
   private readonly signInWatchers = new Set<() => void>();
 
+  /** The user's families, rooms, gateways and sub-devices. */
+  readonly home = new SimHome();
+
   constructor() {
+    this.gateway.addRoutes(this.home.routes());
     this.things.onOtaConfirmed = (iotId) => this.ota.begin(iotId);
   }
 

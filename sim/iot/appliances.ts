@@ -7,7 +7,7 @@
 import { SimCameraCaptures } from './cameraCapture';
 import { panelBundleOf, PanelConfig } from '../../base/config';
 import type { CloudState, SimCommand } from '../cloud/state';
-import { K7V_ADDED_PROPERTIES } from './k7v';
+import { K7V_ADDED_PROPERTIES, k7vReservedFinish } from './k7v';
 import {
   FINISHED_SHOWN_MINUTES,
   minutesUntilDayTime,
@@ -352,12 +352,16 @@ export class ApplianceTwin {
       } else if (record.reservationWord !== 0) {
         untilFinish = minutesUntilMinuteOfDay(record.reservationWord, now);
       }
-      const appointment =
+      let appointment =
         untilFinish === undefined
           ? 0
           : forms.command === 'delay'
             ? untilFinish
             : record.reservationWord;
+      if (this.family === 'K7V' && untilFinish !== undefined) {
+        const preheat = preheatMinutes(this.family, unit, record.mode);
+        ({ untilFinish, appointment } = k7vReservedFinish(untilFinish, preheat, now));
+      }
       return {
         [id('recipe')]: record.recipeId,
         [id('mode')]: record.mode,

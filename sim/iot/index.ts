@@ -11,6 +11,7 @@ export {
 } from './appliances';
 export { readStepListRecord, type StepListRecord } from './ovenJobs';
 export { SimFirmware } from './firmware';
+export { type SimElementRecord, type SimGatewayRecord, SimHome, type SimRoom } from './home';
 export { PROVISION_ERROR, type ProvisionScenario, ProvisionScenarios } from './provisioning';
 export {
   type GatewayAnswer,

@@ -72,3 +72,17 @@ export function setK7VProductModel(twin: ApplianceTwin, model: 0 | 1): void {
     '0_productModel': { value: model, time: Date.now() },
   };
 }
+
+/**
+ * The camera stove reads a reserved moment as its finish less the warm-up: it finishes that
+ * many minutes later and reports the finish in Unix seconds.
+ */
+export function k7vReservedFinish(
+  minutesToMoment: number,
+  preheat: number,
+  now: Date,
+): { untilFinish: number; appointment: number } {
+  const untilFinish = minutesToMoment + preheat;
+  const thisMinute = Math.floor(now.getTime() / 60_000) * 60;
+  return { untilFinish, appointment: thisMinute + untilFinish * 60 };
+}

@@ -53,6 +53,7 @@ export const RESERVATION_FORMS: Partial<
   J6XF: { command: 'minuteOfDay', stepList: 'minuteOfDay' },
   K7R: { command: 'minuteOfDay', stepList: 'minuteOfDay' },
   twoOven: { command: 'delay', stepList: 'day' },
+  K7V: { command: 'delay', stepList: 'day' },
 };
 
 const DAY_MINUTES = 1440;
@@ -89,6 +90,8 @@ const WARMING_MODES: Partial<Record<ApplianceFamily, Record<number, readonly num
   J5XF: { 5: [3, 4, 9] },
   J6XF: { 5: [3, 4, 9] },
   twoOven: { 3: 'all', 4: 'all' },
+  // The camera stove's steam modes but cleaning.
+  K7V: { 3: [1, 2, 3, 4] },
   K7R: { 3: [4, 5] },
 };
 

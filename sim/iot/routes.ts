@@ -240,8 +240,10 @@ export function gatewayRoutes(book: ThingBook): GatewayRoute[] {
         const begin = (num(call, 'beginTime') ?? 0) * 1000;
         const end = (num(call, 'endTime') ?? Number.MAX_SAFE_INTEGER / 1000) * 1000;
         const withSnapshot = args(call).needSnapshot === true;
+        // Newest first, as the video service lists them.
         const recordFileList = camera.clips
           .filter((clip) => clip.begin >= begin && clip.begin <= end)
+          .sort((a, b) => b.begin - a.begin)
           .slice(0, num(call, 'pageSize') ?? 500)
           .map((clip) => ({
             fileName: clip.fileName,

@@ -6,8 +6,8 @@ import Orientation from 'react-native-orientation-locker';
 import { FYLive } from '../../../base/components/live/FYLive';
 import { RCTLVView } from '../../../base/components/live/RCTLVView';
 import { LVClientPlugin } from '../../../base/native/LVClientPlugin';
-import { images } from '../../../base/resource';
 import { dimens } from '../../../base/resource';
+import { k7vImages } from '../../resource/images';
 import { captureLook } from './captureLook';
 import { type CaptureFunction, PLAYER_STATE } from './liveRules';
 
@@ -84,7 +84,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       style={styles.back}
       onPress={onPress}
     >
-      <Image source={images.backIcon()} style={styles.backIcon} />
+      <Image source={k7vImages.backIcon()} style={styles.backIcon} />
     </Pressable>
   );
 }

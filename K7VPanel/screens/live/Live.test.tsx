@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import '../../../base/panel/testing';
 import { IOT } from '../../../base/cloud';
-import { AliLiving, BaseNativePlugin } from '../../../base/native';
-import { navigateTo } from '../../../base/bundle/testing/navigateTo';
-import { closeBundleWithoutAnimated } from '../../../base/navigation';
 import { DeviceStore } from '../../../base/stores';
-import { type CloudSeed, SEED, seedKitchen, SimHostView, world } from '../../../sim';
+import { type CloudSeed, world } from '../../../sim';
 import { DeviceControlStore } from '../../store';
+import {
+  BAKE_CAMERA as BAKE,
+  CAMERA_STOVE as STOVE,
+  closeCameraPanel,
+  openCameraPage,
+  settle,
+  startCameraKitchen,
+  STEAM_CAMERA as STEAM,
+} from '../../testing/cameraPages';
 import { captureDisabled } from './liveRules';
 
-const { devices } = SEED;
-const STOVE = devices.cameraStove;
-const STEAM = devices.steamCamera;
-const BAKE = devices.bakeCamera;
 const SERVICE_PATH = '/api/v1/enduser/service';
 const PLAN_UPDATE = '/vision/customer/eventrecord/plan/update';
 
@@ -31,10 +32,6 @@ const lvCalls = (method: string) =>
     .host.callsOf('LVClientPlugin', method)
     .map((call) => call.args);
 const shows = (text: string) => screen.queryByText(text) !== null;
-
-async function settle(ms = 0): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function press(name: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -54,31 +51,19 @@ const claimed = () => cloud().state.cameraStorage.set(STOVE, { endDate: '2025-03
 async function openLive(
   params: Record<string, unknown> = { mode: 3, keys: { steam: STEAM, bake: BAKE } },
 ) {
-  DeviceStore.setSelectDevice({ deviceKey: STOVE });
   // The main screen follows the stove before it opens the live screen.
   DeviceControlStore.setDeviceKey(STOVE);
-  act(() => {
-    BaseNativePlugin.openBundle('K7VPanel', 1, JSON.stringify({ deviceKey: STOVE }));
-  });
-  await settle();
-  await navigateTo('Live', params);
+  await openCameraPage('Live', params);
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
   Platform.OS = 'ios';
-  seed = seedKitchen();
-  await IOT.setToken(seed.ownerTokens.accessToken);
-  AliLiving.setAliListener();
-  world().iot.connectionUp();
-  render(<SimHostView />);
+  seed = await startCameraKitchen();
 });
 
 afterEach(() => {
-  act(() => {
-    while (world().baseNativePlugin.current()) closeBundleWithoutAnimated();
-    jest.runOnlyPendingTimers();
-  });
+  closeCameraPanel();
   cloud().clearFailures();
   jest.useRealTimers();
 });

@@ -24,7 +24,7 @@ import { LVClientPlugin } from '../../../base/native/LVClientPlugin';
 import { PanelPage } from '../../../base/panel/widgets/PanelPage';
 import { colors, dimens } from '../../../base/resource';
 import { DeviceStore } from '../../../base/stores';
-import { liveImages } from '../../resource/liveImages';
+import { k7vImages } from '../../resource/images';
 import { captureLook } from './captureLook';
 import { DeviceControlStore } from '../../store';
 import { FullScreenPlayerAndroid, FullScreenPlayerIOS } from './FullScreenPlayer';
@@ -247,7 +247,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
           <Text style={[styles.tabText, tab === cavity && styles.tabOn]}>
             {tab === 3 ? LIVE_TEXT.steamTab : LIVE_TEXT.bakeTab}
           </Text>
-          {tab === cavity && <Image source={liveImages.modeBottomIcon()} style={styles.tabLine} />}
+          {tab === cavity && <Image source={k7vImages.modeBottomIcon()} style={styles.tabLine} />}
         </Pressable>
       ))}
     </View>
@@ -296,7 +296,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
           style={styles.retry}
           onPress={() => recreatePlayer(cameraId)}
         >
-          <Image source={liveImages.cameraDamage()} style={styles.retryIcon} />
+          <Image source={k7vImages.cameraDamage()} style={styles.retryIcon} />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={replay}>
           <Text style={styles.overlayText}>{LIVE_TEXT.failed}</Text>
@@ -336,7 +336,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
     >
       <ScrollView style={styles.body}>
         <View style={styles.rights}>
-          <Image source={liveImages.vip()} style={styles.vip} />
+          <Image source={k7vImages.vip()} style={styles.vip} />
           <View style={styles.rightsTexts}>
             <Text style={styles.rightsTitle}>{LIVE_TEXT.rights}</Text>
             <Text style={styles.rightsLine}>
@@ -366,7 +366,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
               style={styles.fullButton}
               onPress={enterFullScreen}
             >
-              <Image source={liveImages.fullscreen()} style={styles.fullIcon} />
+              <Image source={k7vImages.fullscreen()} style={styles.fullIcon} />
               <Text style={styles.fullText}>{LIVE_TEXT.fullScreen}</Text>
             </Pressable>
           )}
@@ -413,7 +413,7 @@ export const Live = observer(function Live({ navigation, route }: StackScreenPro
         onConfirmPressEvent={claimConfirm}
         onCloseIconPressEvent={() => setClaimOpen(false)}
       >
-        <Image source={liveImages.buyServiceIcon()} style={styles.serviceIcon} />
+        <Image source={k7vImages.buyServiceIcon()} style={styles.serviceIcon} />
       </PageDialogModal>
     </PanelPage>
   );

@@ -1,19 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
-import { liveImages } from '../../resource/liveImages';
+import { k7vImages } from '../../resource/images';
 import { type CaptureFunction, LIVE_TEXT } from './liveRules';
 
 const LOOK = {
   0: {
     idle: LIVE_TEXT.burst,
     running: LIVE_TEXT.bursting,
-    icon: liveImages.pictures,
-    disabledIcon: liveImages.disablepictures,
+    icon: k7vImages.pictures,
+    disabledIcon: k7vImages.disablepictures,
   },
   1: {
     idle: LIVE_TEXT.record,
     running: LIVE_TEXT.recordingNow,
-    icon: liveImages.videotape,
-    disabledIcon: liveImages.disablevideotape,
+    icon: k7vImages.videotape,
+    disabledIcon: k7vImages.disablevideotape,
   },
 } as const;
 

@@ -85,6 +85,20 @@ describe('the catalogue', () => {
     expect(SmartConfigStore.categoryId).toBe(3);
   });
 
+  it('the next visit shows the last lists until the catalogue answers', async () => {
+    await openDeviceAdding();
+    act(() => closeBundleWithoutAnimated());
+    await settle();
+    const hold = world().cloud.holdRoute('GET', '/api/v1/enduser/categories');
+    await openDeviceAdding();
+    expect(hold.waiting).toBe(1);
+    expect(screen.getByText('集成灶')).toBeTruthy();
+    expect(screen.getByText(K7R.productName)).toBeTruthy();
+    hold.release();
+    await settle();
+    expect(screen.getByText(K7R.productName)).toBeTruthy();
+  });
+
   it('the QR icon opens the scan once the Wi-Fi check passes', async () => {
     await openDeviceAdding();
     mobileData();
@@ -304,10 +318,15 @@ describe('the NFC road', () => {
     expect(shownRoute().params).toMatchObject({ productKey: J5XF.productKey });
   });
 
-  it('a tag of another host does nothing', async () => {
-    world().cache.hostWrite(NFC_TAG, `https://evil.test/qrcode/${K7R.productKey}`);
+  it.each([
+    ['of another host', `https://evil.test/qrcode/${K7R.productKey}`],
+    ['with a product key of no panel', 'https://cloud.dev.vorn.test/qrcode/a1Unknown99'],
+    ['without its product part', 'https://cloud.dev.vorn.test/device/a1Unknown99'],
+  ])('a tag %s does nothing', async (_case, text) => {
+    world().cache.hostWrite(NFC_TAG, text);
     await openDeviceAdding(nfcLaunch());
     await settle(3000);
     expect(shownRoute().name).toBe('ProductList');
+    expect(tagText()).toBe(text);
   });
 });

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { PageComponent } from '../../bundle';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { Font, px2dp } from '../../style';
@@ -12,7 +20,10 @@ import {
   withCorpusTables,
 } from './corpusPages';
 
-/** The voice-phrase groups as three fixed cards; the phrases load once, when the page opens. */
+/**
+ * The voice-phrase groups as fixed cards (on the camera stove after its air gestures); the phrases
+ * load once, when the page opens.
+ */
 export const Corpus = observer(function Corpus({ navigation, route, tables }: CorpusPageProps) {
   const store = useDeviceControlStore();
   const deviceKey = textParam(route.params, 'deviceKey');
@@ -31,6 +42,24 @@ export const Corpus = observer(function Corpus({ navigation, route, tables }: Co
       autoAddBottom={false}
     >
       <ScrollView contentContainerStyle={styles.cards}>
+        {tables.tabs && (
+          <>
+            <Text style={styles.heading}>隔空手势</Text>
+            <Text style={styles.headingLine}>
+              在0.3-1.5米范围内，做出相关手势，即可实现隔空控制
+            </Text>
+            <View style={styles.gestures}>
+              {tables.tabs.gestures.map((gesture) => (
+                <View key={gesture.key} style={styles.gesture}>
+                  <Text style={styles.gestureName}>{gesture.key}</Text>
+                  <Image source={gesture.backgroundImg} style={styles.gesturePicture} />
+                </View>
+              ))}
+            </View>
+            <Text style={styles.heading}>用户语料</Text>
+            <Text style={styles.headingLine}>设备控制快捷词，适用于设备控制场景</Text>
+          </>
+        )}
         {tables.CORPUS_CARD.map((card) => (
           <Pressable
             key={card.key}
@@ -69,5 +98,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(24),
   },
   title: { ...Font(20, '#fff'), fontWeight: '600' },
+  heading: { ...Font(18, '#fff'), fontWeight: '600', marginTop: px2dp(10) },
+  headingLine: {
+    ...Font(12, 'rgba(255,255,255,0.6)'),
+    marginTop: px2dp(4),
+    marginBottom: px2dp(12),
+  },
+  gestures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  gesture: {
+    width: '48%',
+    marginBottom: px2dp(12),
+    padding: px2dp(12),
+    borderRadius: px2dp(8),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  gestureName: { ...Font(14, '#fff'), marginBottom: px2dp(8) },
+  gesturePicture: { width: '100%', height: px2dp(80), resizeMode: 'contain' },
   subTitle: { ...Font(13, 'rgba(255,255,255,0.8)'), marginTop: px2dp(6) },
 });

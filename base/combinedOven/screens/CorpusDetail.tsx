@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react';
-import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { CorpusGroup } from '../../api/replies';
 import type { PageComponent } from '../../bundle';
 import { PageContainer } from '../../components';
@@ -37,13 +45,130 @@ export function corpusSections(
   }));
 }
 
+export interface CorpusTab {
+  title: string;
+  /** The tab's phrases under their sub-titles, each sub-title once, in order of appearance. */
+  sections: CorpusSection[];
+}
+
+/**
+ * The camera stove's form of a group: one tab per title, its phrases grouped by sub-title. A
+ * title or phrase the cloud sent malformed is left out.
+ */
+export function corpusTabs(
+  groups: readonly CorpusGroup[],
+  groupName: string | undefined,
+): CorpusTab[] {
+  const group = groups.find((g) => isRecord(g) && g.groupName === groupName);
+  if (!group || !Array.isArray(group.titles)) return [];
+  return group.titles.filter(isRecord).map((heading) => {
+    const sections: CorpusSection[] = [];
+    for (const phrase of Array.isArray(heading.corpus) ? heading.corpus : []) {
+      if (!isRecord(phrase) || typeof phrase.voiceText !== 'string') continue;
+      const subTitle = typeof phrase.subTitle === 'string' ? phrase.subTitle : '';
+      let section = sections.find((entry) => entry.title === subTitle);
+      if (!section) {
+        section = { title: subTitle, phrases: [] };
+        sections.push(section);
+      }
+      section.phrases.push(phrase.voiceText);
+    }
+    return { title: typeof heading.title === 'string' ? heading.title : '', sections };
+  });
+}
+
 /** The phrases of one group as speech bubbles under their headings; nothing here can be pressed. */
-export const CorpusDetail = observer(function CorpusDetail({ route, tables }: CorpusPageProps) {
+export const CorpusDetail = observer(function CorpusDetail(props: CorpusPageProps) {
+  return props.tables.tabs ? <TabbedCorpusDetail {...props} /> : <HeadedCorpusDetail {...props} />;
+});
+
+function Bubbles({ sections }: { sections: readonly CorpusSection[] }) {
+  return (
+    <>
+      {sections.map((section, index) => (
+        <View key={index} style={styles.section}>
+          <Text style={styles.heading}>{section.title}</Text>
+          {section.phrases.map((text, at) => (
+            <View key={at} testID="corpus-bubble" style={styles.bubble}>
+              <Text style={styles.bubbleText}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The camera stove's group page: its spoken exchange, the selected tab's phrases, the tabs. */
+const TabbedCorpusDetail = observer(function TabbedCorpusDetail({
+  route,
+  tables,
+}: CorpusPageProps) {
+  const store = useDeviceControlStore();
+  const groupName = textParam(route.params, 'groupName');
+  const [selected, setSelected] = useState(0);
+  const phrases = store.deviceCorpus;
+  const tabs = useMemo(() => corpusTabs(phrases, groupName), [phrases, groupName]);
+  const pictures = tables.tabs?.pictures;
+  const sections = tabs[selected]?.sections ?? [];
+  return (
+    <PageContainer
+      navigationTitle={groupName ?? ''}
+      navigationHeader={{ headerStyle: styles.header }}
+      autoAddBottom={false}
+    >
+      <ScrollView style={styles.page}>
+        {pictures && (
+          <ImageBackground source={pictures.corpusBack} style={styles.exchangePicture}>
+            {[0, 1].map((at) => (
+              <View key={at} style={styles.exchange}>
+                <ImageBackground source={pictures.fontBackRed} style={styles.wake}>
+                  <Text style={styles.wakeText}>你好，澄屿</Text>
+                </ImageBackground>
+                <ImageBackground source={pictures.fontBackBlue102} style={styles.answer}>
+                  <Image source={pictures.voiceIcon} style={styles.voiceIcon} />
+                  <Text style={styles.wakeText}>我在，你说</Text>
+                </ImageBackground>
+              </View>
+            ))}
+          </ImageBackground>
+        )}
+        <View testID="corpus-body" style={styles.body}>
+          <Bubbles sections={sections} />
+        </View>
+      </ScrollView>
+      <View style={styles.tabs}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => setSelected(index)}
+            style={styles.tab}
+          >
+            {index === selected && pictures && (
+              <Image source={pictures.voiceLight} style={styles.tabLight} />
+            )}
+            <Text style={[styles.tabText, index === selected && styles.tabSelected]}>
+              {tab.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </PageContainer>
+  );
+});
+
+/** The combined oven's group page: its picture, the group's name, phrases under their titles. */
+const HeadedCorpusDetail = observer(function HeadedCorpusDetail({
+  route,
+  tables,
+}: CorpusPageProps) {
   const store = useDeviceControlStore();
   const groupName = textParam(route.params, 'groupName');
   const phrases = store.deviceCorpus;
   const sections = useMemo(() => corpusSections(phrases, groupName), [phrases, groupName]);
-  const picture = groupName === undefined ? undefined : tables.MAP_CORPUS_BG[groupName];
+  const picture = groupName === undefined ? undefined : tables.MAP_CORPUS_BG?.[groupName];
 
   return (
     <PageContainer
@@ -60,16 +185,7 @@ export const CorpusDetail = observer(function CorpusDetail({ route, tables }: Co
         <View testID="corpus-body" style={styles.body}>
           <Text style={styles.groupName}>{groupName ?? ''}</Text>
           <View style={styles.rule} />
-          {sections.map((section, index) => (
-            <View key={index} style={styles.section}>
-              <Text style={styles.heading}>{section.title}</Text>
-              {section.phrases.map((text, at) => (
-                <View key={at} testID="corpus-bubble" style={styles.bubble}>
-                  <Text style={styles.bubbleText}>{text}</Text>
-                </View>
-              ))}
-            </View>
-          ))}
+          <Bubbles sections={sections} />
         </View>
       </ScrollView>
     </PageContainer>
@@ -104,4 +220,33 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
   },
   bubbleText: Font(14, '#333'),
+  exchangePicture: { width: currentWidth, height: px2dp(300), justifyContent: 'center' },
+  exchange: { paddingHorizontal: px2dp(20), marginVertical: px2dp(8) },
+  // The bubble's colour under its picture, so the words read while the picture loads.
+  wake: {
+    backgroundColor: '#E5484D',
+    alignSelf: 'flex-start',
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(8),
+    borderRadius: BUBBLE_RADIUS,
+    overflow: 'hidden',
+  },
+  answer: {
+    backgroundColor: '#3E7BFA',
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: px2dp(8),
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(8),
+    borderRadius: BUBBLE_RADIUS,
+    overflow: 'hidden',
+  },
+  wakeText: Font(14, '#fff'),
+  voiceIcon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(6) },
+  tabs: { flexDirection: 'row', backgroundColor: '#1E1E22', paddingVertical: px2dp(8) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: px2dp(40) },
+  tabLight: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  tabText: Font(14, '#8A8A99'),
+  tabSelected: { color: '#fff', fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import { usePrevious } from '../../hooks';
 import { closeBundleWithoutAnimated } from '../../navigation';
 import { useReservationProgress } from '../../panel/reservation';
 import { CookingProgress, type CookingSwitchValue } from '../../panel/widgets/CookingProgress';
-import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { FaultNotices } from '../../panel/widgets/FaultNotice';
 import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { panelScreen } from '../../panel/panelScreen';
@@ -354,16 +354,7 @@ export function kitchenCookingScreen(
             <Text style={styles.statusDesc}>{cookingStatusDesc(shown)}</Text>
           </View>
         </View>
-        {FAULT_KEYS.map((faultKey) => (
-          <FaultNotice
-            key={faultKey}
-            deviceData={data}
-            faultDetail={store.faultDetail}
-            faultKey={faultKey}
-            DeviceControlStore={store}
-            withDeviceKey={member.faultsByDevice}
-          />
-        ))}
+        <FaultNotices faultKeys={FAULT_KEYS} store={store} withDeviceKey={member.faultsByDevice} />
         <View style={styles.progress}>
           <CookingProgress
             member={store.variant.name}

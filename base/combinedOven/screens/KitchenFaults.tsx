@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { FaultNotices } from '../../panel/widgets/FaultNotice';
 import { dimens } from '../../resource';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import type { KitchenMember } from './kitchenControl';
@@ -20,16 +20,7 @@ export const KitchenFaults = observer(function KitchenFaults({
 }: KitchenFaultsProps) {
   return (
     <View style={styles.faults}>
-      {FAULT_KEYS.map((faultKey) => (
-        <FaultNotice
-          key={faultKey}
-          faultKey={faultKey}
-          deviceData={store.deviceData}
-          faultDetail={store.faultDetail}
-          DeviceControlStore={store}
-          withDeviceKey={member.faultsByDevice}
-        />
-      ))}
+      <FaultNotices faultKeys={FAULT_KEYS} store={store} withDeviceKey={member.faultsByDevice} />
     </View>
   );
 });

@@ -1,17 +1,18 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { MobXProviderContext, observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { backHeader } from '../../components/backHeader';
 import { Loading } from '../../components/Loading';
+import { useBackKey } from '../../hooks';
 import { asNumber, isDemoDevice, type PropertyMap } from '../../device';
 import { closeBundle } from '../../navigation';
 import { CookingSettingForm } from '../../panel/widgets/CookingSettingForm';
-import { FaultNotice } from '../../panel/widgets/FaultNotice';
+import { FaultNotices } from '../../panel/widgets/FaultNotice';
 import { ModePicture } from '../../panel/widgets/ModePicture';
 import { PanelPage } from '../../panel/widgets/PanelPage';
 import { dimens, images } from '../../resource';
 import type { DeviceStoreModel } from '../../stores';
-import { publicStyle } from '../../style/globalStyle';
 import { Toast } from '../../native/Toast';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import type { CookFunction, CookMode } from '../tables';
@@ -128,26 +129,10 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
       else if (navigation.canGoBack()) navigation.goBack();
       else closeBundle();
     };
-    const backRef = useRef(back);
-    backRef.current = back;
-    const waitingRef = useRef(waiting);
-    waitingRef.current = waiting;
-    useEffect(() => {
-      let subscription: { remove(): void } | undefined;
-      // The bundle's container subscribes when it mounts, after a first screen; handlers added
-      // later are asked first, so this one waits a tick.
-      const later = setTimeout(() => {
-        subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-          // While the notice shows the screen cannot be left.
-          if (!waitingRef.current) backRef.current();
-          return true;
-        });
-      }, 0);
-      return () => {
-        clearTimeout(later);
-        subscription?.remove();
-      };
-    }, []);
+    // While the notice shows the screen cannot be left.
+    useBackKey(() => {
+      if (!waiting) back();
+    });
 
     const confirm = (target: Params): void => {
       stopWaiting();
@@ -223,32 +208,16 @@ export function kitchenSettingScreen(tables: KitchenSettingTables) {
         autoAddBottom={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        navigationHeader={{
-          headerLeft: () => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              style={publicStyle.headerLeft}
-              onPress={() => {
-                if (!waiting) back();
-              }}
-            >
-              <Image source={images.backIcon()} style={publicStyle.headerIconStyle} />
-            </TouchableOpacity>
-          ),
-        }}
+        navigationHeader={backHeader(() => {
+          if (!waiting) back();
+        })}
       >
         <ScrollView contentContainerStyle={styles.content}>
-          {FAULT_KEYS.map((faultKey) => (
-            <FaultNotice
-              key={faultKey}
-              deviceData={store.deviceData}
-              faultDetail={store.faultDetail}
-              faultKey={faultKey}
-              DeviceControlStore={store}
-              withDeviceKey={variant.faultWithDeviceKey}
-            />
-          ))}
+          <FaultNotices
+            faultKeys={FAULT_KEYS}
+            store={store}
+            withDeviceKey={variant.faultWithDeviceKey}
+          />
           <ModePicture
             member="combinedOven"
             picture={mode?.icon}

@@ -3,17 +3,42 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { MobXProviderContext } from 'mobx-react';
 import { type ComponentType, createElement, useContext } from 'react';
 import type { PageComponent } from '../../bundle';
-import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
-import type { CombinedOvenTables } from '../tables';
+import type { ImageSourcePropType } from 'react-native';
+import type { CorpusGroup } from '../../api/replies';
+import type { CorpusCard } from '../tables';
+
+/**
+ * The camera stove's form: the air gestures above the cards, and a group's phrases by tab, one
+ * per title, under its spoken exchange.
+ */
+export interface CorpusTabsForm {
+  gestures: readonly { key: string; backgroundImg: ImageSourcePropType }[];
+  pictures: {
+    corpusBack: ImageSourcePropType;
+    fontBackRed: ImageSourcePropType;
+    fontBackBlue102: ImageSourcePropType;
+    voiceIcon: ImageSourcePropType;
+    voiceLight: ImageSourcePropType;
+  };
+}
 
 /** The tables the voice-phrase pages draw, taken from the bundle's own config. */
-export type CorpusTables = Pick<CombinedOvenTables, 'CORPUS_CARD' | 'MAP_CORPUS_BG'>;
+export interface CorpusTables {
+  CORPUS_CARD: readonly CorpusCard[];
+  /** The combined oven's group pictures. */
+  MAP_CORPUS_BG?: Readonly<Record<string, ImageSourcePropType>>;
+  tabs?: CorpusTabsForm;
+}
+
+/** What the pages need of the panel's store. */
+export interface CorpusStore {
+  deviceCorpus: readonly CorpusGroup[];
+  getDeviceCorpus(deviceKey: string): Promise<void>;
+}
 
 /** The panel's store, injected under its bundle-wide name. */
-export function useDeviceControlStore(): CombinedOvenControlStore {
-  const stores = useContext(MobXProviderContext) as {
-    DeviceControlStore: CombinedOvenControlStore;
-  };
+export function useDeviceControlStore(): CorpusStore {
+  const stores = useContext(MobXProviderContext) as { DeviceControlStore: CorpusStore };
   return stores.DeviceControlStore;
 }
 

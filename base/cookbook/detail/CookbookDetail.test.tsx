@@ -5,7 +5,7 @@ import type { SimCookbook } from '../../../sim/cloud/state';
 import { shownRoute } from '../../bundle/testing/shownRoute';
 import { IOT } from '../../cloud';
 import { DeviceStore } from '../../stores/DeviceStore';
-import { advance, demoKitchen, openDetail, settle } from '../testing/detail';
+import { advance, demoKitchen, openDetail, settle, toasts } from '../testing/detail';
 
 const DETAIL_PATH = '/api/v1/enduser/cookbooks/';
 
@@ -129,6 +129,31 @@ describe('what the detail shows', () => {
     expect(shownRoute().name).toBe('InputPhone');
   });
 
+  it.each<[string, string | null]>([
+    ['a guest', null],
+    ['a user whose cached record has no key', JSON.stringify({ phone: '13800000000' })],
+    ['a user whose cached key is empty', JSON.stringify({ userKey: '' })],
+  ])('%s sees "复制", not "更多", on a recipe whose author is empty', async (_case, cached) => {
+    await demoKitchen();
+    world().cloud.state.cookbooks.push(ownRecipe('', 3));
+    world().cache.user = cached;
+    if (cached === null) await IOT.setToken('');
+    await openDetail({ id: 150 });
+    expect(screen.getAllByText('我的烤鸡').length).toBeGreaterThan(0);
+    expect(screen.queryByText('更多')).toBeNull();
+    expect(screen.getByText('复制')).toBeOnTheScreen();
+  });
+
+  it('an item without an id asks the cloud for nothing', async () => {
+    await demoKitchen();
+    await openDetail({ title: '清蒸鲈鱼' });
+    expect(screen.getAllByText('清蒸鲈鱼').length).toBeGreaterThan(0);
+    const recipeRequests = world()
+      .cloud.requests.filter((request) => request.path.startsWith('/api/v1/enduser/cookbooks'))
+      .map((request) => request.path);
+    expect(recipeRequests).toEqual([]);
+  });
+
   it('a signed-in reader copies a reviewed recipe', async () => {
     await demoKitchen();
     await openDetail({ id: 101 });
@@ -178,6 +203,30 @@ describe('what the detail shows', () => {
   });
 });
 
+describe('outside input', () => {
+  it('an item without an id asks for nothing', async () => {
+    await demoKitchen();
+    await openDetail({ title: '无编号' });
+    expect(world().cloud.requestsTo('GET', `${DETAIL_PATH}:id`)).toEqual([]);
+    expect(screen.getAllByText('无编号').length).toBeGreaterThan(0);
+  });
+
+  it('a detail reply without a recipe is a failed load: a toast, the summary kept', async () => {
+    await demoKitchen();
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/cookbooks/:id',
+        auth: false,
+        handle: () => ({ code: 0, message: 'success', data: ['not', 'a', 'recipe'] }),
+      },
+    ]);
+    await openDetail({ id: 101, title: '清蒸鲈鱼', clout: 12 });
+    expect(world().baseNativePlugin.toastTexts()).toContain('菜谱加载失败，请稍后再试');
+    expect(screen.getByText('12次烹饪')).toBeOnTheScreen();
+  });
+});
+
 describe('a step setting handed back by a panel', () => {
   const HANDED = {
     step: 1,
@@ -203,6 +252,33 @@ describe('a step setting handed back by a panel', () => {
     ).toEqual(['普通蒸 | 95℃ | 40分钟']);
     expect(screen.getByText('鱼身划刀')).toBeOnTheScreen();
   });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a text', '清蒸鲈鱼'],
+    ['nothing', null],
+  ])(
+    'a reload whose data is %s fails with the toast and keeps the shown steps',
+    async (_case, data) => {
+      await demoKitchen();
+      await openDetail({ id: 101 });
+      world().cloud.overrideRoutes([
+        {
+          method: 'GET',
+          path: '/api/v1/enduser/cookbooks/:id',
+          auth: false,
+          handle: () => ({ code: 0, data }),
+        },
+      ]);
+      act(() => DeviceStore.setCookbookCmd(HANDED));
+      await advance(200);
+      expect(toasts()).toEqual(['菜谱加载失败，请稍后再试']);
+      expect(screen.getByTestId('cookbook-setting-label')).toHaveTextContent(
+        '发酵 | 100℃ | 12分钟',
+      );
+      expect(screen.getByText('步骤 2/2')).toBeOnTheScreen();
+    },
+  );
 
   it('is not reloaded when the detail lost focus first', async () => {
     await demoKitchen();

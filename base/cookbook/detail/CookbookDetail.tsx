@@ -473,7 +473,11 @@ export const CookbookDetail = observer(function CookbookDetail({
           </View>
         </ScrollView>
       </PageContainer>
-      <LinearGradient colors={['rgba(242,243,255,0)', '#F2F3FF']} style={styles.bottomBar}>
+      <LinearGradient
+        colors={['rgba(242,243,255,0)', '#F2F3FF']}
+        locations={[0, 0.3]}
+        style={styles.bottomBar}
+      >
         <FootBtn
           type="primary"
           btnName={COOK_ROAD_TEXT.cookNow}

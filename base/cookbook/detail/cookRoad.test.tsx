@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SimHostView, world } from '../../../sim';
+import { setK7VProductModel } from '../../../sim/iot/k7v';
 import { shownRoute, shownStack } from '../../bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated } from '../../navigation';
 import { openPanelOn } from '../../panel/testing';
@@ -97,7 +98,7 @@ describe('the step list the oven receives', () => {
     ],
   ] as const)('%s', async (_case, clock, item, alias, finish, message) => {
     await start(clock);
-    world().iot.appliances.of('dk-k7v-0001').report({ '0_productModel': 1 });
+    setK7VProductModel(world().iot.appliances.of('dk-k7v-0001'), 1);
     await openDetail(item);
     await pick(finish ? '预约烹饪' : '立即烹饪', alias);
     if (finish) {
@@ -114,7 +115,7 @@ describe('the cold-fresh card', () => {
     ['a K7V steam recipe on another model', 206, 'K7V 集成灶', 0, false, '01'],
   ] as const)('%s', async (_case, id, alias, model, card, coldFresh) => {
     await start(at(1, 20, 0));
-    world().iot.appliances.of('dk-k7v-0001').report({ '0_productModel': model });
+    setK7VProductModel(world().iot.appliances.of('dk-k7v-0001'), model);
     await openDetail({ id });
     await pick('预约烹饪', alias);
     await advance(500);
@@ -262,6 +263,8 @@ describe('nothing is sent', () => {
   it.each([
     ['unreadable', 'unreadable' as const],
     ['answered with another code', { code: 460, message: 'refused' }],
+    ['a 200 without data', { code: 200 }],
+    ['a failed call', 'reject' as const],
   ])('when the device read is %s: the sheet stays open', async (_case, failure) => {
     await start(at(1, 12, 0));
     world().iot.gateway.failNext(PROPERTIES, failure);

@@ -57,6 +57,11 @@ const pages = () =>
     .map((request) => Object.fromEntries(new URL(request.url).searchParams));
 
 const cards = () => screen.queryAllByTestId('cookbook-card').length;
+/** The list's pull-to-refresh control as last drawn. */
+const list = () =>
+  screen.getByTestId(`cookbook-list-${CATEGORY}`).props.refreshControl as {
+    props: { refreshing: boolean; onRefresh: () => void };
+  };
 
 function renderList(tabIndex = 1, onHeightChange?: (height: number) => void) {
   render(
@@ -88,6 +93,28 @@ describe('a category list', () => {
     ]);
     expect(cards()).toBe(3);
     expect(screen.queryByText('正在加载更多')).toBeNull();
+  });
+
+  it('a page reply without a list is a failed load: a toast, the entries kept', async () => {
+    addRecipes(3);
+    const heights: number[] = [];
+    renderList(1, (height) => heights.push(height));
+    await settle();
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: LIST_PATH,
+        auth: false,
+        handle: () => ({ code: 0, message: 'success', data: { list: 'none' } }),
+      },
+    ]);
+    act(() => {
+      DeviceEventEmitter.emit('home-refresh', { tabIndex: 1 });
+    });
+    await settle();
+    expect(world().baseNativePlugin.toastTexts()).toEqual(['食谱加载失败，请稍后再试']);
+    expect(cards()).toBe(3);
+    expect(heights).toEqual([1000]);
   });
 
   it('shows "食谱还在开发中" for a category without recipes', async () => {
@@ -169,6 +196,52 @@ describe('a category list', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a text', 'list'],
+    ['a page without a list', { list: 'none' }],
+  ])('a reload whose data is %s fails with the toast and keeps the cards', async (_case, data) => {
+    addRecipes(3);
+    renderList(1);
+    await settle();
+    world().cloud.overrideRoutes([
+      { method: 'GET', path: LIST_PATH, auth: false, handle: () => ({ code: 0, data }) },
+    ]);
+    act(() => {
+      DeviceEventEmitter.emit('home-refresh', { tabIndex: 1 });
+    });
+    await settle();
+    expect(pages()).toHaveLength(2);
+    expect(world().baseNativePlugin.toastTexts()).toEqual(['食谱加载失败，请稍后再试']);
+    expect(cards()).toBe(3);
+  });
+
+  it('on the recipe home loads more only by its footer button', async () => {
+    addRecipes(22);
+    const heights: number[] = [];
+    render(
+      <CategoryCookbookList
+        homeStore={HomeStore}
+        navigation={{ navigate: jest.fn() }}
+        id={CATEGORY}
+        tabIndex={1}
+        source="home"
+        onHeightChange={(height) => heights.push(height)}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText('正在加载更多')).toBeNull();
+    loadMore();
+    await settle();
+    expect(pages()).toHaveLength(1);
+    fireEvent.press(screen.getByText('点击加载更多'));
+    await settle();
+    expect(pages().map(({ page }) => page)).toEqual(['1', '2']);
+    // 20 entries with the footer, then all 22 in 11 rows without it.
+    expect(heights).toEqual([4932, 5356]);
+    expect(screen.queryByText('点击加载更多')).toBeNull();
+  });
+
   it('reports 4 card rows and the padding for 7 entries: 4 × 484 + 32 here', async () => {
     addRecipes(7);
     const heights: number[] = [];
@@ -198,6 +271,25 @@ describe('a category list', () => {
       screen.getByTestId(`cookbook-list-${CATEGORY}`).props.refreshControl.props.refreshing,
     ).toBe(false);
     expect(pages()).toHaveLength(2);
+  });
+
+  it('ends the pull indicator 3,000 ms after a slow reload, and still shows the late reply', async () => {
+    addRecipes(2);
+    renderList();
+    await settle();
+    const hold = world().cloud.holdRoute('GET', LIST_PATH);
+    await act(async () => {
+      list().props.onRefresh();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(list().props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(list().props.refreshing).toBe(false);
+    addRecipes(1, 600);
+    hold.release();
+    await settle();
+    expect(cards()).toBe(3);
   });
 });
 

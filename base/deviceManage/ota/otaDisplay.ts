@@ -1,10 +1,6 @@
 import type { OtaFirmwareInfo } from '../../api';
+import { RING_TICKS } from '../../components/TickRing';
 import type { OtaProgress } from '../../device';
-
-/** The dial's ticks, numbered 0 to 59. */
-export const OTA_TICKS = 60;
-/** Ticks stand i × 360/59 degrees apart, so the first and the last both stand at the top. */
-const TICK_SPREAD = 59;
 
 /** A progress step as the dial shows it: a number held within 0 to 100; anything else is 0. */
 export function dialStep(step: unknown): number {
@@ -12,12 +8,8 @@ export function dialStep(step: unknown): number {
   return Math.min(100, Math.max(0, step));
 }
 
-export function tickAngle(tick: number): number {
-  return (tick * 360) / TICK_SPREAD;
-}
-
 export function tickLit(tick: number, step: number): boolean {
-  return tick <= (OTA_TICKS * dialStep(step)) / 100;
+  return tick <= (RING_TICKS * dialStep(step)) / 100;
 }
 
 /**

@@ -11,8 +11,10 @@ import {
   checkReservation,
   clockAfter,
   combinedOvenWarmUp,
+  type DayFormReservation,
   type ReservationForm,
 } from '../reservation';
+import { DayFormReservationSheet } from './DayFormReservationSheet';
 import { SettingSlider } from './SettingSlider';
 
 const FORM_TEXT = {
@@ -40,7 +42,8 @@ interface MemberRules {
   leadTime: (funcVal: unknown, currentTime: number) => number;
   /** A finish already past today is refused with a toast rather than called too short. */
   pastCheck: boolean;
-  form: ReservationForm;
+  /** "dayForm": day, hour and minute through the day-form sheet. */
+  form: ReservationForm | 'dayForm';
   /** The sheet stays open after an accepted time, while the screen sends. */
   keepSheet: boolean;
 }
@@ -65,6 +68,13 @@ export const SETTING_FORM_MEMBERS = {
     form: 'delay',
     keepSheet: true,
   },
+  /** The camera stove: `funcVal` is the allowance in minutes. */
+  k7v: {
+    leadTime: (funcVal, time) => (Number(funcVal) || 0) + time,
+    pastCheck: false,
+    form: 'dayForm',
+    keepSheet: false,
+  },
 } as const satisfies Record<string, MemberRules>;
 
 export type SettingFormMember = keyof typeof SETTING_FORM_MEMBERS;
@@ -86,6 +96,10 @@ export interface CookingSettingFormProps {
   funcVal?: string | number;
   /** H3XF: the selected device, for the sheet's day rule. */
   product?: ReservationDevice | null;
+  /** Day-form panels: an accepted reservation. */
+  reserveDayForm?: (reservation: DayFormReservation) => void;
+  /** Day-form panels: the sheet's cold-fresh card. */
+  coldFresh?: { text: string; initial: boolean };
 }
 
 type Overlay = 'none' | 'temp' | 'time' | 'sheet' | 'tooShort';
@@ -115,6 +129,8 @@ export function CookingSettingForm({
   isPause = false,
   funcVal,
   product,
+  reserveDayForm,
+  coldFresh,
 }: CookingSettingFormProps) {
   const rules: MemberRules = SETTING_FORM_MEMBERS[member];
   const [overlay, setOverlay] = useState<Overlay>('none');
@@ -134,6 +150,7 @@ export function CookingSettingForm({
   const closeOverlay = (): void => setOverlay('none');
 
   const reserve = (day: number, hourText: string, minuteText: string): void => {
+    if (rules.form === 'dayForm') return;
     const result = checkReservation({
       now: new Date(),
       day,
@@ -234,7 +251,19 @@ export function CookingSettingForm({
           onCancelPressEvent={closeOverlay}
         />
       )}
-      {offerOrder && (
+      {offerOrder && rules.form === 'dayForm' && (
+        <DayFormReservationSheet
+          visible={overlay === 'sheet'}
+          cookMinutes={currentTime}
+          allowance={Number(funcVal) || 0}
+          coldFresh={coldFresh}
+          onReserve={(reservation) => reserveDayForm?.(reservation)}
+          onStartNow={() => startCooking()}
+          onClose={closeOverlay}
+          onReopen={() => setOverlay('sheet')}
+        />
+      )}
+      {offerOrder && rules.form !== 'dayForm' && (
         <TimeSelectPicker
           visible={overlay === 'sheet'}
           btnName={FORM_TEXT.reserve}

@@ -95,3 +95,38 @@ function FaultNoticeView({
 
 /** An observer, so a store's map changed in place redraws it. */
 export const FaultNotice = observer(FaultNoticeView);
+
+export interface FaultNoticesProps {
+  /** The error identifiers watched, in the order their bars show. */
+  faultKeys: readonly string[];
+  store: FaultLookupStore & {
+    deviceData: PropertyMap;
+    faultDetail: Readonly<Record<string, FaultDetail | undefined>>;
+  };
+  withDeviceKey?: boolean;
+  hiddenCodes?: readonly number[];
+}
+
+/** One notice per error identifier, of the panel's store. */
+export const FaultNotices = observer(function FaultNotices({
+  faultKeys,
+  store,
+  withDeviceKey,
+  hiddenCodes,
+}: FaultNoticesProps) {
+  return (
+    <>
+      {faultKeys.map((faultKey) => (
+        <FaultNotice
+          key={faultKey}
+          faultKey={faultKey}
+          deviceData={store.deviceData}
+          faultDetail={store.faultDetail}
+          DeviceControlStore={store}
+          withDeviceKey={withDeviceKey}
+          hiddenCodes={hiddenCodes}
+        />
+      ))}
+    </>
+  );
+});

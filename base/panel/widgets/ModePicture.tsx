@@ -2,6 +2,7 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -42,7 +43,12 @@ export function ModePicture<Mode extends { mode: number; title: string }>({
   return (
     <View style={styles.picture}>
       {picture !== undefined && <Image source={picture} style={styles.modeIcon} />}
-      <View style={styles.modeStrip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.modeScroll}
+        contentContainerStyle={styles.modeStrip}
+      >
         {modes.map((m) => {
           const chosen = m.mode === selected;
           return (
@@ -58,7 +64,7 @@ export function ModePicture<Mode extends { mode: number; title: string }>({
             </Item>
           );
         })}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -68,7 +74,14 @@ const { px2dp, px2dpfont, currentWidth } = dimens;
 const styles = StyleSheet.create({
   picture: { width: currentWidth, height: px2dp(300), justifyContent: 'flex-end' },
   modeIcon: { position: 'absolute', width: currentWidth, height: px2dp(300) },
-  modeStrip: { flexDirection: 'row', justifyContent: 'center', paddingBottom: px2dp(12) },
+  modeScroll: { flexGrow: 0 },
+  // A strip wider than the screen scrolls; a narrower one stays centred.
+  modeStrip: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingBottom: px2dp(12),
+  },
   modeItem: { alignItems: 'center', paddingHorizontal: px2dp(10) },
   modeTitle: { fontSize: px2dpfont(14), color: '#8E8E99' },
   modeSelected: { color: '#FFFFFF', fontWeight: '600' },

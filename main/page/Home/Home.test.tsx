@@ -282,6 +282,15 @@ describe('the NFC road', () => {
     ]);
   });
 
+  it("the picker's close icon leaves the tag cleared and opens nothing", async () => {
+    await openWithTag(tag('a1CombOven1'));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('选择设备')).toBeNull();
+    expect(opened()).toEqual([]);
+    expect(world().cache.preferenceData(NFC_KEY)).toBe('');
+  });
+
   it('opens device adding with the product of a tag nobody owns, and keeps the tag', async () => {
     const text = tag(DEMO_UNBOUND_PRODUCT.productKey);
     await openWithTag(text);

@@ -2,7 +2,7 @@
  * Sample recipe data of the recipe home's sample list page, and two step-list frame builders that
  * nothing sends.
  */
-import { asNumber } from '../../../base/utils';
+import { writeStepListRecord } from '../../../base/device';
 
 const PICTURE = 'https://picsum.photos/seed';
 
@@ -121,16 +121,6 @@ export interface SampleSetting {
   targetTime?: unknown;
 }
 
-function hex(value: unknown, bytes: number): string {
-  const whole = Math.trunc(asNumber(value) ?? 0);
-  const range = 2 ** (8 * bytes);
-  return (((whole % range) + range) % range).toString(16).padStart(bytes * 2, '0');
-}
-
-/**
- * An 18-byte frame like the step-list record: bytes 13-14 are 0 with the flag set, else 1; bytes
- * 15 to 17 the three values given, the last also naming the unit of the key.
- */
 export function genCookbookCmd(
   recipeId: unknown,
   setting: SampleSetting,
@@ -139,19 +129,19 @@ export function genCookbookCmd(
   byte16: unknown,
   unit: number,
 ): Record<string, string> {
-  const text =
-    hex(recipeId, 2) +
-    '010101' +
-    hex(setting.mode, 2) +
-    hex(setting.temperature1, 2) +
-    hex(setting.temperature2 ?? 0, 2) +
-    hex(setting.targetTime, 2) +
-    hex(flag ? 0 : 1, 2) +
-    hex(byte15, 1) +
-    hex(byte16, 1) +
-    hex(unit, 1);
-  return { [`${unit}_stepList`]: text };
+  // The record's day form carries a 16-bit word and three bytes in the same places.
+  const text = writeStepListRecord({
+    recipeId,
+    mode: setting.mode,
+    temperature1: setting.temperature1,
+    temperature2: setting.temperature2,
+    targetTime: setting.targetTime,
+    reservation: [flag ? 0 : 1, byte15, byte16, unit],
+  });
+  return text === undefined ? {} : { [`${unit}_stepList`]: text };
 }
 
 /** A fixed sample frame of 17 bytes, one short of the record: mode 102, 185 ℃, 45 minutes. */
-export const t1 = `${hex(0, 2)}010101${hex(102, 2)}${hex(185, 2)}${hex(0, 2)}${hex(45, 2)}00000000`;
+export const t1 = (
+  writeStepListRecord({ recipeId: 0, mode: 102, temperature1: 185, targetTime: 45 }) ?? ''
+).slice(0, 34);

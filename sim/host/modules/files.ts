@@ -27,7 +27,15 @@ const DOWNLOAD_STEP_MS = 100;
 
 const parentOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/'))) || '/';
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-const trimmed = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+/** A path as the phone's file system reads it: "." and ".." resolved, no trailing "/". */
+function trimmed(path: string): string {
+  const parts: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '' && part !== '.') parts.push(part);
+  }
+  return `/${parts.join('/')}`;
+}
 
 /**
  * The phone's file system for the file library ("ReactNativeFs"): folders and files in memory,

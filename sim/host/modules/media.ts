@@ -1,5 +1,10 @@
+import { Platform } from 'react-native';
 import { later, type SimHost } from '../SimHost';
 import { SIM_FOLDERS, type SimFiles } from './files';
+
+/** The thumbnail the reader gives: a one-pixel PNG. */
+export const SIM_THUMB =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** How the merger answers the next merge. */
 export type SimMergeFailure = 'reject' | { errorCode: number; progress?: number };
@@ -22,8 +27,11 @@ export class SimMedia {
   readonly durations = new Map<string, number>();
   /** Files whose metadata cannot be read. */
   readonly unreadable = new Set<string>();
-  /** Where the merger writes: the download folder (Android) unless told otherwise. */
-  mergeFolder: string = SIM_FOLDERS.download;
+  /**
+   * Where the merger writes, unless told: on Android the download folder (the app moves the
+   * video), elsewhere the merged-video folder itself.
+   */
+  mergeFolder: string | undefined;
   private saveFailures = 0;
   private readonly mergeFailures: SimMergeFailure[] = [];
   private merged = 0;
@@ -71,10 +79,16 @@ export class SimMedia {
         }
         return Promise.resolve({
           duration: this.durations.get(path) ?? 60000,
-          thumb: 'iVBORw0KGgo=',
+          thumb: SIM_THUMB,
         });
       },
     });
+  }
+
+  private outputFolder(): string {
+    if (this.mergeFolder !== undefined) return this.mergeFolder;
+    if (Platform.OS === 'android') return SIM_FOLDERS.download;
+    return `${Platform.OS === 'ios' ? SIM_FOLDERS.caches : SIM_FOLDERS.download}/videoMergerCache`;
   }
 
   private merge(
@@ -104,7 +118,7 @@ export class SimMedia {
           return;
         }
         this.merged += 1;
-        const path = `${this.mergeFolder}/merged-${this.merged}.mp4`;
+        const path = `${this.outputFolder()}/merged-${this.merged}.mp4`;
         this.files.addFile(path, { source: 'merge' });
         resolve({ progress: 1, errorCode: 0, path });
       };

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { MediaMetadata } from '../../base/native';
+import { VideoDownloadDirectory } from '../constants';
 
 /** Android from API level 33 needs no storage permission for the app's media. */
 const STORAGE_FREE_API_LEVEL = 33;
@@ -19,7 +20,11 @@ export function baseDirectory(): string {
 }
 
 /** Cloud clips downloaded for one-click videos. */
-export const videoDownloadDirectory = () => `${baseDirectory()}/downloadVideo`;
+export const videoDownloadDirectory = () =>
+  VideoDownloadDirectory({
+    caches: RNFS.CachesDirectoryPath,
+    download: RNFS.DownloadDirectoryPath,
+  });
 /** Finished one-click videos. */
 export const mergedVideoDirectory = () => `${baseDirectory()}/videoMergerCache`;
 

@@ -50,7 +50,8 @@ describe('the merged videos', () => {
     expect(days?.[0]?.data[0]).toMatchObject({
       type: 'video',
       src: `${MERGED}/b.mp4`,
-      thumb: 'data:image/png;base64,iVBORw0KGgo=',
+      thumb:
+        'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
     });
   });
 

@@ -1,4 +1,4 @@
-import { formateToStr, getTimeDesc } from './timeTexts';
+import { formateToStr, getTimeDesc } from './utils';
 
 describe('time texts', () => {
   it.each([

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { world } from '../../sim';
+import { reportK7VDoor } from '../../sim/iot/k7v';
+import { flush, type OpenedK7V, openK7V } from '../testing/panel';
+import { cookingStatusLine, cookingStatusTitle, K7VKitchenCooking } from './KitchenCooking';
+
+const toasts = () => world().baseNativePlugin.toastTexts();
+const sent = () => world().cloud.state.commands.map((command) => command.properties);
+const closed = () => world().baseNativePlugin.closed.length;
+
+let opened: OpenedK7V | undefined;
+const openCooking = async (
+  values: Record<string, unknown>,
+  launch: Record<string, unknown> = {},
+) => {
+  opened = await openK7V({ KitchenCooking: K7VKitchenCooking }, values, {
+    targetPage: 'KitchenCooking',
+    type: 3,
+    mode: 4,
+    title: '蒸箱',
+    ...launch,
+  });
+  await flush();
+  return opened;
+};
+const report = (values: Record<string, unknown>) => act(() => opened?.twin.report(values));
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 5, 16, 0, 0) }));
+afterEach(() => {
+  opened?.close();
+  opened = undefined;
+  jest.useRealTimers();
+});
+
+describe('the end of the job', () => {
+  it.each([
+    ['its first page', {}],
+    ['the main bundle’s recipe page', { isMainBundle: true }],
+  ])('3 then 0 gives 烹饪结束 after 200 ms and leaves (%s)', async (_case, launch) => {
+    await openCooking({ '3_workStatus': 3, '3_lefttime': 20 }, launch);
+    const before = closed();
+    report({ '3_workStatus': 0 });
+    await flush(199);
+    expect(toasts()).toEqual([]);
+    await flush(1);
+    expect(toasts()).toEqual(['烹饪结束']);
+    await flush(200);
+    expect(closed()).toBe(before + 1);
+  });
+
+  it('5 then 0 stays on the finished view', async () => {
+    await openCooking({ '3_workStatus': 3, '3_mode': 4, '3_targetTemperature': 100 });
+    report({ '3_workStatus': 5 });
+    // The finish dialog and the line under the status.
+    expect(screen.getByText('去享用')).toBeTruthy();
+    report({ '3_workStatus': 0 });
+    await flush(400);
+    expect(toasts()).toEqual([]);
+    expect(screen.getAllByText('美食制作完毕，祝您用餐愉快').length).toBeGreaterThan(0);
+    // The title is the job's, under the finish dialog.
+    expect(screen.getByText('普通蒸', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+it('a pause shows 2 at once, before the stove reports', async () => {
+  const panel = await openCooking({ '3_workStatus': 3, '3_lefttime': 20 });
+  fireEvent.press(screen.getByText('暂停'));
+  await flush();
+  expect(sent()).toEqual([{ '3_cookingSwitch': 2 }]);
+  expect(panel.store.deviceData['3_workStatus']).toBe(2);
+  expect(screen.getByText('请尽快完成操作，点击继续烹饪')).toBeTruthy();
+});
+
+it('a stop goes with the door open', async () => {
+  await openCooking({ '3_workStatus': 3, '3_lefttime': 20 });
+  act(() => reportK7VDoor(opened!.twin, 3, 34));
+  fireEvent.press(screen.getByLabelText('结束烹饪'));
+  fireEvent.press(screen.getByText('确认'));
+  await flush();
+  expect(sent()).toEqual([{ '3_cookingSwitch': 0 }]);
+});
+
+it('开始烹饪 on a reserved job sends its recipe, mode, temperature and time with a zero tail', async () => {
+  await openCooking(
+    {
+      '4_workStatus': 4,
+      '4_recipe': 7201,
+      '4_mode': 5,
+      '4_targetTemperature': 200,
+      '4_targetTime': 20,
+      '4_appointmentTimeSetting': new Date(2024, 5, 6, 7, 30).getTime() / 1000,
+      '4_reserveLeftTime': 900,
+    },
+    { type: 4, mode: 5 },
+  );
+  expect(screen.getByText('预约  明天07:30完成')).toBeTruthy();
+  fireEvent.press(screen.getByText('开始烹饪'));
+  await flush();
+  expect(sent()).toEqual([{ '4_stepList': '1c21010101000500c8000000140000000000' }]);
+});
+
+it.each([
+  [
+    4,
+    { '3_appointmentTimeSetting': new Date(2024, 5, 6, 7, 30).getTime() / 1000 },
+    '预约  明天07:30完成',
+    '预约进行中',
+  ],
+  [6, {}, '预热中', ''],
+  [5, {}, '烹饪完成', '美食制作完毕，祝您用餐愉快'],
+  [3, { '3_lefttime': 30 }, '剩余 30分钟', ''],
+  [2, { '3_lefttime': 75 }, '剩余  1小时  15分钟', '请尽快完成操作，点击继续烹饪'],
+])('status %s reads %j as %s', (status, data, title, line) => {
+  expect([cookingStatusTitle(status, data, 3), cookingStatusLine(status)]).toEqual([title, line]);
+});
+
+it('continues a paused job: the button pauses again once the stove reports it', async () => {
+  await openCooking({ '3_workStatus': 0 });
+  act(() =>
+    opened!.store.sendControlCmd(
+      opened!.twin.iotId,
+      { '3_stepList': '0000010101000400640000001e0000000000' },
+      3,
+    ),
+  );
+  await flush(400);
+  fireEvent.press(screen.getByText('暂停'));
+  // The button takes one press a second.
+  await flush(1000);
+  fireEvent.press(screen.getByText('继续烹饪'));
+  await flush(400);
+  expect(sent().slice(1)).toEqual([{ '3_cookingSwitch': 2 }, { '3_cookingSwitch': 1 }]);
+  expect(screen.getByText('暂停')).toBeTruthy();
+});
