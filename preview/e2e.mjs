@@ -1757,6 +1757,15 @@ async function runRoad(browser, url, road) {
   // A road that depends on the time of day starts its clock at `clock` (local time); it runs on.
   if (road.clock) await page.clock.install({ time: new Date(road.clock) });
   await page.goto(new URL(start, url).href);
+  // A panel address opens the panel over the tabs, which hold some of the same texts: the steps
+  // start once the panel shows.
+  if (/[?&]panel=/.test(start)) {
+    await page
+      .locator('[data-testid^="bundle-"]:not([data-testid="bundle-BasePage"])')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: WAIT_MS });
+  }
   const timings = [];
   try {
     for (const [index, [step, act]] of road.steps.entries()) {
