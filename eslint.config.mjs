@@ -22,6 +22,11 @@ const NO_BUNDLE = {
   regex: `(^|/)(${BUNDLE_FOLDERS})(/|$)`,
   message: 'The common library must not import a bundle.',
 };
+// The whole library weighs on every first screen of the preview; its parts are modules of their own.
+const CRYPTO_BY_PARTS = {
+  name: 'crypto-js',
+  message: "Import crypto-js by its parts ('crypto-js/md5', 'crypto-js/enc-base64', …).",
+};
 const APP_FILES = ['base', ...BUNDLE_FOLDERS.split('|')].map((folder) => `${folder}/**/*.{ts,tsx}`);
 
 const TEST_FILES = [
@@ -34,14 +39,28 @@ const TEST_FILES = [
 ];
 
 export default defineConfig([
-  globalIgnores(['node_modules/', 'coverage/', 'dist/', 'preview/dist/', 'preview/e2e-shots/']),
+  globalIgnores([
+    'node_modules/',
+    'coverage/',
+    'dist/',
+    'preview/dist/',
+    'preview/e2e-shots/',
+    'bench/bare/dist/',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['*.js', '*.mjs', 'bench/*.js', 'preview/*.mjs', 'preview/*.mts'],
+          allowDefaultProject: [
+            '*.js',
+            '*.mjs',
+            'bench/*.js',
+            'bench/*.mjs',
+            'preview/*.mjs',
+            'preview/*.mts',
+          ],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -68,13 +87,28 @@ export default defineConfig([
     // The app never reaches into the simulated world; only tests and the jest setup may.
     files: ['**/*.{ts,tsx}'],
     ignores: ['sim/**', 'preview/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [CRYPTO_BY_PARTS], patterns: [NO_SIM, NO_PREVIEW] },
+      ],
+    },
+  },
+  {
+    files: ['sim/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: [CRYPTO_BY_PARTS] }] },
   },
   {
     // The common library stands below every bundle and imports none of them.
     files: ['base/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SIM, NO_PREVIEW, NO_BUNDLE] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [CRYPTO_BY_PARTS], patterns: [NO_SIM, NO_PREVIEW, NO_BUNDLE] },
+      ],
+    },
   },
   {
     // Imports run one way: no file reaches itself again through what it imports.
@@ -105,8 +139,13 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['*.mjs', 'scripts/**', 'preview/*.mjs', 'preview/*.mts'],
+    files: ['*.mjs', 'scripts/**', 'preview/*.mjs', 'preview/*.mts', 'bench/*.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Its page scripts run in the browser.
+    files: ['bench/firstScreen.mjs'],
+    languageOptions: { globals: globals.browser },
   },
   { files: ['**/*.{js,mjs,cjs}', 'preview/*.mts'], extends: [tseslint.configs.disableTypeChecked] },
   prettier,

@@ -1,5 +1,5 @@
 // The bundle's entry: gesture handling first, so the stack's gestures work, then the root.
-import 'react-native-gesture-handler';
+import '../base/bundle/gestures';
 import { createPanelRoot, registerPanelEntry } from '../base/panel';
 import { PanelPageList } from './PanelPageList';
 import { PanelStoreMap } from './PanelStoreMap';

@@ -1,6 +1,6 @@
 // The device-adding bundle's entry: gesture handling first, so the stack's gestures work, then
 // the root under "bundler_SmartConfig".
-import 'react-native-gesture-handler';
+import '../base/bundle/gestures';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { SmartConfigRoot, type SmartConfigRootProps } from './SmartConfigRoot';

@@ -9,7 +9,7 @@ import { elapsed, format, ratio, record, spread, type BenchRow } from './measure
 
 const MESSAGES = 2000;
 const RUNS = 9;
-const GOAL = 0.5;
+const GOAL = 0.3;
 
 const appliance = (family: string) => {
   const found = DEMO_KITCHEN.appliances.find((a) => a.family === family);

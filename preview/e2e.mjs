@@ -5,11 +5,11 @@
 // A road is a start address (or a function of the preview's address), optionally the local time its
 // clock starts at, and a list of steps; a step is a name and what it does on the page.
 // A new screen adds its road to ROADS (or its steps to an existing road).
-import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { buildPreview, servePreview } from './server.mjs';
+import { buildPreview, findOnPath, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
@@ -1739,21 +1739,6 @@ ROADS.push({
     ['guide', (page) => shows(page, '进入配网模式')],
   ],
 });
-
-function findOnPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  return null;
-}
 
 async function runRoad(browser, url, road) {
   const page = await browser.newPage({

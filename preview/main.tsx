@@ -1,49 +1,38 @@
 // The preview's web entry: builds the simulated world, boots the platform bundle and then the main
-// bundle as the phone's host does, and shows the host's screens in a phone-sized frame.
+// bundle as the phone's host does, and shows the host's screens in a phone-sized frame. The
+// modules run in the order of these imports: the world first, then the platform bundle, then the
+// main bundle, which finds its shared modules in place; all of them load together.
 import './stand-ins/globals';
+import { start, world } from './world';
+import '../platform';
+import '../main';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import {
-  createWorld,
-  DEFAULT_MINUTE_MS,
-  installWorld,
-  seedDemo,
-  SimHostView,
-  type World,
-} from '../sim';
-import { pointSeedAtPreview } from './demoPages';
-import { PHONE_SCREEN, setImageAddressResolver } from './stand-ins/react-native';
-import { type PreviewStart, readStart } from './startState';
+import { loadBundle, registerBundleLoader, SimHostView, type World } from '../sim';
+import { PHONE_SCREEN } from './stand-ins/react-native';
+import type { PreviewStart } from './startState';
 
 const SIGN_IN_WAIT_MS = 10000;
 
-/** The simulated phone, as a road of the e2e run reaches it from the page. */
-export interface SimPhoneHandle {
-  network: World['network'];
-  ble: World['ble'];
-  permissions: World['permissions'];
-  iot: World['iot'];
-}
-
-declare global {
-  interface Window {
-    simPhone?: SimPhoneHandle;
-  }
-}
-
 /** Resolves once the tabs have signed the phone in to the IoT platform again (false: they never did). */
-async function signedInToIot(world: World): Promise<boolean> {
-  const until = Date.now() + SIGN_IN_WAIT_MS;
-  while (!world.iot.signedIn) {
-    if (Date.now() > until) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
+function signedInToIot(world: World): Promise<boolean> {
+  if (world.iot.signedIn) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, SIGN_IN_WAIT_MS);
+    const stop = world.iot.onSignIn(() => {
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+  });
 }
 
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
 async function openPanel(world: World, family: string, page?: PreviewStart['panelPage']) {
-  // Loaded after the bundles: it opens them through the host, as an opener does.
-  const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/panels');
+  // It opens the panel through the host, as an opener does; the host loads the panel's code.
+  const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/demoPanels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
     console.warn(
       `preview: no demo appliance "${family}" (${Object.keys(PANEL_OF_FAMILY).join(', ')})`,
@@ -54,7 +43,7 @@ async function openPanel(world: World, family: string, page?: PreviewStart['pane
     console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
     return;
   }
-  const { demoAppliance } = await import('../base/panel/testing/panels');
+  const { demoAppliance } = await import('../base/panel/testing/demoPanels');
   const known = family as keyof typeof PANEL_OF_FAMILY;
   if (!page) {
     openPanelOn(known);
@@ -76,55 +65,18 @@ function Phone({ state }: { state: string }) {
 }
 
 async function boot(): Promise<void> {
-  const start = readStart(window.location.search);
-  const world = installWorld(createWorld());
-  seedDemo(world, { signedIn: start.state === 'signed-in' });
-  world.iot.appliances.setMinuteLength(DEFAULT_MINUTE_MS / start.speed);
-  pointSeedAtPreview(world.cloud.state, window.location.origin);
-  const { state } = world.cloud;
-  // The page may change the phone's state as its user would (Wi-Fi, Bluetooth, permissions).
-  window.simPhone = {
-    network: world.network,
-    ble: world.ble,
-    permissions: world.permissions,
-    iot: world.iot,
-  };
-  // The guide pictures and manuals are the page's own demo picture and page; a picked picture is its
-  // demo picture, and an uploaded one is shown from the file it was uploaded from.
-  for (const product of state.products) {
-    if (product.networkConfigPic) product.networkConfigPic = '/demo-post.png';
-    if (product.resetPic) product.resetPic = '/demo-post.png';
-    if (product.extend.includes('manual')) {
-      product.extend = JSON.stringify({
-        manual: new URL('/demo-page.html', window.location.href).href,
-      });
-    }
-  }
-  world.photos.picture = {
-    ...world.photos.picture,
-    path: '/demo-post.png',
-    filename: 'demo-post.png',
-    mime: 'image/png',
-  };
-  // The cameras' cloud pictures keep their addresses (a save fetches them); the page shows one
-  // picture served beside it for each.
-  const CAMERA_FILES = 'https://oss.sim.vorn.test/';
-  setImageAddressResolver(
-    (uri) =>
-      world.objectStorage.objectAt(uri)?.sourcePath ??
-      (uri.startsWith(CAMERA_FILES) ? '/demo-post.png' : uri),
-  );
-  world.baseNativePlugin.mainParamsText = start.launch;
-  // The host stores a tag it read as plain text, before the app looks.
-  if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
-  // The host loads the platform bundle first; the main bundle finds its shared modules in place.
-  await import('../platform');
-  await import('../main');
-  // Every other bundle the host can open, as far as it exists yet; each registers its root.
+  // Every other bundle the host can open, as far as it exists yet: each is its own chunk, which
+  // the host loads when it opens the bundle. They are all loaded before the first screen: the
+  // panels' quick-recipe roads (H3XF, K7V) fail when their code arrives after the main bundle
+  // started, which is left to be understood.
   const bundles = import.meta.glob(
     '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
   );
-  for (const load of Object.values(bundles)) await load();
+  for (const [file, load] of Object.entries(bundles)) {
+    const name = file.split('/')[1] ?? file;
+    registerBundleLoader(name, load);
+    await loadBundle(name);
+  }
   AppRegistry.registerComponent('Preview', () => () => (
     <Phone
       state={[start.state, start.panel, start.speed > 1 ? `×${start.speed}` : undefined]

@@ -72,6 +72,15 @@ function pictureRequires(): Plugin {
   };
 }
 
+/**
+ * Packages whose modules do nothing but define what they export: a module none of whose exports
+ * is used is left out (the wheel picker's date picker and its date library, for one).
+ */
+const PURE_PACKAGES = [
+  '/node_modules/@quidone/react-native-wheel-picker/',
+  '/node_modules/date-fns/',
+];
+
 export default defineConfig({
   root: here('.'),
   plugins: [phoneCode(), pictureRequires(), react()],
@@ -103,6 +112,14 @@ export default defineConfig({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files beside the code, fetched when a screen shows them, as the phone reads
+    // them from the bundle's assets; inlined, every small one would weigh on the first screen.
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      treeshake: {
+        moduleSideEffects: (id) => !PURE_PACKAGES.some((name) => id.includes(name)),
+      },
+    },
   },
   logLevel: 'warn',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -33,7 +33,14 @@ export {
 } from './host/modules/weChat';
 export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
 export { type SimNotification, SimNotifications } from './host/notifications';
-export { type HostRootProps, registeredRoot, renderRoot, rootComponentName } from './host/roots';
+export {
+  type HostRootProps,
+  loadBundle,
+  registerBundleLoader,
+  registeredRoot,
+  renderRoot,
+  rootComponentName,
+} from './host/roots';
 export { type HostCall, type HostConstant, SimHost, type ViewCommand } from './host/SimHost';
 export { SimHostView } from './host/SimHostView';
 export { SimStorage } from './host/storage';

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import CryptoJS from 'crypto-js';
+import Base64Encoding from 'crypto-js/enc-base64';
+import MD5 from 'crypto-js/md5';
 import { AppConfig } from '../config';
 import { QVRCacheTool } from '../native';
 import { KeyValueDatabase, type KeyValueTable } from '../storage';
@@ -139,7 +140,7 @@ export class CloudApiBase {
   /** A fresh "X-QZ-Sign" value: the application key is mixed into a digest and never sent. */
   createSignature(): string {
     const prefix = `qz-app/${CloudAPI.version}/${CloudAPI.appId}/${Date.now()}/`;
-    const digest = CryptoJS.MD5(prefix + CloudAPI.appKey).toString(CryptoJS.enc.Base64);
+    const digest = MD5(prefix + CloudAPI.appKey).toString(Base64Encoding);
     return this.Base64.btoa(prefix + digest);
   }
 

@@ -60,6 +60,7 @@ export {
   type ThingStatusReport,
 } from './reports';
 export { pullThingEvents, pullThingProperties, pullThingStatus } from './pulls';
+export { reportDispatch, type ReportFollower, type ReportFollowing } from './reportDispatch';
 export {
   type CommandCallbacks,
   type CommandOptions,

@@ -6,6 +6,8 @@ import type { PropertyMap } from './thingModel';
  */
 const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 export function isSafePropertyId(key: string): boolean {
   return !UNSAFE_KEYS.includes(key);
 }
@@ -32,7 +34,7 @@ export function mergeProperties(target: PropertyMap, update: PropertyMap): strin
   const written: string[] = [];
   for (const key of safeKeys(update)) {
     const value = update[key];
-    if (Object.prototype.hasOwnProperty.call(target, key) && Object.is(target[key], value)) {
+    if (hasOwn.call(target, key) && Object.is(target[key], value)) {
       continue;
     }
     target[key] = value;
@@ -46,7 +48,7 @@ export function changedProperties(current: PropertyMap, update: PropertyMap): Pr
   const changed: PropertyMap = {};
   for (const key of safeKeys(update)) {
     const value = update[key];
-    if (!Object.prototype.hasOwnProperty.call(current, key) || !Object.is(current[key], value)) {
+    if (!hasOwn.call(current, key) || !Object.is(current[key], value)) {
       changed[key] = value;
     }
   }

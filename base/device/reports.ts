@@ -82,7 +82,10 @@ export const MAX_VALUE_DEPTH = 8;
 function deeperThan(value: unknown, levels: number): boolean {
   if (typeof value !== 'object' || value === null) return false;
   if (levels === 0) return true;
-  for (const child of Object.values(value)) if (deeperThan(child, levels - 1)) return true;
+  // Parsed JSON has no inherited keys; walking the keys in place allocates nothing.
+  for (const key in value) {
+    if (deeperThan((value as Record<string, unknown>)[key], levels - 1)) return true;
+  }
   return false;
 }
 
@@ -153,15 +156,24 @@ export function parseThingReport(message: AliSocketMessage): ThingReport | undef
   return report;
 }
 
-function readThingReport(topic: string, s1: string): ThingReport | undefined {
+/**
+ * One pass over a pushed message: its JSON read and, only when `takes` wants its device (or no
+ * `takes` is given), its typed report. A report no one takes gives undefined, unlogged.
+ */
+export function readThingReport(
+  topic: string,
+  s1: string,
+  takes?: (iotId: string) => boolean,
+): ThingReport | undefined {
   if (!TOPICS.includes(topic)) return undefined;
   const payload = parseJsonText(s1);
   if (!isRecord(payload) || typeof payload.iotId !== 'string') {
     console.log('device report ignored: unreadable or without iotId', topic);
     return undefined;
   }
-  const fields = safeRecord(payload);
   const iotId = payload.iotId;
+  if (takes && !takes(iotId)) return undefined;
+  const fields = safeRecord(payload);
   switch (topic) {
     case THING_TOPIC.properties:
       return { topic, iotId, fields, items: parseThingItems(payload.items) };

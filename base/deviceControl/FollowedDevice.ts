@@ -38,9 +38,15 @@ export function FollowedDevice<TBase extends DeviceControlClass>(Base: TBase) {
       });
     }
 
-    /** Follows the long connection; only reports of the device the store follows are taken. */
+    /**
+     * Follows the long connection; only reports of the device the store follows are read past
+     * their device and taken.
+     */
     startAliSocketListener(): void {
-      this.reportFeed.start((report) => this.onReport(report));
+      this.reportFeed.start(
+        (report) => this.onReport(report),
+        (iotId) => this.holds(iotId),
+      );
     }
 
     /** Ends this store's own delivery; other stores keep theirs. */

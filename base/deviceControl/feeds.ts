@@ -1,6 +1,5 @@
-import { parseThingReport, type ThingReport } from '../device';
+import { reportDispatch, type ReportFollowing, type ThingReport } from '../device';
 import { type AppStateEvent, AppStateListener, type AppStateReceiver } from '../framework';
-import { AliLiving, type AliSocketCallback } from '../native';
 
 /** A store that pulls its appliance again: the one named by `deviceKey`, '' for none. */
 export interface PulledDevice {
@@ -46,25 +45,20 @@ export class ForegroundFeed {
 }
 
 /**
- * One store's own delivery of the long connection's appliance reports, read once. Stopping it
- * leaves other listeners of the long connection alone.
+ * One store's own delivery of the long connection's appliance reports, read once for every
+ * follower. Stopping it leaves other followers alone.
  */
 export class ReportFeed {
-  private callback: AliSocketCallback | undefined;
+  private following: ReportFollowing | undefined;
 
-  start(onReport: (report: ThingReport) => void): void {
+  /** `takes` names the devices whose reports reach onReport; without it, every device's do. */
+  start(onReport: (report: ThingReport) => void, takes?: (iotId: string) => boolean): void {
     this.stop();
-    const callback: AliSocketCallback = (_kind, message) => {
-      const report = parseThingReport(message);
-      if (report) onReport(report);
-    };
-    AliLiving.startAliSocketListener(callback);
-    this.callback = callback;
+    this.following = reportDispatch.follow({ receive: onReport, takes });
   }
 
   stop(): void {
-    if (!this.callback) return;
-    AliLiving.stopAliSocketListener(this.callback);
-    this.callback = undefined;
+    this.following?.remove();
+    this.following = undefined;
   }
 }

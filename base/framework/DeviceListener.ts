@@ -1,5 +1,10 @@
-import { parseThingReport, type PropertyMap, THING_TOPIC } from '../device';
-import { AliLiving, type AliSocketMessage, type AliSocketSubscription } from '../native';
+import {
+  type PropertyMap,
+  reportDispatch,
+  type ReportFollowing,
+  THING_TOPIC,
+  type ThingReport,
+} from '../device';
 
 /** One property as an appliance reports it. */
 export interface ReportedProperty {
@@ -48,27 +53,24 @@ export const DEVICE_TOPIC = {
  */
 class DeviceListenerImpl {
   private readonly stores = new Set<DeviceReportReceiver>();
-  private subscription: AliSocketSubscription | undefined;
+  private following: ReportFollowing | undefined;
 
   addStoreListener(store: DeviceReportReceiver): void {
     this.stores.add(store);
-    this.subscription ??= AliLiving.startAliSocketListener((_event, message) =>
-      this.deliver(message),
-    );
+    this.following ??= reportDispatch.follow({ receive: (report) => this.deliver(report) });
   }
 
   /** Removing a store that was never added does nothing. */
   removeStoreListener(store: DeviceReportReceiver): void {
     this.stores.delete(store);
     if (this.stores.size === 0) {
-      this.subscription?.remove();
-      this.subscription = undefined;
+      this.following?.remove();
+      this.following = undefined;
     }
   }
 
-  private deliver(message: AliSocketMessage): void {
-    const report = parseThingReport(message);
-    if (!report || report.topic === THING_TOPIC.ota) return;
+  private deliver(report: ThingReport): void {
+    if (report.topic === THING_TOPIC.ota) return;
     const stores = [...this.stores];
     // One store's fault must not keep the report from the stores after it.
     const each = (deliverTo: (store: DeviceReportReceiver) => void): void => {

@@ -177,6 +177,8 @@ export class AliLiving {
   private static reLinkTimer: ReturnType<typeof setTimeout> | undefined;
   /** "AliSocket" subscriptions by the callback they deliver to. */
   private static readonly socketSubscriptions = new Map<AliSocketCallback, EmitterSubscription[]>();
+  /** The app's one reader of the long connection, handed each message in the SDK event's pass. */
+  private static socketReceiver: ((payload: unknown) => void) | undefined;
 
   static instanceSDK(): void {
     sdk().instanceSDK();
@@ -288,8 +290,9 @@ export class AliLiving {
   }
 
   /**
-   * Starts the long connection and forwards its messages as "AliSocket". Earlier forwarding
-   * listeners are dropped first, so a repeated call never forwards a message twice.
+   * Starts the long connection: each message goes to the socket receiver, then as "AliSocket" to
+   * its subscribers (sent only while there are some). Earlier forwarding listeners are dropped
+   * first, so a repeated call never forwards a message twice.
    */
   static setAliListener(): void {
     const events = sdkEvents();
@@ -298,7 +301,10 @@ export class AliLiving {
     events.removeAllListeners(SDK_EVENT.listenerError);
 
     events.addListener(SDK_EVENT.socketMessage, (message) => {
-      DeviceEventEmitter.emit(ALI_SOCKET_EVENT, message);
+      AliLiving.socketReceiver?.(message);
+      if (DeviceEventEmitter.listenerCount(ALI_SOCKET_EVENT) > 0) {
+        DeviceEventEmitter.emit(ALI_SOCKET_EVENT, message);
+      }
     });
     events.addListener(SDK_EVENT.listenerSuccess, () => {
       if (Platform.OS === 'ios') console.warn('listenerSuccess');
@@ -322,6 +328,14 @@ export class AliLiving {
   /** Opens the long connection. */
   static beginAliSocketListener(): void {
     sdk().startAliSocketListener();
+  }
+
+  /**
+   * Hands every long-connection message, as it came, to one receiver (undefined: none) before the
+   * "AliSocket" subscribers; the device layer's report dispatch reads them there, once.
+   */
+  static setSocketReceiver(receiver: ((payload: unknown) => void) | undefined): void {
+    AliLiving.socketReceiver = receiver;
   }
 
   /**

@@ -8,6 +8,7 @@ import { DeviceControlStore as K7RStore } from '../../K7RPanel/store';
 import { DeviceControlStore as K7VStore } from '../../K7VPanel/store';
 import { registeredRoot, SimHostView, world } from '../../sim';
 import { shownRoute } from '../bundle/testing/shownRoute';
+import { reportDispatch } from '../device';
 import { closeBundleWithoutAnimated, ProvisionalBackStore } from '../navigation';
 import { openTwoOvenKitchen } from '../twoOven/testing/kitchen';
 import { demoAppliance, type DemoFamily, openPanelOn, PANEL_OF_FAMILY } from './testing';
@@ -15,7 +16,8 @@ import { demoAppliance, type DemoFamily, openPanelOn, PANEL_OF_FAMILY } from './
 const PROPERTIES = '/thing/properties/get';
 const EVENTS = '/thing/events/get';
 
-const socketListeners = () => DeviceEventEmitter.listenerCount('AliSocket');
+/** The followers of the long connection's reports. */
+const socketListeners = () => reportDispatch.followerCount;
 const pullsOf = (path: string, iotId: string) =>
   world()
     .iot.gateway.callsTo(path)

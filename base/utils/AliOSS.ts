@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import HmacSHA1 from 'crypto-js/hmac-sha1';
 import { Deployment } from '../config';
 
 /** How long a signed download address stays valid, in seconds. */
@@ -116,6 +117,6 @@ export class AliOSS {
   }
 
   computeSignature(secret: string, text: string): string {
-    return CryptoJS.enc.Base64.stringify(CryptoJS.HmacSHA1(text, secret));
+    return Base64.stringify(HmacSHA1(text, secret));
   }
 }

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Latin1 from 'crypto-js/enc-latin1';
+import MD5 from 'crypto-js/md5';
 import { Deployment } from '../../base/config';
 
 export interface SignatureCheck {
@@ -16,7 +18,7 @@ export function verifySignature(header: string | undefined): SignatureCheck {
   if (!header) return { ok: false, reason: 'missing signature' };
   let text: string;
   try {
-    text = CryptoJS.enc.Base64.parse(header).toString(CryptoJS.enc.Latin1);
+    text = Base64.parse(header).toString(Latin1);
   } catch {
     return { ok: false, reason: 'signature is not Base64' };
   }
@@ -28,9 +30,7 @@ export function verifySignature(header: string | undefined): SignatureCheck {
   if (version !== 'v1' || appId !== Deployment.appId) {
     return { ok: false, signedAt, reason: 'unknown application' };
   }
-  const expected = CryptoJS.MD5(`qz-app/${version}/${appId}/${time}/${Deployment.appKey}`).toString(
-    CryptoJS.enc.Base64,
-  );
+  const expected = MD5(`qz-app/${version}/${appId}/${time}/${Deployment.appKey}`).toString(Base64);
   return expected === digest
     ? { ok: true, signedAt }
     : { ok: false, signedAt, reason: 'bad digest' };

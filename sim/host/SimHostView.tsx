@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { world } from '../world';
 import type { HostScreen } from './modules/baseNativePlugin';
-import { renderRoot } from './roots';
+import { bundleLoads, bundleToLoad, loadBundle, renderRoot } from './roots';
 
 /** How long the phone shows a text-message banner. */
 const BANNER_MS = 8000;
@@ -109,13 +109,24 @@ function MissingBundle({ screen }: { screen: HostScreen }) {
 }
 
 function BundleScreen({ screen, top }: { screen: HostScreen; top: boolean }) {
+  useSyncExternalStore(bundleLoads.watch, bundleLoads.version);
+  const pending = useBundleLoad(screen.name);
   const params = typeof screen.paramsText === 'string' ? { params: screen.paramsText } : {};
   const root = renderRoot({ ...params, bundleName: screen.name, rootTag: screen.rootTag });
   return (
     <View testID={`bundle-${screen.name}`} style={[styles.screen, !top && styles.covered]}>
-      {root ?? <MissingBundle screen={screen} />}
+      {root ?? (pending ? null : <MissingBundle screen={screen} />)}
     </View>
   );
+}
+
+/** Loads the bundle's code on its first opening; true while it is on its way. */
+function useBundleLoad(bundleName: string): boolean {
+  const waiting = bundleToLoad(bundleName);
+  useEffect(() => {
+    if (waiting) void loadBundle(bundleName);
+  }, [waiting, bundleName]);
+  return waiting;
 }
 
 /**

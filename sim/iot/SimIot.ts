@@ -91,6 +91,7 @@ export class SimIot {
 
   private host?: SimHost;
   private identities = 0;
+  private readonly signInWatchers = new Set<() => void>();
 
   /** The user's families, rooms, gateways and sub-devices. */
   readonly home = new SimHome();
@@ -106,6 +107,13 @@ export class SimIot {
     this.signedIn = true;
     this.identities += 1;
     this.identityId = `identity-${this.identities}`;
+    for (const watcher of Array.from(this.signInWatchers)) watcher();
+  }
+
+  /** Calls back at the next sign-in of the SDK; the returned function stops waiting. */
+  onSignIn(watcher: () => void): () => void {
+    this.signInWatchers.add(watcher);
+    return () => this.signInWatchers.delete(watcher);
   }
 
   /**

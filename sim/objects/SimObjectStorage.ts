@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import HmacSHA1 from 'crypto-js/hmac-sha1';
 
 /** Temporary upload credentials as the cloud's credential route issued them. */
 export interface SimUploadCredential {
@@ -132,9 +133,7 @@ export class SimObjectStorage {
       `x-oss-security-token:${token}`,
       `/${target.bucketName}/${target.name}`,
     ].join('\n');
-    const expected = CryptoJS.enc.Base64.stringify(
-      CryptoJS.HmacSHA1(canonical, credential.accessKeySecret),
-    );
+    const expected = Base64.stringify(HmacSHA1(canonical, credential.accessKeySecret));
     return auth[2] === expected ? undefined : 'SignatureDoesNotMatch';
   }
 }

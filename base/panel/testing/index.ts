@@ -1,7 +1,1 @@
-export {
-  demoAppliance,
-  type DemoFamily,
-  openPanelOn,
-  PANEL_OF_FAMILY,
-  selectDemoDevice,
-} from './panels';
+export * from './panels';

@@ -1,0 +1,2 @@
+// The browser build has no native gesture facility to start; its navigators draw no gestures.
+export {};

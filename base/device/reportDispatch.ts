@@ -1,0 +1,64 @@
+/*
+ * The one reader of pushed appliance reports: each long-connection message is read once, only as
+ * far as its device is followed, and handed to the followers of that device.
+ */
+import { AliLiving, parseAliSocketMessage } from '../native/AliLiving';
+import { readThingReport, type ThingReport } from './reports';
+
+/** One follower of the pushed reports. */
+export interface ReportFollower {
+  /** Whether reports of this device reach the follower; without it, every device's do. */
+  readonly takes?: (iotId: string) => boolean;
+  readonly receive: (report: ThingReport) => void;
+}
+
+export interface ReportFollowing {
+  remove(): void;
+}
+
+class ReportDispatch {
+  private readonly followers = new Set<ReportFollower>();
+
+  /** How many followers hear the long connection now. */
+  get followerCount(): number {
+    return this.followers.size;
+  }
+
+  /** From now on every report the follower takes reaches it, until the following is removed. */
+  follow(follower: ReportFollower): ReportFollowing {
+    this.followers.add(follower);
+    AliLiving.setSocketReceiver(this.dispatch);
+    return {
+      remove: () => {
+        this.followers.delete(follower);
+        if (this.followers.size === 0) AliLiving.setSocketReceiver(undefined);
+      },
+    };
+  }
+
+  private readonly dispatch = (payload: unknown): void => {
+    const message = parseAliSocketMessage(payload);
+    if (!message) {
+      console.log('AliSocket message ignored: no state or s1 text');
+      return;
+    }
+    // A follower added or removed by a handler changes the next report's round, not this one.
+    const followers = Array.from(this.followers);
+    const report = readThingReport(message.state, message.s1, (iotId) =>
+      followers.some((follower) => !follower.takes || follower.takes(iotId)),
+    );
+    if (!report) return;
+    for (const follower of followers) {
+      if (follower.takes && !follower.takes(report.iotId)) continue;
+      // One follower's fault must not keep the report from the others.
+      try {
+        follower.receive(report);
+      } catch (error) {
+        console.log('device report handler failed', report.topic, error);
+      }
+    }
+  };
+}
+
+/** The runtime's one dispatch of pushed reports, shared by every bundle. */
+export const reportDispatch = new ReportDispatch();
