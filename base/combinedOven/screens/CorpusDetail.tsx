@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -27,6 +27,17 @@ export interface CorpusSection {
   phrases: string[];
 }
 
+/** The well-formed headings of the first group of that name. */
+function headingsOf(groups: readonly CorpusGroup[], groupName: string | undefined) {
+  const group = groups.find((g) => isRecord(g) && g.groupName === groupName);
+  if (!group || !Array.isArray(group.titles)) return [];
+  return group.titles.filter(isRecord);
+}
+
+function titleOf(heading: { title?: unknown }): string {
+  return typeof heading.title === 'string' ? heading.title : '';
+}
+
 /**
  * The headings of the first group of that name, each with the texts of its phrases; a heading or
  * phrase the cloud sent malformed is left out.
@@ -35,10 +46,8 @@ export function corpusSections(
   groups: readonly CorpusGroup[],
   groupName: string | undefined,
 ): CorpusSection[] {
-  const group = groups.find((g) => isRecord(g) && g.groupName === groupName);
-  if (!group || !Array.isArray(group.titles)) return [];
-  return group.titles.filter(isRecord).map((heading) => ({
-    title: typeof heading.title === 'string' ? heading.title : '',
+  return headingsOf(groups, groupName).map((heading) => ({
+    title: titleOf(heading),
     phrases: (Array.isArray(heading.corpus) ? heading.corpus : [])
       .map((phrase) => (isRecord(phrase) ? phrase.voiceText : undefined))
       .filter((text): text is string => typeof text === 'string'),
@@ -59,9 +68,7 @@ export function corpusTabs(
   groups: readonly CorpusGroup[],
   groupName: string | undefined,
 ): CorpusTab[] {
-  const group = groups.find((g) => isRecord(g) && g.groupName === groupName);
-  if (!group || !Array.isArray(group.titles)) return [];
-  return group.titles.filter(isRecord).map((heading) => {
+  return headingsOf(groups, groupName).map((heading) => {
     const sections: CorpusSection[] = [];
     for (const phrase of Array.isArray(heading.corpus) ? heading.corpus : []) {
       if (!isRecord(phrase) || typeof phrase.voiceText !== 'string') continue;
@@ -73,7 +80,7 @@ export function corpusTabs(
       }
       section.phrases.push(phrase.voiceText);
     }
-    return { title: typeof heading.title === 'string' ? heading.title : '', sections };
+    return { title: titleOf(heading), sections };
   });
 }
 
@@ -81,6 +88,28 @@ export function corpusTabs(
 export const CorpusDetail = observer(function CorpusDetail(props: CorpusPageProps) {
   return props.tables.tabs ? <TabbedCorpusDetail {...props} /> : <HeadedCorpusDetail {...props} />;
 });
+
+/** The store's phrases in the form a group page draws, worked out again when they change. */
+function useGroupPhrases<T>(
+  groupName: string | undefined,
+  form: (groups: readonly CorpusGroup[], groupName: string | undefined) => T,
+): T {
+  const phrases = useDeviceControlStore().deviceCorpus;
+  return useMemo(() => form(phrases, groupName), [form, phrases, groupName]);
+}
+
+/** A group page: the group's name as its title, the header laid over the page's top. */
+function GroupPage({ groupName, children }: { groupName?: string; children: ReactNode }) {
+  return (
+    <PageContainer
+      navigationTitle={groupName ?? ''}
+      navigationHeader={{ headerStyle: styles.header }}
+      autoAddBottom={false}
+    >
+      {children}
+    </PageContainer>
+  );
+}
 
 function Bubbles({ sections }: { sections: readonly CorpusSection[] }) {
   return (
@@ -104,19 +133,13 @@ const TabbedCorpusDetail = observer(function TabbedCorpusDetail({
   route,
   tables,
 }: CorpusPageProps) {
-  const store = useDeviceControlStore();
   const groupName = textParam(route.params, 'groupName');
+  const tabs = useGroupPhrases(groupName, corpusTabs);
   const [selected, setSelected] = useState(0);
-  const phrases = store.deviceCorpus;
-  const tabs = useMemo(() => corpusTabs(phrases, groupName), [phrases, groupName]);
   const pictures = tables.tabs?.pictures;
   const sections = tabs[selected]?.sections ?? [];
   return (
-    <PageContainer
-      navigationTitle={groupName ?? ''}
-      navigationHeader={{ headerStyle: styles.header }}
-      autoAddBottom={false}
-    >
+    <GroupPage groupName={groupName}>
       <ScrollView style={styles.page}>
         {pictures && (
           <ImageBackground source={pictures.corpusBack} style={styles.exchangePicture}>
@@ -155,7 +178,7 @@ const TabbedCorpusDetail = observer(function TabbedCorpusDetail({
           </Pressable>
         ))}
       </View>
-    </PageContainer>
+    </GroupPage>
   );
 });
 
@@ -164,18 +187,12 @@ const HeadedCorpusDetail = observer(function HeadedCorpusDetail({
   route,
   tables,
 }: CorpusPageProps) {
-  const store = useDeviceControlStore();
   const groupName = textParam(route.params, 'groupName');
-  const phrases = store.deviceCorpus;
-  const sections = useMemo(() => corpusSections(phrases, groupName), [phrases, groupName]);
+  const sections = useGroupPhrases(groupName, corpusSections);
   const picture = groupName === undefined ? undefined : tables.MAP_CORPUS_BG?.[groupName];
 
   return (
-    <PageContainer
-      navigationTitle={groupName ?? ''}
-      navigationHeader={{ headerStyle: styles.header }}
-      autoAddBottom={false}
-    >
+    <GroupPage groupName={groupName}>
       <ScrollView style={styles.page}>
         {picture !== undefined ? (
           <Image testID="corpus-picture" source={picture} style={styles.picture} />
@@ -188,7 +205,7 @@ const HeadedCorpusDetail = observer(function HeadedCorpusDetail({
           <Bubbles sections={sections} />
         </View>
       </ScrollView>
-    </PageContainer>
+    </GroupPage>
   );
 });
 

@@ -4,7 +4,8 @@ import { OfflineDialog } from '../../panel/widgets/OfflineDialog';
 import { useOneDialogAtATime } from '../../panel/widgets/oneDialogAtATime';
 import { images as baseImages } from '../../resource';
 import { TEXT } from './kitchenControl';
-import { SPEED_ITEMS, type SpeedItem } from './KitchenHood';
+import type { SpeedItem } from '../../panel/widgets/HoodRow';
+import { SPEED_ITEMS } from './KitchenHood';
 
 export interface KitchenDialogsProps {
   speedSheet: boolean;

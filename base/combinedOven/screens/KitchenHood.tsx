@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SheetActionItem } from '../../components';
 import type { PropertyMap } from '../../device';
 import { Toast } from '../../native';
 import { valueConfirmation } from '../../panel/useCommandEffect';
-import { HoodArea, hoodToggle } from '../../panel/widgets/HoodRow';
+import { HoodArea, hoodToggle, isOn, type SpeedItem } from '../../panel/widgets/HoodRow';
 import type { CombinedOvenControlStore } from '../CombinedOvenControlStore';
 import { MAP_SPEED_LEVEL } from '../tables';
-import { isOn, type KitchenControlImages, type KitchenMember, TEXT } from './kitchenControl';
+import { type KitchenControlImages, type KitchenMember, TEXT } from './kitchenControl';
 import type { CommandConfirmation } from './useCommandConfirmation';
-
-export interface SpeedItem extends SheetActionItem {
-  value: number;
-}
 
 /** The items of the speed sheet, slowest first. */
 export const SPEED_ITEMS: readonly SpeedItem[] = MAP_SPEED_LEVEL.map((level) => ({

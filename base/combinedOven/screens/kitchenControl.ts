@@ -54,9 +54,6 @@ export const FUNCTION_OF_TYPE: Readonly<Record<number, CookFunctionKey>> = {
   3: 'auxiliary',
 };
 
-/** A hood switch counts as on unless it reports 0. */
-export const isOn = (value: unknown): boolean => value !== 0;
-
 export interface KitchenControlStores {
   DeviceStore: DeviceStoreModel;
   DeviceControlStore: CombinedOvenControlStore;

@@ -3,18 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import type { BoundDevice } from '../../api';
 import { DeviceStore } from '../../stores';
-import { FirstPage } from './FirstPage';
+import { FirstPage, useFirstPageFields } from './FirstPage';
 
 export const ADD_COOKBOOK_TEXT = { choose: '请选择烹饪设备' } as const;
 
 /** A new recipe's first page: cover, name and appliance; the editor then takes its place. */
 export function AddCookbook({ navigation }: StackScreenProps<ParamListBase>) {
-  const [name, setName] = useState('');
-  const [cover, setCover] = useState('');
-  const [device, setDevice] = useState<BoundDevice | undefined>();
+  const fields = useFirstPageFields('', '');
   // A copy of the list taken now; it does not follow later changes of the store.
   const [devices, setDevices] = useState<BoundDevice[]>(() => [...DeviceStore.bindList]);
-  const [sheetShown, setSheetShown] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -31,24 +28,17 @@ export function AddCookbook({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <FirstPage
-      name={name}
-      onChangeName={setName}
-      cover={cover}
-      onChangeCover={setCover}
-      device={device}
+      {...fields}
       devicePlaceholder={ADD_COOKBOOK_TEXT.choose}
       devices={devices}
-      onChooseDevice={setDevice}
-      sheetShown={sheetShown}
-      onSheetShown={setSheetShown}
       confirmKey
       onNext={() =>
         navigation.replace('EditCookbook', {
           cookbookParams: {
-            title: name,
-            devInfo: device,
-            product: device?.product ?? {},
-            picture: cover,
+            title: fields.name,
+            devInfo: fields.device,
+            product: fields.device?.product ?? {},
+            picture: fields.cover,
           },
         })
       }

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { BoundDevice, Cookbook } from '../../api';
 import { NoticeBar } from '../../components';
 import { DeviceStore } from '../../stores';
-import { FirstPage } from './FirstPage';
+import { FirstPage, useFirstPageFields } from './FirstPage';
 
 export const COPY_COOKBOOK_TEXT = {
   choose: '请选择',
@@ -51,16 +51,16 @@ export const CopyCookbook = observer(function CopyCookbook({
 }: StackScreenProps<ParamListBase>) {
   const { cookbookParams } = (route.params ?? {}) as { cookbookParams?: Cookbook };
   const recipe = cookbookParams ?? {};
-  const [name, setName] = useState(`${recipe.title ?? ''}${COPY_COOKBOOK_TEXT.suffix}`);
-  const [cover, setCover] = useState(recipe.picture ?? '');
-  const [device, setDevice] = useState<BoundDevice | undefined>();
-  const [sheetShown, setSheetShown] = useState(false);
+  const fields = useFirstPageFields(
+    `${recipe.title ?? ''}${COPY_COOKBOOK_TEXT.suffix}`,
+    recipe.picture ?? '',
+  );
 
   // Another recipe handed over brings its own cover.
   const [seen, setSeen] = useState(cookbookParams);
   if (seen !== cookbookParams) {
     setSeen(cookbookParams);
-    setCover(cookbookParams?.picture ?? '');
+    fields.onChangeCover(cookbookParams?.picture ?? '');
   }
 
   useEffect(() => {
@@ -69,20 +69,14 @@ export const CopyCookbook = observer(function CopyCookbook({
 
   return (
     <FirstPage
-      name={name}
-      onChangeName={setName}
-      cover={cover}
-      onChangeCover={setCover}
-      device={device}
+      {...fields}
       devicePlaceholder={COPY_COOKBOOK_TEXT.choose}
       devices={DeviceStore.bindList}
-      onChooseDevice={setDevice}
-      sheetShown={sheetShown}
-      onSheetShown={setSheetShown}
       notice={
         <NoticeBar visible noticeText={COPY_COOKBOOK_TEXT.notice} NoticeBarStyle={styles.notice} />
       }
       onNext={() => {
+        const { name, cover, device } = fields;
         if (!device) return;
         navigation.navigate('EditCookbook', {
           cookbookParams: copiedRecipe(recipe, name, cover, device),

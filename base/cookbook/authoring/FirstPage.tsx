@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import type { BoundDevice } from '../../api';
 import { FootBtn, PageContainer } from '../../components';
@@ -35,6 +35,24 @@ export interface FirstPageProps {
   notice?: ReactNode;
   /** Called once the name and the device pass. */
   onNext: () => void;
+}
+
+/** What a first page keeps while it is open: the name, the cover, the chosen device, the sheet. */
+export function useFirstPageFields(initialName: string, initialCover: string) {
+  const [name, setName] = useState(initialName);
+  const [cover, setCover] = useState(initialCover);
+  const [device, setDevice] = useState<BoundDevice | undefined>();
+  const [sheetShown, setSheetShown] = useState(false);
+  return {
+    name,
+    onChangeName: setName,
+    cover,
+    onChangeCover: setCover,
+    device,
+    onChooseDevice: setDevice,
+    sheetShown,
+    onSheetShown: setSheetShown,
+  };
 }
 
 /** The one layout of the pages in front of the recipe editor: cover, name and appliance. */

@@ -14,11 +14,17 @@ import {
   View,
 } from 'react-native';
 import type { BoundDevice, CookbookCategory, CookbookStep } from '../../api';
-import { Dialog, FootBtn, PageContainer, SheetActionList, Toast } from '../../components';
+import {
+  backHeader,
+  Dialog,
+  FootBtn,
+  PageContainer,
+  SheetActionList,
+  Toast,
+} from '../../components';
 import { panelBundleOf } from '../../config';
 import { openBundle } from '../../navigation';
 import { dimens, images } from '../../resource';
-import { publicStyle } from '../../style';
 import { DeviceStore } from '../../stores';
 import { CoverPicker } from '../../upload';
 import { IngredientRow } from '../components/IngredientRow';
@@ -250,18 +256,7 @@ export const EditCookbook = observer(function EditCookbook({
   return (
     <PageContainer
       navigationTitle={EDITOR_TEXT.title}
-      navigationHeader={{
-        headerLeft: () => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={publicStyle.headerLeft}
-            onPress={() => setLeaveShown(true)}
-          >
-            <Image source={images.backIcon()} style={publicStyle.headerIconStyle} />
-          </TouchableOpacity>
-        ),
-      }}
+      navigationHeader={backHeader(() => setLeaveShown(true))}
     >
       <ScrollView style={recipeFormStyles.page} keyboardShouldPersistTaps="handled">
         <CoverPicker

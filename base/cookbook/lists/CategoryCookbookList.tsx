@@ -3,22 +3,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   ActivityIndicator,
   DeviceEventEmitter,
-  FlatList,
-  type ListRenderItemInfo,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import type { CloudOutcome } from '../../request';
-import { colors, dimens, images } from '../../resource';
+import { colors, dimens } from '../../resource';
 import { Toast } from '../../native';
 import { wait } from '../helpers';
 import type { HomeStoreModel } from '../HomeStore';
 import type { CookbookSummary } from '../records';
-import { CookbookCard, ItemHeight } from './CookbookCard';
-import { CookbookEmptyView } from './CookbookEmptyView';
+import { ItemHeight } from './CookbookCard';
+import { CookbookGrid } from './CookbookGrid';
 
 /** The app event of the recipe home's pull-to-refresh, {tabIndex}. */
 export const HOME_REFRESH_EVENT = 'home-refresh';
@@ -194,12 +191,6 @@ export function CategoryCookbookList({
     (item: CookbookSummary) => navigation.navigate('CookbookDetail', { item }),
     [navigation],
   );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CookbookSummary>) => (
-      <CookbookCard item={item} index={index} onSelect={open} />
-    ),
-    [open],
-  );
 
   const footer = (): React.ReactElement | null => {
     if (!hasMore || items.length === 0) return null;
@@ -221,26 +212,19 @@ export function CategoryCookbookList({
   };
 
   return (
-    <FlatList
+    <CookbookGrid
       testID={`cookbook-list-${id}`}
-      data={items}
-      numColumns={2}
-      keyExtractor={(item, index) => `${String(item.id ?? 'recipe')}-${index}`}
-      renderItem={renderItem}
+      items={items}
+      keyName="recipe"
+      onSelect={open}
       contentContainerStyle={styles.content}
       scrollEnabled={source !== 'home'}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      refreshing={refreshing}
+      onRefresh={pull}
       onEndReached={source === 'home' ? undefined : loadMore}
       onEndReachedThreshold={0.2}
-      ListEmptyComponent={
-        refreshing ? null : (
-          <CookbookEmptyView
-            icon={images.noDataFavIcon()}
-            title={COOKBOOK_LIST_TEXT.empty}
-            top={50}
-          />
-        )
-      }
+      emptyTitle={COOKBOOK_LIST_TEXT.empty}
+      emptyTop={50}
       ListFooterComponent={footer()}
     />
   );

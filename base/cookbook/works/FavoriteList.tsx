@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PageContainer } from '../../components';
-import { dimens, images } from '../../resource';
+import { dimens } from '../../resource';
 import { refreshTime, wait } from '../helpers';
 import { HomeStore } from '../HomeStore';
-import { CookbookCard } from '../lists/CookbookCard';
-import { CookbookEmptyView } from '../lists/CookbookEmptyView';
+import { CookbookGrid } from '../lists/CookbookGrid';
 import type { CookbookSummary } from '../records';
 import { toastFailure } from './WorkList';
 
@@ -46,26 +45,16 @@ export function FavoriteList({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <PageContainer navigationTitle={FAVORITE_TEXT.title} onFocus={load}>
-      <FlatList
+      <CookbookGrid
         testID="favorite-list"
         style={styles.page}
-        data={items}
-        numColumns={2}
-        keyExtractor={(item, index) => `${String(item.id ?? 'favourite')}-${index}`}
-        renderItem={({ item, index }) => (
-          <CookbookCard
-            item={item}
-            index={index}
-            onSelect={(chosen) => navigation.navigate('CookbookDetail', { item: chosen })}
-          />
-        )}
+        items={items}
+        keyName="favourite"
+        onSelect={(chosen) => navigation.navigate('CookbookDetail', { item: chosen })}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
-        ListEmptyComponent={
-          loading ? null : (
-            <CookbookEmptyView icon={images.noDataFavIcon()} title={FAVORITE_TEXT.empty} />
-          )
-        }
+        refreshing={loading}
+        onRefresh={load}
+        emptyTitle={FAVORITE_TEXT.empty}
       />
     </PageContainer>
   );

@@ -1,20 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  DeviceEventEmitter,
-  FlatList,
-  type ListRenderItemInfo,
-  RefreshControl,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { userWorkList } from '../../api';
 import { NETWORK_FAILURE_CODE } from '../../cloud';
 import { Toast } from '../../native';
-import { dimens, images } from '../../resource';
+import { dimens } from '../../resource';
 import { COOKBOOK_EVENT } from '../editor/saveEditedCookbook';
-import { CookbookCard } from '../lists/CookbookCard';
-import { CookbookEmptyView } from '../lists/CookbookEmptyView';
+import { CookbookGrid } from '../lists/CookbookGrid';
 import { COOKBOOK_STATUS_LABEL, type CookbookSummary } from '../records';
 
 export const WORKS_TEXT = { empty: '暂无作品' } as const;
@@ -80,40 +72,30 @@ export function WorkList({ status, refreshKey, navigation }: WorkListProps) {
     return () => subscription.remove();
   }, [load]);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<CookbookSummary>) => {
-    const status = (item as { status?: unknown }).status;
-    const label = typeof status === 'number' ? COOKBOOK_STATUS_LABEL[status] : undefined;
-    return (
-      <CookbookCard
-        item={item}
-        index={index}
-        onSelect={(chosen) => navigation.navigate('CookbookDetail', { item: chosen })}
-        subTitle={
-          label !== undefined && typeof status === 'number' ? (
-            <Text style={[styles.label, { color: STATUS_COLOUR[status] }]}>{label}</Text>
-          ) : (
-            <Text style={styles.label} />
-          )
-        }
-      />
-    );
-  };
-
   return (
-    <FlatList
+    <CookbookGrid
       testID={`works-list-${status}`}
-      data={items}
-      numColumns={2}
-      keyExtractor={(item, index) => `${String(item.id ?? 'work')}-${index}`}
-      renderItem={renderItem}
+      items={items}
+      keyName="work"
+      onSelect={(chosen) => navigation.navigate('CookbookDetail', { item: chosen })}
+      subTitleOf={statusLabel}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={spinning} onRefresh={load} />}
-      ListEmptyComponent={
-        spinning ? null : (
-          <CookbookEmptyView icon={images.noDataFavIcon()} title={WORKS_TEXT.empty} top={200} />
-        )
-      }
+      refreshing={spinning}
+      onRefresh={load}
+      emptyTitle={WORKS_TEXT.empty}
+      emptyTop={200}
     />
+  );
+}
+
+/** A work's review status under its name, in the status's colour. */
+function statusLabel(item: CookbookSummary) {
+  const status = (item as { status?: unknown }).status;
+  const label = typeof status === 'number' ? COOKBOOK_STATUS_LABEL[status] : undefined;
+  return label !== undefined && typeof status === 'number' ? (
+    <Text style={[styles.label, { color: STATUS_COLOUR[status] }]}>{label}</Text>
+  ) : (
+    <Text style={styles.label} />
   );
 }
 

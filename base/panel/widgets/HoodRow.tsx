@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SheetActionItem } from '../../components';
 import type { PropertyMap } from '../../device';
 import { dimens, images } from '../../resource';
 import { SpeedBlades } from './SpeedBlades';
@@ -20,6 +21,14 @@ export interface HoodButtonItem {
   on: boolean;
   press: () => void;
 }
+
+/** One row of the hood's speed sheet. */
+export interface SpeedItem extends SheetActionItem {
+  value: number;
+}
+
+/** A hood switch counts as on unless it reports 0. */
+export const isOn = (value: unknown): boolean => value !== 0;
 
 /** How a switched-on hood button is marked, per panel family. */
 export type HoodMark = 'cursor' | 'topLine' | 'tint';

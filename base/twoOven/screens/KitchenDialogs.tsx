@@ -2,7 +2,8 @@ import { Loading, SheetActionList } from '../../components';
 import { FaultStepsSheet } from '../../panel/widgets/FaultStepsSheet';
 import { FinishDialog } from '../../panel/widgets/FinishDialog';
 import type { FaultText } from '../utils';
-import { type SpeedItem, TEXT } from './kitchenControl';
+import type { SpeedItem } from '../../panel/widgets/HoodRow';
+import { TEXT } from './kitchenControl';
 import type { TwoOvenScreenPanel } from './panel';
 import type { OvenWatch } from './useOvenWatch';
 

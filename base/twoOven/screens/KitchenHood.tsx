@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { PropertyMap } from '../../device';
 import { Toast } from '../../native';
-import { HoodArea, hoodToggle } from '../../panel/widgets/HoodRow';
+import { HoodArea, hoodToggle, isOn, type SpeedItem } from '../../panel/widgets/HoodRow';
 import { asNumber } from '../../utils';
-import { isOn, type KitchenMember, type SpeedItem, TEXT } from './kitchenControl';
+import { type KitchenMember, TEXT } from './kitchenControl';
 import type { K7RScreenStore, OvenUnit, TwoOvenScreenPanel, TwoOvenScreenStore } from './panel';
 
 /** Modes in which an oven's job lets the fan be switched off (K7R). */

@@ -1,5 +1,4 @@
 // What the two-oven main screen's parts share: the members' table, the texts and the timings.
-import type { SheetActionItem } from '../../components';
 import type { PropertyMap } from '../../device';
 import { asNumber } from '../../utils';
 import type { OvenUnit, TwoOvenScreenPanel } from './panel';
@@ -41,13 +40,6 @@ export const CONFIRM_LIMIT_MS = 5000;
 export const OPEN_AFTER_CONFIRM_MS = 1000;
 export const COMPANY = 'corbal';
 export const UNITS: readonly OvenUnit[] = [3, 4];
-
-export interface SpeedItem extends SheetActionItem {
-  value: number;
-}
-
-/** A switch counts as on unless it reports 0. */
-export const isOn = (value: unknown): boolean => value !== 0;
 
 export const isFaultCode = (value: unknown): boolean => {
   const code = asNumber(value);
