@@ -29,7 +29,7 @@ const STARTS = [
     name: '/?start=signed-in (recipe tab)',
     path: '/?start=signed-in',
     selector: '[data-testid="bundle-BasePage"]',
-    text: 'Home',
+    text: '蒸箱食谱',
     bundles: [],
   },
   {

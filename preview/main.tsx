@@ -66,9 +66,8 @@ function Phone({ state }: { state: string }) {
 
 async function boot(): Promise<void> {
   // Every other bundle the host can open, as far as it exists yet: each is its own chunk, which
-  // the host loads when it opens the bundle. They are all loaded before the first screen: the
-  // panels' quick-recipe roads (H3XF, K7V) fail when their code arrives after the main bundle
-  // started, which is left to be understood.
+  // the host can load when it opens the bundle. They are all loaded before the first screen for
+  // now: the K7V panel's live road fails when its code arrives after the main bundle started.
   const bundles = import.meta.glob(
     '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
   );
