@@ -7,7 +7,7 @@ import { start, world } from './world';
 import '../platform';
 import '../main';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { loadBundle, registerBundleLoader, SimHostView, type World } from '../sim';
+import { registerBundleLoader, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import type { PreviewStart } from './startState';
 
@@ -65,16 +65,13 @@ function Phone({ state }: { state: string }) {
 }
 
 async function boot(): Promise<void> {
-  // Every other bundle the host can open, as far as it exists yet: each is its own chunk, which
-  // the host can load when it opens the bundle. They are all loaded before the first screen for
-  // now: the K7V panel's live road fails when its code arrives after the main bundle started.
+  // Every other bundle the host can open: each is its own chunk, which the host loads the first
+  // time it opens the bundle, as the phone's host loads bundles.
   const bundles = import.meta.glob(
     '../{SmartConfig,DeviceBundle,H3XFPanel,J5XFPanel,K7RPanel,K7VPanel}/index.{ts,tsx}',
   );
   for (const [file, load] of Object.entries(bundles)) {
-    const name = file.split('/')[1] ?? file;
-    registerBundleLoader(name, load);
-    await loadBundle(name);
+    registerBundleLoader(file.split('/')[1] ?? file, load);
   }
   AppRegistry.registerComponent('Preview', () => () => (
     <Phone
