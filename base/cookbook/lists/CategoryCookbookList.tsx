@@ -11,6 +11,7 @@ import {
 import type { CloudOutcome } from '../../request';
 import { colors, dimens } from '../../resource';
 import { Toast } from '../../native';
+import { keepEqualRecords } from '../../utils';
 import { wait } from '../helpers';
 import type { HomeStoreModel } from '../HomeStore';
 import type { CookbookSummary } from '../records';
@@ -57,6 +58,8 @@ export interface CategoryCookbookListProps {
   source?: 'home';
   onHeightChange?: (height: number) => void;
 }
+
+const recipeId = (recipe: CookbookSummary) => recipe.id;
 
 function cookbookTypeOf(type: unknown): number {
   return type === 1 || type === 2 ? type : 0;
@@ -135,7 +138,14 @@ export function CategoryCookbookList({
             Toast.showToast(COOKBOOK_LIST_TEXT.loadFailed);
             return;
           }
-          setItems((shown) => (!more ? list : list.length > 0 ? [...shown, ...list] : shown));
+          // A first page again keeps the records it shows unchanged, so only changed cards redraw.
+          setItems((shown) =>
+            !more
+              ? keepEqualRecords(shown, list, recipeId)
+              : list.length > 0
+                ? [...shown, ...list]
+                : shown,
+          );
           const last = list[list.length - 1];
           if (last && typeof last.updatedAt === 'string') cursor.current = last.updatedAt;
           // Only a page that came counts, so a failed load-more asks for the same page again.
