@@ -120,17 +120,24 @@ const Host = listHost({ CookList, Bare: BareList });
 const COOK_LIST = 'cookbook-list-0';
 
 /**
- * Opens the page and scrolls it to its end until it holds every recipe; the milliseconds of the
- * opening and of each scroll with the page it brings, the window updates between them left out.
+ * Scrolls the list to its end until it holds every recipe: the milliseconds of each scroll with
+ * the page it brings, the window updates between them left out.
  */
-async function openAndPage(page: 'CookList' | 'Bare', testID: string): Promise<number> {
-  let time = await openAnswered(page, page === 'CookList' ? { title: '食谱' } : undefined);
+async function pageToEnd(testID: string): Promise<number> {
+  let time = 0;
   for (let pages = 1; itemCount(testID) < RECIPES; pages++) {
-    if (pages > RECIPES / PAGE + 2) throw new Error(`${page} stopped at ${itemCount(testID)}`);
+    if (pages > RECIPES / PAGE + 2) throw new Error(`${testID} stopped at ${itemCount(testID)}`);
     time += await scrollToEnd(testID, heightOf(itemCount(testID)));
     await settle(WINDOW_MS);
   }
   return time;
+}
+
+/** Opens the page, its first page answered and drawn, then pages it to its end. */
+async function openAndPage(page: 'CookList' | 'Bare', testID: string) {
+  const first = await openAnswered(page, page === 'CookList' ? { title: '食谱' } : undefined);
+  const cards = screen.queryAllByRole('button', { name: /^家常菜\d+$/ }).length;
+  return { first, cards, all: first + (await pageToEnd(testID)) };
 }
 
 describe('recipe list', () => {
@@ -162,14 +169,15 @@ describe('recipe list', () => {
         updatedAt: cookbook.updatedAt,
       }));
 
+    const firstTimes: number[] = [];
+    const bareFirstTimes: number[] = [];
     const listTimes: number[] = [];
     const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
     for (let run = 0; run <= RUNS; run++) {
       const list = await openAndPage('CookList', COOK_LIST);
-      if (run === 0) expect(screen.getAllByText(/^家常菜\d+$/).length).toBeGreaterThan(0);
-      expect(itemCount(COOK_LIST)).toBe(RECIPES);
+      expect([list.cards, itemCount(COOK_LIST)]).toEqual([PAGE, RECIPES]);
       back();
       await settle(50);
       const bare = await openAndPage('Bare', 'bare-list');
@@ -177,12 +185,23 @@ describe('recipe list', () => {
       await settle(50);
       // Run 0 warms up.
       if (run === 0) continue;
-      listTimes.push(list);
-      bareTimes.push(bare);
+      firstTimes.push(list.first);
+      bareFirstTimes.push(bare.first);
+      listTimes.push(list.all);
+      bareTimes.push(bare.all);
     }
     rows.push(
       timeRow({
         order: 500,
+        figure: '5 recipe list',
+        measure: `CookList "全部", ${RECIPES} recipes in the cloud: open until its first page (20) is drawn`,
+        times: firstTimes,
+        bareTimes: bareFirstTimes,
+        bare: `bare FlatList of ${PAGE} plain cards`,
+        goal: GOAL,
+      }),
+      timeRow({
+        order: 501,
         figure: '5 recipe list',
         measure: `CookList "全部", ${RECIPES} recipes in the cloud: open, then scrolled to the end page by page (20 a page) until all shown`,
         times: listTimes,
@@ -197,12 +216,7 @@ describe('recipe list', () => {
     const cards: number[] = [];
     const all: number[] = [];
     for (let run = 0; run < RELOADS; run++) {
-      if (run > 0) {
-        for (let pages = 1; itemCount(COOK_LIST) < RECIPES; pages++) {
-          await scrollToEnd(COOK_LIST, heightOf(itemCount(COOK_LIST)));
-          await settle(WINDOW_MS);
-        }
-      }
+      if (run > 0) await pageToEnd(COOK_LIST);
       const renamed = state.cookbook(recipes[run + 1]!.id as number);
       if (!renamed) throw new Error('no recipe to rename');
       renamed.title = `改名菜 ${run}`;
@@ -219,7 +233,7 @@ describe('recipe list', () => {
     await sleep(300);
     rows.push(
       cardsRow({
-        order: 501,
+        order: 502,
         figure: '5 recipe list',
         measure: `pull-to-refresh at ${RECIPES} with one recipe renamed: cards drawn again`,
         cards,

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { elapsed, elapsedAsync, format, ratio, spread, type BenchRow } from './measure';
 import { renderCounts } from './renderCounter';
@@ -22,6 +22,7 @@ export async function settle(ms: number): Promise<void> {
 }
 
 const Stack = createStackNavigator();
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Blank() {
@@ -33,7 +34,7 @@ function Blank() {
  * as screens of it, so the navigator's cost is on both sides and a screen gets its focus as in
  * the app.
  */
-export function listHost(screens: Readonly<Record<string, ComponentType<object>>>) {
+export function listHost(screens: Readonly<Record<string, ScreenComponent>>) {
   return function ListHost() {
     return (
       <NavigationContainer ref={navigation}>

@@ -2,8 +2,8 @@ import { comparer } from 'mobx';
 
 /**
  * `next` with each record equal in content to one of `shown` (found by id) replaced by that
- * one, so a list drawing them redraws only the records that changed; `shown` itself when
- * nothing changed. Records without an id are taken as they come.
+ * one, so a list drawing them redraws only the records that changed. Records without an id are
+ * taken as they come.
  */
 export function keepEqualRecords<T>(shown: T[], next: T[], idOf: (record: T) => unknown): T[] {
   const byId = new Map<unknown, T>();
@@ -11,13 +11,9 @@ export function keepEqualRecords<T>(shown: T[], next: T[], idOf: (record: T) => 
     const id = idOf(record);
     if (id !== undefined && id !== null) byId.set(id, record);
   }
-  let unchanged = shown.length === next.length;
-  const kept = next.map((record, index) => {
+  return next.map((record) => {
     const id = idOf(record);
     const before = id === undefined || id === null ? undefined : byId.get(id);
-    const taken = before !== undefined && comparer.structural(before, record) ? before : record;
-    if (taken !== shown[index]) unchanged = false;
-    return taken;
+    return before !== undefined && comparer.structural(before, record) ? before : record;
   });
-  return unchanged ? shown : kept;
 }
