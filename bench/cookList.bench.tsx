@@ -36,6 +36,7 @@ import {
 const RECIPES = 500;
 const PAGE = 20;
 const RUNS = 5;
+const FIRST_RUNS = 11;
 const RELOADS = 3;
 const GOAL = 1.5;
 /** Real time the list's batched window updates get after each scroll, on both sides. */
@@ -133,11 +134,15 @@ async function pageToEnd(testID: string): Promise<number> {
   return time;
 }
 
-/** Opens the page, its first page answered and drawn, then pages it to its end. */
-async function openAndPage(page: 'CookList' | 'Bare', testID: string) {
-  const first = await openAnswered(page, page === 'CookList' ? { title: '食谱' } : undefined);
-  const cards = screen.queryAllByRole('button', { name: /^家常菜\d+$/ }).length;
-  return { first, cards, all: first + (await pageToEnd(testID)) };
+/** Opens the page: milliseconds until its first page is answered and drawn, and its cards. */
+async function openFirstPage(page: 'CookList' | 'Bare') {
+  const time = await openAnswered(page, page === 'CookList' ? { title: '食谱' } : undefined);
+  return { time, cards: screen.queryAllByRole('button', { name: /^家常菜\d+$/ }).length };
+}
+
+/** Opens the page and pages it to its end: the milliseconds of both. */
+async function openAndPage(page: 'CookList' | 'Bare', testID: string): Promise<number> {
+  return (await openFirstPage(page)).time + (await pageToEnd(testID));
 }
 
 describe('recipe list', () => {
@@ -175,20 +180,32 @@ describe('recipe list', () => {
     const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
+    // The first page alone, more often than the whole road: it takes milliseconds.
+    for (let run = 0; run <= FIRST_RUNS; run++) {
+      const list = await openFirstPage('CookList');
+      expect(list.cards).toBe(PAGE);
+      await settle(100);
+      back();
+      await settle(50);
+      const bare = (await openFirstPage('Bare')).time;
+      back();
+      await settle(50);
+      // Run 0 warms up.
+      if (run === 0) continue;
+      firstTimes.push(list.time);
+      bareFirstTimes.push(bare);
+    }
     for (let run = 0; run <= RUNS; run++) {
       const list = await openAndPage('CookList', COOK_LIST);
-      expect([list.cards, itemCount(COOK_LIST)]).toEqual([PAGE, RECIPES]);
+      expect(itemCount(COOK_LIST)).toBe(RECIPES);
       back();
       await settle(50);
       const bare = await openAndPage('Bare', 'bare-list');
       back();
       await settle(50);
-      // Run 0 warms up.
       if (run === 0) continue;
-      firstTimes.push(list.first);
-      bareFirstTimes.push(bare.first);
-      listTimes.push(list.all);
-      bareTimes.push(bare.all);
+      listTimes.push(list);
+      bareTimes.push(bare);
     }
     rows.push(
       timeRow({

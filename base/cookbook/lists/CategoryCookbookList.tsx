@@ -87,7 +87,8 @@ export function CategoryCookbookList({
   onHeightChange,
 }: CategoryCookbookListProps) {
   const [items, setItems] = useState<CookbookSummary[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first page is asked for as the list mounts.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const page = useRef(1);
@@ -233,6 +234,7 @@ export function CategoryCookbookList({
       onRefresh={pull}
       onEndReached={source === 'home' ? undefined : loadMore}
       onEndReachedThreshold={0.2}
+      loading={loading}
       emptyTitle={COOKBOOK_LIST_TEXT.empty}
       emptyTop={50}
       ListFooterComponent={footer()}

@@ -25,6 +25,8 @@ export interface CookbookGridProps extends Pick<
   /** Keys the cards of recipes that came without an id. */
   keyName: string;
   refreshing: boolean;
+  /** A load under way: the empty view waits for its answer. */
+  loading?: boolean;
   onRefresh: () => void;
   onSelect: (item: CookbookSummary) => void;
   /** The line under a card's name; the card's own cooking count when left out. */
@@ -39,6 +41,7 @@ export function CookbookGrid({
   items,
   keyName,
   refreshing,
+  loading = false,
   onRefresh,
   onSelect,
   subTitleOf,
@@ -61,7 +64,7 @@ export function CookbookGrid({
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        refreshing ? null : (
+        refreshing || loading ? null : (
           <CookbookEmptyView icon={images.noDataFavIcon()} title={emptyTitle} top={emptyTop} />
         )
       }
