@@ -23,6 +23,7 @@ import {
   allRenders,
   back,
   cardsRow,
+  flatList,
   itemCount,
   listHost,
   openAnswered,
@@ -162,24 +163,17 @@ describe('recipe list', () => {
       firstId: 5000,
       productKey: SEED.products.combinedOven,
     });
-    recipes = [...state.cookbooks]
-      .filter((cookbook) => cookbook.status === 3)
-      .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
-      .map((cookbook) => ({
-        id: cookbook.cookbookId,
-        title: cookbook.title,
-        picture: cookbook.picture,
-        clout: cookbook.clout,
-        tag: cookbook.tag,
-        updatedAt: cookbook.updatedAt,
-      }));
-
     const firstTimes: number[] = [];
     const bareFirstTimes: number[] = [];
     const listTimes: number[] = [];
     const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
+    // The bare list shows the very recipes the list brought from the cloud.
+    await openAndPage('CookList', COOK_LIST);
+    recipes = flatList(COOK_LIST).data as CookbookSummary[];
+    back();
+    await settle(50);
     // The first page alone, more often than the whole road: it takes milliseconds.
     for (let run = 0; run <= FIRST_RUNS; run++) {
       const list = await openFirstPage('CookList');
