@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -67,6 +67,34 @@ function Empty() {
     </View>
   );
 }
+
+/** The two tabs, drawn again only when the tab changes. */
+const AlbumTabs = memo(function AlbumTabs({
+  tab,
+  onSelect,
+}: {
+  tab: AlbumTab;
+  onSelect: (tab: AlbumTab) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {(['video', 'photo'] as const).map((which) => (
+        <Pressable
+          key={which}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === which }}
+          style={styles.tab}
+          onPress={() => onSelect(which)}
+        >
+          <Text style={[styles.tabText, tab === which && styles.tabOn]}>
+            {which === 'video' ? ALBUM_TEXT.video : ALBUM_TEXT.photo}
+          </Text>
+          <View style={[styles.tabBar, tab !== which && styles.hidden]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 function Heading({ title, hint }: { title: string; hint: string }) {
   return (
@@ -282,22 +310,7 @@ export const AlbumList = observer(function AlbumList({
   const nothingSelected = selection.length === 0;
   return (
     <View style={styles.page}>
-      <View style={styles.tabs}>
-        {(['video', 'photo'] as const).map((which) => (
-          <Pressable
-            key={which}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === which }}
-            style={styles.tab}
-            onPress={() => setTab(which)}
-          >
-            <Text style={[styles.tabText, tab === which && styles.tabOn]}>
-              {which === 'video' ? ALBUM_TEXT.video : ALBUM_TEXT.photo}
-            </Text>
-            <View style={[styles.tabBar, tab !== which && styles.hidden]} />
-          </Pressable>
-        ))}
-      </View>
+      <AlbumTabs tab={tab} onSelect={setTab} />
       {tab === 'photo' ? (
         pictureDays === undefined ? (
           <View style={styles.body} testID="album-body" />
@@ -339,14 +352,17 @@ export const AlbumList = observer(function AlbumList({
           onPress={() => void saveSelection()}
         />
       )}
-      <Dialog
-        visible={deleteShown}
-        title={ALBUM_TEXT.deleteTitle}
-        cancelText={<Text style={styles.accent}>{ALBUM_TEXT.cancel}</Text>}
-        confirmText={ALBUM_TEXT.confirm}
-        onCancelPressEvent={() => setDeleteShown(false)}
-        onConfirmPressEvent={() => void deleteSelection()}
-      />
+      {/* Mounted only while asked: the dialog shows and hides without animation. */}
+      {deleteShown && (
+        <Dialog
+          visible
+          title={ALBUM_TEXT.deleteTitle}
+          cancelText={<Text style={styles.accent}>{ALBUM_TEXT.cancel}</Text>}
+          confirmText={ALBUM_TEXT.confirm}
+          onCancelPressEvent={() => setDeleteShown(false)}
+          onConfirmPressEvent={() => void deleteSelection()}
+        />
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   DeviceEventEmitter,
@@ -76,8 +76,11 @@ export function listContentHeight(count: number, hasMore: boolean): number {
   return Math.ceil(count / 2) * ItemHeight + 2 * px2dp(8) + (hasMore ? px2dp(30) : 0);
 }
 
-/** One category's recipes: a paged two-column list of cards with pull-to-refresh. */
-export function CategoryCookbookList({
+/**
+ * One category's recipes: a paged two-column list of cards with pull-to-refresh. Drawn again by
+ * its own state, or when its tab's props change, not with every change of the tabs around it.
+ */
+export const CategoryCookbookList = memo(function CategoryCookbookList({
   homeStore,
   navigation,
   filter,
@@ -170,7 +173,6 @@ export function CategoryCookbookList({
   useEffect(() => {
     mounted.current = true;
     // The first page is asked for as the list mounts; its flag shows the request under way.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
     const subscription = DeviceEventEmitter.addListener(HOME_REFRESH_EVENT, (event: unknown) => {
       const asked = (event as { tabIndex?: unknown } | null)?.tabIndex;
@@ -240,7 +242,7 @@ export function CategoryCookbookList({
       ListFooterComponent={footer()}
     />
   );
-}
+});
 
 const { px2dp, px2dpfont } = dimens;
 
