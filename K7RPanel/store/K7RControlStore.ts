@@ -4,6 +4,7 @@ import type { PropertyMap } from '../../base/device';
 import type {
   DeviceEventReport,
   DevicePropertiesReport,
+  DeviceReportChooser,
   DeviceReportReceiver,
 } from '../../base/framework';
 import {
@@ -47,6 +48,9 @@ export interface K7RCookingItem {
 
 const OVEN_NAME: Readonly<Record<K7ROvenUnit, string>> = { 3: '蒸箱', 4: '烤箱' };
 
+/** Taken once: the report-time guard runs for every pushed item. */
+const { isFinite: finite } = Number;
+
 function numberOf(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
@@ -60,7 +64,10 @@ const isSet = (value: unknown): boolean => numberOf(value) !== 0;
  * property reports count only when newer than the last one taken of the same property; it holds
  * the view values of the two ovens so that the screens read them.
  */
-export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportReceiver {
+export class K7RControlStore
+  extends TwoOvenStoreBase
+  implements DeviceReportReceiver, DeviceReportChooser
+{
   iotId = '';
   productKey = '';
   type: K7ROvenUnit = 3;
@@ -95,6 +102,11 @@ export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportRec
     return this.iotId;
   }
 
+  /** The registry hands on reports of the held device only. */
+  takesReportsOf(iotId: string): boolean {
+    return this.holds(iotId);
+  }
+
   protected override onAnotherDevice(): void {
     super.onAnotherDevice();
     this.reportTimes = new Map();
@@ -121,7 +133,7 @@ export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportRec
    */
   private acceptNewerReport = (identifier: string, time: unknown): boolean => {
     const recorded = this.reportTimes.get(identifier) ?? 0;
-    const reported = typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+    const reported = typeof time === 'number' && finite(time) ? time : undefined;
     if (recorded !== 0 && (reported === undefined || reported <= recorded)) return false;
     if (reported !== undefined) this.reportTimes.set(identifier, reported);
     return true;

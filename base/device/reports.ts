@@ -9,9 +9,9 @@ import {
   parseIotApiReply,
 } from '../native/AliLiving';
 import { asNumber } from '../utils/numbers';
-import { safeKeys } from './merge';
 import {
   isOnlineStatus,
+  isSafePropertyId,
   OTA_UPGRADE_STATUS,
   OVEN_UNITS,
   type OnlineState,
@@ -30,7 +30,7 @@ export type ThingItems = Record<string, ThingPropertyItem>;
 /** One report goes to every follower of the push: none may write into it. */
 interface ReportBase {
   readonly iotId: string;
-  /** The report's other fields, as they came (unsafe names removed). */
+  /** The report's other fields, as they came (unsafe names removed), copied on first read. */
   readonly fields: Readonly<Record<string, unknown>>;
 }
 
@@ -68,8 +68,11 @@ export interface ThingEventEntry {
   value?: PropertyMap;
 }
 
+/** Taken once: every pushed message and each of its items passes through here. */
+const { isArray } = Array;
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /**
@@ -94,13 +97,17 @@ export function nestsTooDeep(value: unknown): boolean {
   return deeperThan(value, MAX_VALUE_DEPTH);
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * A copy of an outside record without the names that reach the prototype, and without values
  * nested too deep (logged).
  */
 export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const key of safeKeys(value)) {
+  // Keys walked in place: no key list is made for the copy.
+  for (const key in value) {
+    if (!hasOwn.call(value, key) || !isSafePropertyId(key)) continue;
     if (nestsTooDeep(value[key])) {
       console.log('reported value dropped: nested too deep', key);
       continue;
@@ -114,7 +121,8 @@ export function safeRecord(value: Record<string, unknown>): Record<string, unkno
 export function parseThingItems(value: unknown): ThingItems {
   const items: ThingItems = {};
   if (!isRecord(value)) return items;
-  for (const id of safeKeys(value)) {
+  for (const id in value) {
+    if (!hasOwn.call(value, id) || !isSafePropertyId(id)) continue;
     const item = value[id];
     if (!isRecord(item)) continue;
     if (nestsTooDeep(item.value)) {
@@ -173,20 +181,38 @@ export function readThingReport(
   }
   const iotId = payload.iotId;
   if (takes && !takes(iotId)) return undefined;
-  const fields = safeRecord(payload);
+  let copied: Readonly<Record<string, unknown>> | undefined;
+  // The other fields are copied for the followers that read them, once.
+  const fields = () => (copied ??= safeRecord(payload));
   switch (topic) {
     case THING_TOPIC.properties:
-      return { topic, iotId, fields, items: parseThingItems(payload.items) };
+      return {
+        topic,
+        iotId,
+        get fields() {
+          return fields();
+        },
+        items: parseThingItems(payload.items),
+      };
     case THING_TOPIC.status: {
       const status = payload.status;
-      return { topic, iotId, fields, online: isRecord(status) && isOnlineStatus(status.value) };
+      return {
+        topic,
+        iotId,
+        get fields() {
+          return fields();
+        },
+        online: isRecord(status) && isOnlineStatus(status.value),
+      };
     }
     case THING_TOPIC.events: {
       const value = payload.value;
       return {
         topic,
         iotId,
-        fields,
+        get fields() {
+          return fields();
+        },
         identifier: typeof payload.identifier === 'string' ? payload.identifier : undefined,
         value: isRecord(value) ? safeRecord(value) : {},
         hasValue: isRecord(value),
@@ -196,7 +222,7 @@ export function readThingReport(
       const upgradeStatus = payload.upgradeStatus;
       const status =
         typeof upgradeStatus === 'number' ? OTA_UPGRADE_STATUS[upgradeStatus] : undefined;
-      return { topic: THING_TOPIC.ota, iotId, fields, progress: { ...fields, status } };
+      return { topic: THING_TOPIC.ota, iotId, fields: fields(), progress: { ...fields(), status } };
     }
   }
 }
@@ -251,6 +277,9 @@ export function parseStatusReply(text: unknown): OnlineState | undefined {
   return isOnlineStatus(reply.data.status) ? 'online' : 'offline';
 }
 
+/** How every unit's work-status identifier ends ("5_workStatus"). */
+const WORK_STATUS_ID_END = '_workStatus';
+
 /**
  * Whether a reported item is kept under the work-status rule: an oven's work status is dropped
  * when the same report carries that oven's recipe with a value other than 0, so the status derived
@@ -261,6 +290,8 @@ export function keepsWorkStatus(
   items: Readonly<Record<string, unknown>>,
   units: readonly OvenUnit[] = OVEN_UNITS,
 ): boolean {
+  // Most identifiers are no work status: they are passed without a look at the units.
+  if (!identifier.endsWith(WORK_STATUS_ID_END)) return true;
   const unit = units.find((oven) => identifier === propertyId(oven, 'workStatus'));
   if (unit === undefined) return true;
   const item = items[propertyId(unit, 'recipe')];
@@ -282,8 +313,8 @@ export function reportedValues(
 ): PropertyMap {
   const values: PropertyMap = {};
   const units = options.workStatusUnits ?? [];
-  for (const id of Object.keys(items)) {
-    if (options.leaveOut?.(id)) continue;
+  for (const id in items) {
+    if (!hasOwn.call(items, id) || options.leaveOut?.(id)) continue;
     if (!keepsWorkStatus(id, items, units)) continue;
     values[id] = items[id]?.value;
   }
