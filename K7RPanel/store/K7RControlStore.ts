@@ -48,9 +48,6 @@ export interface K7RCookingItem {
 
 const OVEN_NAME: Readonly<Record<K7ROvenUnit, string>> = { 3: '蒸箱', 4: '烤箱' };
 
-/** Taken once: the report-time guard runs for every pushed item. */
-const { isFinite: finite } = Number;
-
 function numberOf(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
@@ -133,7 +130,7 @@ export class K7RControlStore
    */
   private acceptNewerReport = (identifier: string, time: unknown): boolean => {
     const recorded = this.reportTimes.get(identifier) ?? 0;
-    const reported = typeof time === 'number' && finite(time) ? time : undefined;
+    const reported = typeof time === 'number' && Number.isFinite(time) ? time : undefined;
     if (recorded !== 0 && (reported === undefined || reported <= recorded)) return false;
     if (reported !== undefined) this.reportTimes.set(identifier, reported);
     return true;

@@ -1,13 +1,11 @@
 import { createAtom, type IAtom } from 'mobx';
 import { isSafePropertyId, type PropertyMap } from './thingModel';
 
-// Taken once: these run for every key of every pushed report.
 const hasOwn = Object.prototype.hasOwnProperty;
-const { is: sameValue } = Object;
 
 /** The merge rule on a plain object: a value equal (`Object.is`) to the one held is not written. */
 function writePlain(map: PropertyMap, key: string, value: unknown): boolean {
-  if (hasOwn.call(map, key) && sameValue(map[key], value)) return false;
+  if (hasOwn.call(map, key) && Object.is(map[key], value)) return false;
   map[key] = value;
   return true;
 }

@@ -68,11 +68,8 @@ export interface ThingEventEntry {
   value?: PropertyMap;
 }
 
-/** Taken once: every pushed message and each of its items passes through here. */
-const { isArray } = Array;
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
