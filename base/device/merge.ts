@@ -1,4 +1,4 @@
-import { writeChanged } from './propertyMap';
+import { changedValueWriter } from './propertyMap';
 import { isSafePropertyId, type PropertyMap } from './thingModel';
 
 export { isSafePropertyId } from './thingModel';
@@ -25,10 +25,11 @@ export function safeEntries(value: object): [string, unknown][] {
  */
 export function mergeProperties(target: PropertyMap, update: PropertyMap): string[] {
   const written: string[] = [];
+  const write = changedValueWriter(target);
   // Keys walked in place: a report's merge allocates no key list.
   for (const key in update) {
     if (!hasOwn.call(update, key) || !isSafePropertyId(key)) continue;
-    if (writeChanged(target, key, update[key])) written.push(key);
+    if (write(key, update[key])) written.push(key);
   }
   return written;
 }

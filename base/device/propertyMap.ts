@@ -34,7 +34,7 @@ class PropertyCells {
   }
 
   /** Writes a changed value and tells its readers; an unsafe name is never written. */
-  write(key: string, value: unknown): boolean {
+  readonly write = (key: string, value: unknown): boolean => {
     if (!isSafePropertyId(key)) {
       console.log('property not written: unsafe name', key);
       return false;
@@ -44,7 +44,7 @@ class PropertyCells {
     this.atoms.get(key)?.reportChanged();
     if (added) this.keys.reportChanged();
     return true;
-  }
+  };
 
   remove(key: string): void {
     if (!hasOwn.call(this.values, key)) return;
@@ -103,11 +103,10 @@ export function observablePropertyMap(initial: Readonly<PropertyMap> = {}): Prop
 }
 
 /**
- * Writes `value` under `key` unless the map holds that very value already (`Object.is`); an
+ * How a map takes a value: written only when it differs (`Object.is`) from the one held; an
  * observable property map is written through its cells, so only the key's readers hear of it.
- * Returns whether it wrote.
+ * The writer answers whether it wrote.
  */
-export function writeChanged(map: PropertyMap, key: string, value: unknown): boolean {
-  const cells = cellsOfMap.get(map);
-  return cells ? cells.write(key, value) : writePlain(map, key, value);
+export function changedValueWriter(map: PropertyMap): (key: string, value: unknown) => boolean {
+  return cellsOfMap.get(map)?.write ?? ((key, value) => writePlain(map, key, value));
 }

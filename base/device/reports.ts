@@ -30,7 +30,10 @@ export type ThingItems = Record<string, ThingPropertyItem>;
 /** One report goes to every follower of the push: none may write into it. */
 interface ReportBase {
   readonly iotId: string;
-  /** The report's other fields, as they came (unsafe names removed), copied on first read. */
+  /**
+   * The report's other fields, as they came (unsafe names removed), copied on first read; the
+   * item map of a properties report and the values of an event are its own typed members only.
+   */
   readonly fields: Readonly<Record<string, unknown>>;
 }
 
@@ -98,13 +101,16 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
  * A copy of an outside record without the names that reach the prototype, and without values
- * nested too deep (logged).
+ * nested too deep (logged). `leaveOut` names a field the copy goes without.
  */
-export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
+export function safeRecord(
+  value: Record<string, unknown>,
+  leaveOut?: string,
+): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   // Keys walked in place: no key list is made for the copy.
   for (const key in value) {
-    if (!hasOwn.call(value, key) || !isSafePropertyId(key)) continue;
+    if (!hasOwn.call(value, key) || key === leaveOut || !isSafePropertyId(key)) continue;
     if (nestsTooDeep(value[key])) {
       console.log('reported value dropped: nested too deep', key);
       continue;
@@ -144,6 +150,12 @@ function parseJsonText(text: string): unknown {
 
 const TOPICS: readonly string[] = Object.values(THING_TOPIC);
 
+/** The field a topic's report carries narrowed as its own member, left out of its `fields`. */
+const TYPED_FIELD: Readonly<Record<string, string>> = {
+  [THING_TOPIC.properties]: 'items',
+  [THING_TOPIC.events]: 'value',
+};
+
 /** The message read last and its report: every subscriber of one push hands in the same text. */
 let lastRead: { topic: string; s1: string; report: ThingReport | undefined } | undefined;
 
@@ -180,7 +192,7 @@ export function readThingReport(
   if (takes && !takes(iotId)) return undefined;
   let copied: Readonly<Record<string, unknown>> | undefined;
   // The other fields are copied for the followers that read them, once.
-  const fields = () => (copied ??= safeRecord(payload));
+  const fields = () => (copied ??= safeRecord(payload, TYPED_FIELD[topic]));
   switch (topic) {
     case THING_TOPIC.properties:
       return {
@@ -340,9 +352,9 @@ export function recipeWorkStatuses(
   const result: PropertyMap = {};
   if (!isRecord(values)) return result;
   for (const unit of units) {
-    const recipe = asNumber(values[propertyId(unit, 'recipe')]);
+    if (!asNumber(values[propertyId(unit, 'recipe')])) continue;
     const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
-    if (!recipe || !status) continue;
+    if (!status) continue;
     result[propertyId(unit, 'workStatus')] = RECIPE_STATUS_TO_WORK_STATUS[status];
   }
   return result;
