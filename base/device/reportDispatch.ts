@@ -45,11 +45,9 @@ class ReportDispatch {
     }
     // A follower added or removed by a handler changes the next report's round, not this one.
     const followers = this.followers;
-    const takers: ReportFollower[] = [];
+    let takers: readonly ReportFollower[] = [];
     const report = readThingReport(message.state, message.s1, (iotId) => {
-      for (const follower of followers) {
-        if (!follower.takes || follower.takes(iotId)) takers.push(follower);
-      }
+      takers = followers.filter((follower) => !follower.takes || follower.takes(iotId));
       return takers.length > 0;
     });
     if (!report) return;
