@@ -31,8 +31,8 @@ export type ThingItems = Record<string, ThingPropertyItem>;
 interface ReportBase {
   readonly iotId: string;
   /**
-   * The report's other fields, as they came (unsafe names removed), copied on first read; the
-   * item map of a properties report and the values of an event are its own typed members only.
+   * The report's other fields, as they came (unsafe names removed); the item map of a properties
+   * report and the values of an event are its own typed members only.
    */
   readonly fields: Readonly<Record<string, unknown>>;
 }
@@ -150,11 +150,24 @@ function parseJsonText(text: string): unknown {
 
 const TOPICS: readonly string[] = Object.values(THING_TOPIC);
 
-/** The field a topic's report carries narrowed as its own member, left out of its `fields`. */
-const TYPED_FIELD: Readonly<Record<string, string>> = {
-  [THING_TOPIC.properties]: 'items',
-  [THING_TOPIC.events]: 'value',
-};
+/**
+ * A properties report, the one every push of appliance state brings: the payload's other fields
+ * are copied only when a follower reads them, once.
+ */
+class PropertiesReport implements ThingPropertiesReport {
+  readonly topic = THING_TOPIC.properties;
+  private copied: Readonly<Record<string, unknown>> | undefined = undefined;
+
+  constructor(
+    readonly iotId: string,
+    readonly items: ThingItems,
+    private readonly payload: Record<string, unknown>,
+  ) {}
+
+  get fields(): Readonly<Record<string, unknown>> {
+    return (this.copied ??= safeRecord(this.payload, 'items'));
+  }
+}
 
 /** The message read last and its report: every subscriber of one push hands in the same text. */
 let lastRead: { topic: string; s1: string; report: ThingReport | undefined } | undefined;
@@ -190,38 +203,20 @@ export function readThingReport(
   }
   const iotId = payload.iotId;
   if (takes && !takes(iotId)) return undefined;
-  let copied: Readonly<Record<string, unknown>> | undefined;
-  // The other fields are copied for the followers that read them, once.
-  const fields = () => (copied ??= safeRecord(payload, TYPED_FIELD[topic]));
   switch (topic) {
     case THING_TOPIC.properties:
-      return {
-        topic,
-        iotId,
-        get fields() {
-          return fields();
-        },
-        items: parseThingItems(payload.items),
-      };
+      return new PropertiesReport(iotId, parseThingItems(payload.items), payload);
     case THING_TOPIC.status: {
       const status = payload.status;
-      return {
-        topic,
-        iotId,
-        get fields() {
-          return fields();
-        },
-        online: isRecord(status) && isOnlineStatus(status.value),
-      };
+      const online = isRecord(status) && isOnlineStatus(status.value);
+      return { topic, iotId, fields: safeRecord(payload), online };
     }
     case THING_TOPIC.events: {
       const value = payload.value;
       return {
         topic,
         iotId,
-        get fields() {
-          return fields();
-        },
+        fields: safeRecord(payload, 'value'),
         identifier: typeof payload.identifier === 'string' ? payload.identifier : undefined,
         value: isRecord(value) ? safeRecord(value) : {},
         hasValue: isRecord(value),
@@ -231,7 +226,8 @@ export function readThingReport(
       const upgradeStatus = payload.upgradeStatus;
       const status =
         typeof upgradeStatus === 'number' ? OTA_UPGRADE_STATUS[upgradeStatus] : undefined;
-      return { topic: THING_TOPIC.ota, iotId, fields: fields(), progress: { ...fields(), status } };
+      const fields = safeRecord(payload);
+      return { topic: THING_TOPIC.ota, iotId, fields, progress: { ...fields, status } };
     }
   }
 }
@@ -340,6 +336,18 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
   7: WorkStatus.preheating,
 };
 
+/** Each oven unit's recipe identifiers, named once rather than for every report. */
+const RECIPE_IDS = Object.fromEntries(
+  OVEN_UNITS.map((unit) => [
+    unit,
+    {
+      recipe: propertyId(unit, 'recipe'),
+      recipesStatus: propertyId(unit, 'recipesStatus'),
+      workStatus: propertyId(unit, 'workStatus'),
+    },
+  ]),
+) as Record<OvenUnit, { recipe: string; recipesStatus: string; workStatus: string }>;
+
 /**
  * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
  * outside the table gives the work status no value: the unit's state is then not known, and the
@@ -352,10 +360,11 @@ export function recipeWorkStatuses(
   const result: PropertyMap = {};
   if (!isRecord(values)) return result;
   for (const unit of units) {
-    if (!asNumber(values[propertyId(unit, 'recipe')])) continue;
-    const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
+    const ids = RECIPE_IDS[unit];
+    if (!asNumber(values[ids.recipe])) continue;
+    const status = asNumber(values[ids.recipesStatus]);
     if (!status) continue;
-    result[propertyId(unit, 'workStatus')] = RECIPE_STATUS_TO_WORK_STATUS[status];
+    result[ids.workStatus] = RECIPE_STATUS_TO_WORK_STATUS[status];
   }
   return result;
 }
