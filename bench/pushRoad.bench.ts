@@ -127,7 +127,7 @@ describe('push road', () => {
           reports(of.deviceKey, of.productKey, MESSAGES, run),
         );
       const own = batches(device, RUNS + 1);
-      const parsed = own.map(copies);
+      const ownCopies = own.map(copies);
       const other = batches(OTHER, RUNS + 1);
       const roadRates: number[] = [];
       const parseRates: number[] = [];
@@ -135,13 +135,13 @@ describe('push road', () => {
       const deliveredTimes: number[] = [];
       // Run 0 warms up. The measures alternate within each run so drifts of the machine hit all;
       // the road and the parse read their own copies of a run's messages, both fresh to the cache.
-      // Besides the road: the same push of an appliance no store holds (read and filtered by
+      // Besides the road: the same push of an appliance no store holds (parsed once, filtered by
       // both stores, merged by none), and with nobody following (the host and the facade alone).
       for (let run = 0; run <= RUNS; run++) {
         const batch = own[run]!;
         follow(true);
         const road1 = elapsed(() => road(batch));
-        const parse1 = elapsed(() => parseOnly(parsed[run]!));
+        const parse1 = elapsed(() => parseOnly(ownCopies[run]!));
         const filtered1 = elapsed(() => road(other[run]!));
         follow(false);
         const delivered1 = elapsed(() => road(other[run]!));
