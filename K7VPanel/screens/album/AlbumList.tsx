@@ -51,6 +51,8 @@ export const ALBUM_TEXT = {
 
 type AlbumTab = 'photo' | 'video';
 
+const NO_DAYS: AlbumDateGroup[] = [];
+
 export interface AlbumListProps {
   keys: CameraKeys;
   showHeader: boolean;
@@ -312,20 +314,16 @@ export const AlbumList = observer(function AlbumList({
     <View style={styles.page}>
       <AlbumTabs tab={tab} onSelect={setTab} />
       {tab === 'photo' ? (
-        pictureDays === undefined ? (
-          <View style={styles.body} testID="album-body" />
-        ) : (
-          <AlbumPictures
-            days={pictureDays}
-            checkable={editMode && !showHeader}
-            selection={selection}
-            onOpen={openPicture}
-            onToggle={toggle}
-            refreshing={refreshing}
-            onRefresh={() => refresh()}
-            empty={<Empty />}
-          />
-        )
+        <AlbumPictures
+          days={pictureDays ?? NO_DAYS}
+          checkable={editMode && !showHeader}
+          selection={selection}
+          onOpen={openPicture}
+          onToggle={toggle}
+          refreshing={refreshing}
+          onRefresh={() => refresh()}
+          empty={pictureDays === undefined ? null : <Empty />}
+        />
       ) : (
         <ScrollView
           style={styles.body}

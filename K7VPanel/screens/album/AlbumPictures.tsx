@@ -91,7 +91,7 @@ export interface AlbumPicturesProps {
   refreshing: boolean;
   onRefresh: () => void;
   /** Shown when there is no picture. */
-  empty: ReactElement;
+  empty: ReactElement | null;
 }
 
 /** The pictures by day, newest first, in a list that draws only the rows near the screen. */
