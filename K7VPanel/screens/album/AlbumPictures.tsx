@@ -146,7 +146,7 @@ const rowKey = (row: PictureRow) => row.key;
 const { px2dp, px2dpfont, currentWidth } = dimens;
 const TILE = (currentWidth - px2dp(12) * 3) / 2;
 
-/** The album's picture tile, shared by its other tiles. */
+/** The album's tile and day heading, which its video tab draws too. */
 export const tileStyles = StyleSheet.create({
   tile: {
     width: TILE,
