@@ -5,6 +5,8 @@ import {
   type FlatListProps,
   type ListRenderItemInfo,
   RefreshControl,
+  StyleSheet,
+  View,
 } from 'react-native';
 import { images } from '../../resource';
 import type { CookbookSummary } from '../records';
@@ -25,7 +27,7 @@ export interface CookbookGridProps extends Pick<
   /** Keys the cards of recipes that came without an id. */
   keyName: string;
   refreshing: boolean;
-  /** A load under way: the empty view waits for its answer. */
+  /** A load under way: with nothing shown yet, no empty view and no list until it answers. */
   loading?: boolean;
   onRefresh: () => void;
   onSelect: (item: CookbookSummary) => void;
@@ -55,6 +57,10 @@ export function CookbookGrid({
     ),
     [onSelect, subTitleOf],
   );
+  // Until the first page answers there is nothing to draw or to pull: the list comes with it.
+  if (loading && items.length === 0) {
+    return <View testID={list.testID} style={[styles.fill, list.style]} />;
+  }
   return (
     <FlatList
       {...list}
@@ -71,3 +77,5 @@ export function CookbookGrid({
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
