@@ -13,7 +13,7 @@ import { record, type BenchRow } from './measure';
 import { resetRenderCounts } from './renderCounter';
 import {
   allRenders,
-  back,
+  alternate,
   cardsRow,
   listHost,
   openAnswered,
@@ -26,7 +26,7 @@ import {
 const PICTURES = 300;
 /** The album asks each camera for its 100 newest pictures of the last three days. */
 const SHOWN = 200;
-const RUNS = 11;
+const RUNS = 21;
 const TICKS = 3;
 const GOAL = 1.5;
 const TILE_COMPONENT = 'AlbumPictureTile';
@@ -100,30 +100,24 @@ describe('camera album', () => {
       })),
     );
 
-    const albumTimes: number[] = [];
-    const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
-    for (let run = 0; run <= RUNS; run++) {
-      const album = await openAnswered('Album', PARAMS);
-      if (run === 0) expect(tileLabels().length).toBeGreaterThan(0);
-      await settle(100);
-      back();
-      await settle(50);
-      const bare = await openAnswered('Bare');
-      back();
-      await settle(50);
-      // Run 0 warms up.
-      if (run === 0) continue;
-      albumTimes.push(album);
-      bareTimes.push(bare);
-    }
+    const { times, bareTimes } = await alternate(
+      RUNS,
+      async () => {
+        const time = await openAnswered('Album', PARAMS);
+        expect(tileLabels().length).toBeGreaterThan(0);
+        await settle(100);
+        return time;
+      },
+      () => openAnswered('Bare'),
+    );
     rows.push(
       timeRow({
         order: 600,
         figure: '6 album',
         measure: `相册 photos, ${PICTURES} on the cloud (${SHOWN} shown: 100 a camera): open until drawn`,
-        times: albumTimes,
+        times,
         bareTimes,
         bare: `bare FlatList of ${SHOWN} plain tiles`,
         goal: GOAL,

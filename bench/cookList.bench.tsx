@@ -21,6 +21,7 @@ import { record, type BenchRow } from './measure';
 import { resetRenderCounts } from './renderCounter';
 import {
   allRenders,
+  alternate,
   back,
   cardsRow,
   flatList,
@@ -37,7 +38,7 @@ import {
 const RECIPES = 500;
 const PAGE = 20;
 const RUNS = 5;
-const FIRST_RUNS = 11;
+const FIRST_RUNS = 21;
 const RELOADS = 3;
 const GOAL = 1.5;
 /** Real time the list's batched window updates get after each scroll, on both sides. */
@@ -163,10 +164,6 @@ describe('recipe list', () => {
       firstId: 5000,
       productKey: SEED.products.combinedOven,
     });
-    const firstTimes: number[] = [];
-    const bareFirstTimes: number[] = [];
-    const listTimes: number[] = [];
-    const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
     // The bare list shows the very recipes the list brought from the cloud.
@@ -175,39 +172,31 @@ describe('recipe list', () => {
     back();
     await settle(50);
     // The first page alone, more often than the whole road: it takes milliseconds.
-    for (let run = 0; run <= FIRST_RUNS; run++) {
-      const list = await openFirstPage('CookList');
-      expect(list.cards).toBe(PAGE);
-      await settle(100);
-      back();
-      await settle(50);
-      const bare = (await openFirstPage('Bare')).time;
-      back();
-      await settle(50);
-      // Run 0 warms up.
-      if (run === 0) continue;
-      firstTimes.push(list.time);
-      bareFirstTimes.push(bare);
-    }
-    for (let run = 0; run <= RUNS; run++) {
-      const list = await openAndPage('CookList', COOK_LIST);
-      expect(itemCount(COOK_LIST)).toBe(RECIPES);
-      back();
-      await settle(50);
-      const bare = await openAndPage('Bare', 'bare-list');
-      back();
-      await settle(50);
-      if (run === 0) continue;
-      listTimes.push(list);
-      bareTimes.push(bare);
-    }
+    const first = await alternate(
+      FIRST_RUNS,
+      async () => {
+        const list = await openFirstPage('CookList');
+        expect(list.cards).toBe(PAGE);
+        await settle(100);
+        return list.time;
+      },
+      async () => (await openFirstPage('Bare')).time,
+    );
+    const paged = await alternate(
+      RUNS,
+      async () => {
+        const time = await openAndPage('CookList', COOK_LIST);
+        expect(itemCount(COOK_LIST)).toBe(RECIPES);
+        return time;
+      },
+      () => openAndPage('Bare', 'bare-list'),
+    );
     rows.push(
       timeRow({
         order: 500,
         figure: '5 recipe list',
         measure: `CookList "全部", ${RECIPES} recipes in the cloud: open until its first page (20) is drawn`,
-        times: firstTimes,
-        bareTimes: bareFirstTimes,
+        ...first,
         bare: `bare FlatList of ${PAGE} plain cards`,
         goal: GOAL,
       }),
@@ -215,8 +204,7 @@ describe('recipe list', () => {
         order: 501,
         figure: '5 recipe list',
         measure: `CookList "全部", ${RECIPES} recipes in the cloud: open, then scrolled to the end page by page (20 a page) until all shown`,
-        times: listTimes,
-        bareTimes,
+        ...paged,
         bare: `bare FlatList of ${RECIPES} plain cards paged alike`,
         goal: GOAL,
       }),

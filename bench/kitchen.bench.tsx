@@ -21,7 +21,7 @@ import { record, type BenchRow } from './measure';
 import { resetRenderCounts } from './renderCounter';
 import {
   allRenders,
-  back,
+  alternate,
   cardsRow,
   listHost,
   open,
@@ -119,32 +119,32 @@ describe('kitchen list', () => {
 
     // First render: mount and its effects, with the list already in the store. The two
     // alternate, each unmounted and the store's list restored before the next.
-    const sceneTimes: number[] = [];
-    const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
-    for (let run = 0; run <= RUNS; run++) {
-      const scene = open('Scene');
-      if (run === 0) expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
-      await settle(100);
-      back();
-      await loadBindList();
-      await settle(50);
-      const bare = open('Bare');
-      if (run === 0) expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
-      back();
-      await settle(50);
-      // Run 0 warms up.
-      if (run === 0) continue;
-      sceneTimes.push(scene);
-      bareTimes.push(bare);
-    }
+    const { times, bareTimes } = await alternate(
+      RUNS,
+      async () => {
+        const time = open('Scene');
+        expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
+        await settle(100);
+        return time;
+      },
+      () => {
+        const time = open('Bare');
+        expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
+        return Promise.resolve(time);
+      },
+      async () => {
+        await loadBindList();
+        await settle(50);
+      },
+    );
     rows.push(
       timeRow({
         order: 300,
         figure: '3 kitchen list',
         measure: `厨房 tab, ${DEVICES} devices: first render`,
-        times: sceneTimes,
+        times,
         bareTimes,
         bare: `bare FlatList of ${DEVICES} plain cards`,
         goal: GOAL,

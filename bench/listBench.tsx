@@ -68,6 +68,32 @@ export function back(): void {
   act(() => navigation.goBack());
 }
 
+/**
+ * Opens the app's page and the bare one in turn, `runs` times after a warm-up, each closed again
+ * before the other opens (`between` runs once the app's page closed): their milliseconds.
+ */
+export async function alternate(
+  runs: number,
+  page: () => Promise<number>,
+  bare: () => Promise<number>,
+  between: () => Promise<void> = () => settle(50),
+): Promise<{ times: number[]; bareTimes: number[] }> {
+  const times: number[] = [];
+  const bareTimes: number[] = [];
+  for (let run = 0; run <= runs; run++) {
+    const time = await page();
+    back();
+    await between();
+    const bareTime = await bare();
+    back();
+    await settle(50);
+    if (run === 0) continue;
+    times.push(time);
+    bareTimes.push(bareTime);
+  }
+  return { times, bareTimes };
+}
+
 /** The FlatList whose scroll view carries this test id. */
 export function flatList(testID: string): FlatListProps<unknown> {
   const list = screen
