@@ -2,7 +2,7 @@
 import './listeners';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { MainBundle } from '../base/bundle';
+import { MainBundle, preloadPage } from '../base/bundle';
 import { IOT } from '../base/CommonIndex';
 import { RootStoreMap } from '../base/stores';
 import { parseMainLaunch } from './launch';
@@ -31,6 +31,10 @@ export function AppRoot({ params, rootTag, bundleName }: AppRootProps) {
   const launch = useMemo(() => parseMainLaunch(params, hasRoute), [params]);
   const store = useMemo(() => ({ ...RootStoreMap }), []);
   const [ready, setReady] = useState(false);
+
+  // The first screen's code comes while the stored sign-in is read.
+  const firstRoute = launch.params.targetPage || launch.router;
+  useEffect(() => preloadPage(MainPageList[firstRoute]), [firstRoute]);
 
   // Read after every draw; the read after the ready one finds the same stored values.
   useEffect(() => {

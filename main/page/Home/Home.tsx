@@ -34,7 +34,7 @@ import { statusBarHeight } from '../../../base/style';
 import { colors, dimens, images } from '../../resource';
 import { OfflineDeviceNotice } from '../Scene/deviceRoads';
 import { BannerCarousel } from './BannerCarousel';
-import { lunarText, yearMonthText } from './lunarDate';
+import { useLunarText, yearMonthText } from './dateRow';
 import { NfcDevicePicker } from './NfcDevicePicker';
 import { useNfcRoad } from './nfcRoad';
 import { searchFieldStyles } from './SearchList';
@@ -119,6 +119,7 @@ export const Home = observer(function Home() {
   };
 
   const today = new Date();
+  const lunar = useLunarText(today);
   const entry = (type: 1 | 2) => () =>
     navigation.navigate('CookList', {
       type,
@@ -136,7 +137,7 @@ export const Home = observer(function Home() {
             <Text style={styles.day}>{today.getDate()}</Text>
             <View style={styles.dateLines}>
               <Text style={styles.yearMonth}>{yearMonthText(today)}</Text>
-              <Text style={styles.lunar}>{lunarText(today)}</Text>
+              <Text style={styles.lunar}>{lunar}</Text>
             </View>
             <View style={styles.icons}>
               <HeaderIcon
