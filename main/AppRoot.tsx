@@ -32,15 +32,14 @@ export function AppRoot({ params, rootTag, bundleName }: AppRootProps) {
   const store = useMemo(() => ({ ...RootStoreMap }), []);
   const [ready, setReady] = useState(false);
 
-  // The first screen's code comes while the stored sign-in is read.
   const firstRoute = launch.params.targetPage || launch.router;
-  useEffect(() => preloadPage(MainPageList[firstRoute]), [firstRoute]);
 
-  // Read after every draw; the read after the ready one finds the same stored values.
+  // Read after every draw; the read after the ready one finds the same stored values. The first
+  // screen's code comes meanwhile, so the stack opens with it drawn.
   useEffect(() => {
     let live = true;
     globalThis.UIOT = IOT;
-    void globalThis.UIOT.ready().then(() => {
+    void Promise.all([globalThis.UIOT.ready(), preloadPage(MainPageList[firstRoute])]).then(() => {
       if (!live) return;
       setReady(true);
       StatusBar.setBarStyle('light-content', true);

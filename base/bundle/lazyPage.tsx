@@ -86,11 +86,17 @@ export async function preloadEveryPage(): Promise<void> {
   await Promise.all(Array.from(everyPage, (page) => page.preload()));
 }
 
-/** Starts loading a route's screen when it is a lazy one; a plain screen is there already. */
-export function preloadPage(page: unknown): void {
-  if (typeof page === 'function' && 'preload' in page && typeof page.preload === 'function') {
-    (page.preload as () => Promise<unknown>)().catch((error: unknown) => {
-      console.warn('page code failed to load', error);
-    });
+/**
+ * Loads a route's screen when it is a lazy one (a plain screen is there already). Resolves once
+ * the code is in, or failed to come (logged; the route tries again when it opens).
+ */
+export async function preloadPage(page: unknown): Promise<void> {
+  if (typeof page !== 'function' || !('preload' in page) || typeof page.preload !== 'function') {
+    return;
+  }
+  try {
+    await (page.preload as () => Promise<unknown>)();
+  } catch (error: unknown) {
+    console.warn('page code failed to load', error);
   }
 }

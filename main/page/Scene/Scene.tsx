@@ -98,6 +98,8 @@ export const Scene = observer(function Scene() {
   useEffect(() => {
     const onFocus = navigation.addListener('focus', () => setFocused(true));
     const onBlur = navigation.addListener('blur', () => setFocused(false));
+    // The tab may have been shown before its code came.
+    if (navigation.isFocused()) setFocused(true);
     return () => {
       onFocus();
       onBlur();
