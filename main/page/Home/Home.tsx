@@ -18,15 +18,17 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import type { BannerItem } from '../../../base/api';
 import { InputItem, PageContainer } from '../../../base/components';
+import { HomeStore } from '../../../base/cookbook/HomeStore';
+import { HOME_REFRESH_EVENT } from '../../../base/cookbook/lists/CategoryCookbookList';
 import {
-  type CategoryRoute,
   CookbookCategoryTabs,
   type CookbookCategoryTabsHandle,
+} from '../../../base/cookbook/lists/CookbookCategoryTabs';
+import {
+  type CategoryRoute,
   CookbookTabBar,
   CookTabHeight,
-  HOME_REFRESH_EVENT,
-  HomeStore,
-} from '../../../base/cookbook';
+} from '../../../base/cookbook/lists/CookbookTabBar';
 import { SplashScreen } from '../../../base/native/extended';
 import { isLogin } from '../../../base/request';
 import { DeviceStore, LoginStore } from '../../../base/stores';

@@ -5,7 +5,8 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { getBindDeviceList, getCookbookCategoryListByProduct } from '../../../base/api';
 import type { CookbookSummary } from '../../../base/api';
 import { Dialog, InputItem, PageContainer } from '../../../base/components';
-import { CookbookCard, CookbookEmptyView } from '../../../base/cookbook';
+import { CookbookCard } from '../../../base/cookbook/lists/CookbookCard';
+import { CookbookEmptyView } from '../../../base/cookbook/lists/CookbookEmptyView';
 import { isRecord } from '../../../base/device';
 import { CacheTool } from '../../../base/native';
 import { isLogin } from '../../../base/request';
