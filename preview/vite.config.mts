@@ -73,12 +73,14 @@ function pictureRequires(): Plugin {
 }
 
 /**
- * Packages whose modules do nothing but define what they export: a module none of whose exports
- * is used is left out (the wheel picker's date picker and its date library, for one).
+ * Modules that do nothing but define what they export: a module none of whose exports is used is
+ * left out (the wheel picker's date picker and its date library, for one; the kit's widgets that a
+ * screen does not draw, though its barrel names them all).
  */
-const PURE_PACKAGES = [
+const PURE_MODULES = [
   '/node_modules/@quidone/react-native-wheel-picker/',
   '/node_modules/date-fns/',
+  here('../base/components/'),
 ];
 
 export default defineConfig({
@@ -117,7 +119,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       treeshake: {
-        moduleSideEffects: (id) => !PURE_PACKAGES.some((name) => id.includes(name)),
+        moduleSideEffects: (id) => !PURE_MODULES.some((name) => id.includes(name)),
       },
     },
   },
