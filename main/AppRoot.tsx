@@ -33,13 +33,15 @@ export function AppRoot({ params, rootTag, bundleName }: AppRootProps) {
   const [ready, setReady] = useState(false);
 
   const firstRoute = launch.params.targetPage || launch.router;
+  // The first screen's code is asked for at once and comes while the stored sign-in is read, so
+  // the stack opens with it drawn.
+  const firstScreenCode = useMemo(() => preloadPage(MainPageList[firstRoute]), [firstRoute]);
 
-  // Read after every draw; the read after the ready one finds the same stored values. The first
-  // screen's code comes meanwhile, so the stack opens with it drawn.
+  // Read after every draw; the read after the ready one finds the same stored values.
   useEffect(() => {
     let live = true;
     globalThis.UIOT = IOT;
-    void Promise.all([globalThis.UIOT.ready(), preloadPage(MainPageList[firstRoute])]).then(() => {
+    void Promise.all([globalThis.UIOT.ready(), firstScreenCode]).then(() => {
       if (!live) return;
       setReady(true);
       StatusBar.setBarStyle('light-content', true);

@@ -2,9 +2,6 @@ import type { PageList } from '../bundle';
 import { lazyPage } from '../bundle/lazyPage';
 import { SharePageList } from './SharePageList';
 
-// The older firmware page comes with the group but has no route.
-export { DeviceUpgrade } from './ota/DeviceUpgrade';
-
 /** The device-management pages every bundle that shows a device carries, in key order. */
 export const DevicePageList: PageList = {
   DeviceBind: lazyPage(() => import('./info/DeviceBind').then((m) => m.DeviceBind)),
