@@ -15,6 +15,24 @@ module.exports = {
     ...app.moduleNameMapper,
     '^mobx$': '<rootDir>/node_modules/mobx/dist/mobx.cjs.production.min.js',
   },
+  // Code in jest's sandbox pays a slow look-up for every global it names (Object.is, Array.isArray,
+  // JSON, Symbol), which a phone's runtime does not: the builtins are handed to each module as
+  // jest's documented remedy does, for the road and the baselines alike.
+  sandboxInjectedGlobals: [
+    'Array',
+    'Boolean',
+    'JSON',
+    'Map',
+    'Math',
+    'Number',
+    'Object',
+    'Promise',
+    'Reflect',
+    'Set',
+    'String',
+    'Symbol',
+    'WeakMap',
+  ],
   reporters: ['<rootDir>/bench/tableReporter.js'],
   // A figure takes seconds, not the tests' five.
   testTimeout: 300000,

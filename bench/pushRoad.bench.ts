@@ -72,6 +72,14 @@ function reports(iotId: string, productKey: string, count: number, start: number
   });
 }
 
+/**
+ * The same messages as texts of their own: a measure that read a text before leaves it in the
+ * processor's cache, and the next one to read it would run faster for that alone.
+ */
+function copies(messages: readonly Message[]): Message[] {
+  return messages.map(({ state, s1 }) => ({ state, s1: JSON.stringify(JSON.parse(s1)) }));
+}
+
 let sink = 0;
 
 function parseOnly(messages: readonly Message[]): void {
@@ -119,19 +127,21 @@ describe('push road', () => {
           reports(of.deviceKey, of.productKey, MESSAGES, run),
         );
       const own = batches(device, RUNS + 1);
+      const ownCopies = own.map(copies);
       const other = batches(OTHER, RUNS + 1);
       const roadRates: number[] = [];
       const parseRates: number[] = [];
       const filteredTimes: number[] = [];
       const deliveredTimes: number[] = [];
-      // Run 0 warms up. The measures alternate within each run so drifts of the machine hit all.
-      // Besides the road: the same push of an appliance no store holds (read and filtered by
+      // Run 0 warms up. The measures alternate within each run so drifts of the machine hit all;
+      // the road and the parse read their own copies of a run's messages, both fresh to the cache.
+      // Besides the road: the same push of an appliance no store holds (parsed once, filtered by
       // both stores, merged by none), and with nobody following (the host and the facade alone).
       for (let run = 0; run <= RUNS; run++) {
         const batch = own[run]!;
         follow(true);
         const road1 = elapsed(() => road(batch));
-        const parse1 = elapsed(() => parseOnly(batch));
+        const parse1 = elapsed(() => parseOnly(ownCopies[run]!));
         const filtered1 = elapsed(() => road(other[run]!));
         follow(false);
         const delivered1 = elapsed(() => road(other[run]!));

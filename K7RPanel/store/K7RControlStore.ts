@@ -4,6 +4,7 @@ import type { PropertyMap } from '../../base/device';
 import type {
   DeviceEventReport,
   DevicePropertiesReport,
+  DeviceReportChooser,
   DeviceReportReceiver,
 } from '../../base/framework';
 import {
@@ -60,7 +61,10 @@ const isSet = (value: unknown): boolean => numberOf(value) !== 0;
  * property reports count only when newer than the last one taken of the same property; it holds
  * the view values of the two ovens so that the screens read them.
  */
-export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportReceiver {
+export class K7RControlStore
+  extends TwoOvenStoreBase
+  implements DeviceReportReceiver, DeviceReportChooser
+{
   iotId = '';
   productKey = '';
   type: K7ROvenUnit = 3;
@@ -93,6 +97,11 @@ export class K7RControlStore extends TwoOvenStoreBase implements DeviceReportRec
 
   protected heldDevice(): string {
     return this.iotId;
+  }
+
+  /** The registry hands on reports of the held device only. */
+  takesReportsOf(iotId: string): boolean {
+    return this.holds(iotId);
   }
 
   protected override onAnotherDevice(): void {

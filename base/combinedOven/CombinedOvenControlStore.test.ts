@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { SEED, seedDemoKitchen, seedKitchen, world } from '../../sim';
 import { IOT } from '../cloud';
 import { AliLiving } from '../native';
@@ -270,6 +270,25 @@ describe('long connection', () => {
     expect(seen).toEqual([2]);
     expect(store.deviceData).toBe(map);
     expect(store.deviceData['2_illumination']).toBe(1);
+  });
+  it('re-runs a reader of one key once for a report that changes it among others, never for the rest', () => {
+    store.setDeviceKey(OVEN);
+    store.startAliSocketListener();
+    let runs = 0;
+    const stop = autorun(() => {
+      void store.deviceData['5_lefttime'];
+      runs += 1;
+    });
+    pushProperties(OVEN, { '2_hoodSpeed': 3, '2_illumination': 1, '5_lefttime': 29, '5_mode': 4 });
+    pushProperties(OVEN, { '2_hoodSpeed': 2, '5_targetTemperature': 120 });
+    pushProperties(OVEN, { '5_lefttime': 29 });
+    pushProperties(OTHER, { '5_lefttime': 12 });
+    const afterReports = runs;
+    store.clearData();
+    stop();
+    // The first run, the one report that changed it, and the new map a reset brings.
+    expect([afterReports, runs]).toEqual([2, 3]);
+    expect(store.deviceData['5_lefttime']).toBe(0);
   });
 });
 

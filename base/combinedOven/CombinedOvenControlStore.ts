@@ -16,7 +16,12 @@ import {
   type ThingItems,
   type ThingReport,
 } from '../device';
-import { isRecord, reportedValues, successfulReply } from '../device/reports';
+import {
+  isRecord,
+  reportedValues,
+  type ReportedValuesOptions,
+  successfulReply,
+} from '../device/reports';
 import {
   DeviceControlBase,
   failureText,
@@ -37,7 +42,12 @@ const DOOR_STATUS = '5_doorStatus';
 
 /** Error codes reach these stores through event reports only. */
 const ERROR_CODES: readonly string[] = ['1_errorCode', '2_errorCode', '5_errorCode'];
-const leaveOutErrorCodes = (identifier: string): boolean => ERROR_CODES.includes(identifier);
+
+/** How a pull or a report is taken: the oven's work-status rule, error codes left out. */
+const TAKEN: ReportedValuesOptions = {
+  workStatusUnits: [OVEN],
+  leaveOut: (identifier) => ERROR_CODES.includes(identifier),
+};
 
 /**
  * The device-state store of a combined-oven panel: the open stove's property map, pulled and kept
@@ -154,9 +164,7 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
   }
 
   private mergePropertyItems(items: ThingItems): void {
-    this.changeDeviceData(
-      reportedValues(items, { workStatusUnits: [OVEN], leaveOut: leaveOutErrorCodes }),
-    );
+    this.changeDeviceData(reportedValues(items, TAKEN));
   }
 
   /** Pulls every property; error codes and a work status beside a running recipe are left out. */

@@ -26,6 +26,7 @@ export {
   WorkStatus,
 } from './thingModel';
 export { changedProperties, isSafePropertyId, mergeProperties, safeEntries } from './merge';
+export { observablePropertyMap } from './propertyMap';
 export { asNumber } from '../utils/numbers';
 export {
   recipeIdFits,

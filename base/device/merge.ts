@@ -1,16 +1,9 @@
-import type { PropertyMap } from './thingModel';
+import { changedValueWriter } from './propertyMap';
+import { isSafePropertyId, type PropertyMap } from './thingModel';
 
-/**
- * Names that would reach an object's prototype machinery when written as a key. Outside input
- * (reports, replies, commands) never gets to use them as property identifiers.
- */
-const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+export { isSafePropertyId } from './thingModel';
 
 const hasOwn = Object.prototype.hasOwnProperty;
-
-export function isSafePropertyId(key: string): boolean {
-  return !UNSAFE_KEYS.includes(key);
-}
 
 /**
  * The own keys of an outside object, without the unsafe names. Report loops walk keys rather than
@@ -32,13 +25,11 @@ export function safeEntries(value: object): [string, unknown][] {
  */
 export function mergeProperties(target: PropertyMap, update: PropertyMap): string[] {
   const written: string[] = [];
-  for (const key of safeKeys(update)) {
-    const value = update[key];
-    if (hasOwn.call(target, key) && Object.is(target[key], value)) {
-      continue;
-    }
-    target[key] = value;
-    written.push(key);
+  const write = changedValueWriter(target);
+  // Keys walked in place: a report's merge allocates no key list.
+  for (const key in update) {
+    if (!hasOwn.call(update, key) || !isSafePropertyId(key)) continue;
+    if (write(key, update[key])) written.push(key);
   }
   return written;
 }

@@ -17,21 +17,22 @@ export interface ReportFollowing {
 }
 
 class ReportDispatch {
-  private readonly followers = new Set<ReportFollower>();
+  /** Replaced, never changed in place: a round goes on with the list it started with. */
+  private followers: readonly ReportFollower[] = [];
 
   /** How many followers hear the long connection now. */
   get followerCount(): number {
-    return this.followers.size;
+    return this.followers.length;
   }
 
   /** From now on every report the follower takes reaches it, until the following is removed. */
   follow(follower: ReportFollower): ReportFollowing {
-    this.followers.add(follower);
+    if (!this.followers.includes(follower)) this.followers = this.followers.concat(follower);
     AliLiving.setSocketReceiver(this.dispatch);
     return {
       remove: () => {
-        this.followers.delete(follower);
-        if (this.followers.size === 0) AliLiving.setSocketReceiver(undefined);
+        this.followers = this.followers.filter((followed) => followed !== follower);
+        if (this.followers.length === 0) AliLiving.setSocketReceiver(undefined);
       },
     };
   }
@@ -43,13 +44,14 @@ class ReportDispatch {
       return;
     }
     // A follower added or removed by a handler changes the next report's round, not this one.
-    const followers = Array.from(this.followers);
-    const report = readThingReport(message.state, message.s1, (iotId) =>
-      followers.some((follower) => !follower.takes || follower.takes(iotId)),
-    );
+    const followers = this.followers;
+    let takers: readonly ReportFollower[] = [];
+    const report = readThingReport(message.state, message.s1, (iotId) => {
+      takers = followers.filter((follower) => !follower.takes || follower.takes(iotId));
+      return takers.length > 0;
+    });
     if (!report) return;
-    for (const follower of followers) {
-      if (follower.takes && !follower.takes(report.iotId)) continue;
+    for (const follower of takers) {
       // One follower's fault must not keep the report from the others.
       try {
         follower.receive(report);

@@ -173,6 +173,34 @@ describe('pushed reports', () => {
     }
   });
 
+  it.each([
+    [
+      'properties',
+      '/thing/properties',
+      { iotId: 'd', productKey: 'pk', items: { a: { value: 1 } }, checkFailedData: {} },
+      { iotId: 'd', productKey: 'pk', checkFailedData: {} },
+    ],
+    [
+      'an event',
+      '/thing/events',
+      { iotId: 'd', identifier: 'e', value: { b: 2 }, time: 7 },
+      { iotId: 'd', identifier: 'e', time: 7 },
+    ],
+    [
+      'a status',
+      '/thing/status',
+      { iotId: 'd', status: { value: 1 }, constructor: 1 },
+      { iotId: 'd', status: { value: 1 } },
+    ],
+  ])(
+    'carries the other fields of %s, without what it reads itself, copied once',
+    (_case, state, payload, fields) => {
+      const pushed = report(state, payload);
+      expect(pushed?.fields).toEqual(fields);
+      expect(pushed?.fields).toBe(pushed?.fields);
+    },
+  );
+
   it('keeps only record items, and an event without a value carries an empty map', () => {
     expect(
       report('/thing/properties', { iotId: 'd', items: { a: { value: 1, time: 5 }, b: 3 } }),

@@ -9,9 +9,9 @@ import {
   parseIotApiReply,
 } from '../native/AliLiving';
 import { asNumber } from '../utils/numbers';
-import { safeKeys } from './merge';
 import {
   isOnlineStatus,
+  isSafePropertyId,
   OTA_UPGRADE_STATUS,
   OVEN_UNITS,
   type OnlineState,
@@ -30,7 +30,10 @@ export type ThingItems = Record<string, ThingPropertyItem>;
 /** One report goes to every follower of the push: none may write into it. */
 interface ReportBase {
   readonly iotId: string;
-  /** The report's other fields, as they came (unsafe names removed). */
+  /**
+   * The report's other fields, as they came (unsafe names removed); the item map of a properties
+   * report and the values of an event are its own typed members only.
+   */
   readonly fields: Readonly<Record<string, unknown>>;
 }
 
@@ -94,13 +97,20 @@ export function nestsTooDeep(value: unknown): boolean {
   return deeperThan(value, MAX_VALUE_DEPTH);
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * A copy of an outside record without the names that reach the prototype, and without values
- * nested too deep (logged).
+ * nested too deep (logged). `leaveOut` names a field the copy goes without.
  */
-export function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
+export function safeRecord(
+  value: Record<string, unknown>,
+  leaveOut?: string,
+): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const key of safeKeys(value)) {
+  // Keys walked in place: no key list is made for the copy.
+  for (const key in value) {
+    if (!hasOwn.call(value, key) || key === leaveOut || !isSafePropertyId(key)) continue;
     if (nestsTooDeep(value[key])) {
       console.log('reported value dropped: nested too deep', key);
       continue;
@@ -114,7 +124,8 @@ export function safeRecord(value: Record<string, unknown>): Record<string, unkno
 export function parseThingItems(value: unknown): ThingItems {
   const items: ThingItems = {};
   if (!isRecord(value)) return items;
-  for (const id of safeKeys(value)) {
+  for (const id in value) {
+    if (!hasOwn.call(value, id) || !isSafePropertyId(id)) continue;
     const item = value[id];
     if (!isRecord(item)) continue;
     if (nestsTooDeep(item.value)) {
@@ -138,6 +149,25 @@ function parseJsonText(text: string): unknown {
 }
 
 const TOPICS: readonly string[] = Object.values(THING_TOPIC);
+
+/**
+ * A properties report, the one every push of appliance state brings: the payload's other fields
+ * are copied only when a follower reads them, once.
+ */
+class PropertiesReport implements ThingPropertiesReport {
+  readonly topic = THING_TOPIC.properties;
+  private copied: Readonly<Record<string, unknown>> | undefined = undefined;
+
+  constructor(
+    readonly iotId: string,
+    readonly items: ThingItems,
+    private readonly payload: Record<string, unknown>,
+  ) {}
+
+  get fields(): Readonly<Record<string, unknown>> {
+    return (this.copied ??= safeRecord(this.payload, 'items'));
+  }
+}
 
 /** The message read last and its report: every subscriber of one push hands in the same text. */
 let lastRead: { topic: string; s1: string; report: ThingReport | undefined } | undefined;
@@ -173,20 +203,20 @@ export function readThingReport(
   }
   const iotId = payload.iotId;
   if (takes && !takes(iotId)) return undefined;
-  const fields = safeRecord(payload);
   switch (topic) {
     case THING_TOPIC.properties:
-      return { topic, iotId, fields, items: parseThingItems(payload.items) };
+      return new PropertiesReport(iotId, parseThingItems(payload.items), payload);
     case THING_TOPIC.status: {
       const status = payload.status;
-      return { topic, iotId, fields, online: isRecord(status) && isOnlineStatus(status.value) };
+      const online = isRecord(status) && isOnlineStatus(status.value);
+      return { topic, iotId, fields: safeRecord(payload), online };
     }
     case THING_TOPIC.events: {
       const value = payload.value;
       return {
         topic,
         iotId,
-        fields,
+        fields: safeRecord(payload, 'value'),
         identifier: typeof payload.identifier === 'string' ? payload.identifier : undefined,
         value: isRecord(value) ? safeRecord(value) : {},
         hasValue: isRecord(value),
@@ -196,6 +226,7 @@ export function readThingReport(
       const upgradeStatus = payload.upgradeStatus;
       const status =
         typeof upgradeStatus === 'number' ? OTA_UPGRADE_STATUS[upgradeStatus] : undefined;
+      const fields = safeRecord(payload);
       return { topic: THING_TOPIC.ota, iotId, fields, progress: { ...fields, status } };
     }
   }
@@ -251,6 +282,9 @@ export function parseStatusReply(text: unknown): OnlineState | undefined {
   return isOnlineStatus(reply.data.status) ? 'online' : 'offline';
 }
 
+/** How every unit's work-status identifier ends ("5_workStatus"). */
+const WORK_STATUS_ID_END = '_workStatus';
+
 /**
  * Whether a reported item is kept under the work-status rule: an oven's work status is dropped
  * when the same report carries that oven's recipe with a value other than 0, so the status derived
@@ -261,6 +295,8 @@ export function keepsWorkStatus(
   items: Readonly<Record<string, unknown>>,
   units: readonly OvenUnit[] = OVEN_UNITS,
 ): boolean {
+  // Most identifiers are no work status: they are passed without a look at the units.
+  if (!identifier.endsWith(WORK_STATUS_ID_END)) return true;
   const unit = units.find((oven) => identifier === propertyId(oven, 'workStatus'));
   if (unit === undefined) return true;
   const item = items[propertyId(unit, 'recipe')];
@@ -282,8 +318,8 @@ export function reportedValues(
 ): PropertyMap {
   const values: PropertyMap = {};
   const units = options.workStatusUnits ?? [];
-  for (const id of Object.keys(items)) {
-    if (options.leaveOut?.(id)) continue;
+  for (const id in items) {
+    if (!hasOwn.call(items, id) || options.leaveOut?.(id)) continue;
     if (!keepsWorkStatus(id, items, units)) continue;
     values[id] = items[id]?.value;
   }
@@ -300,6 +336,18 @@ export const RECIPE_STATUS_TO_WORK_STATUS: Readonly<Record<number, WorkStatus>> 
   7: WorkStatus.preheating,
 };
 
+/** Each oven unit's recipe identifiers, named once rather than for every report. */
+const RECIPE_IDS = Object.fromEntries(
+  OVEN_UNITS.map((unit) => [
+    unit,
+    {
+      recipe: propertyId(unit, 'recipe'),
+      recipesStatus: propertyId(unit, 'recipesStatus'),
+      workStatus: propertyId(unit, 'workStatus'),
+    },
+  ]),
+) as Record<OvenUnit, { recipe: string; recipesStatus: string; workStatus: string }>;
+
 /**
  * The work statuses of the units that run a recipe, derived from the recipe's run status. A status
  * outside the table gives the work status no value: the unit's state is then not known, and the
@@ -312,10 +360,11 @@ export function recipeWorkStatuses(
   const result: PropertyMap = {};
   if (!isRecord(values)) return result;
   for (const unit of units) {
-    const recipe = asNumber(values[propertyId(unit, 'recipe')]);
-    const status = asNumber(values[propertyId(unit, 'recipesStatus')]);
-    if (!recipe || !status) continue;
-    result[propertyId(unit, 'workStatus')] = RECIPE_STATUS_TO_WORK_STATUS[status];
+    const ids = RECIPE_IDS[unit];
+    if (!asNumber(values[ids.recipe])) continue;
+    const status = asNumber(values[ids.recipesStatus]);
+    if (!status) continue;
+    result[ids.workStatus] = RECIPE_STATUS_TO_WORK_STATUS[status];
   }
   return result;
 }

@@ -50,6 +50,16 @@ export const WORK_STATUS_NAME = {
 /** The state of one appliance, and every command to it: property identifier → value. */
 export type PropertyMap = Record<string, unknown>;
 
+/**
+ * Names that would reach an object's prototype machinery when written as a key. Outside input
+ * (reports, replies, commands) never gets to use them as property identifiers.
+ */
+const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
+export function isSafePropertyId(key: string): boolean {
+  return !UNSAFE_KEYS.includes(key);
+}
+
 /** One item of a property report: the value and when the appliance took it. */
 export interface ThingPropertyItem {
   value: unknown;

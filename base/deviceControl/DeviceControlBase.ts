@@ -1,7 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { getCookbookDetail, getDeviceFalutDetail } from '../api/operations';
 import type { Cookbook, FaultDetail } from '../api/replies';
-import { isRecord, mergeProperties, type PropertyMap, sendPropertyCommand } from '../device';
+import {
+  isRecord,
+  mergeProperties,
+  observablePropertyMap,
+  type PropertyMap,
+  sendPropertyCommand,
+} from '../device';
 import { BaseNativePlugin } from '../native';
 
 export interface CommandRoad {
@@ -68,12 +74,12 @@ export abstract class DeviceControlBase {
     protected readonly initialData: Readonly<PropertyMap>,
     private readonly rules: DeviceControlRules = {},
   ) {
-    this.deviceData = { ...initialData };
+    this.deviceData = observablePropertyMap(initialData);
     makeObservable<this, 'resetDeviceData' | 'recipeShelves' | 'fileRecipes' | 'forgetRecipes'>(
       this,
       {
-        // Each key is observed; its value is kept as reported, never converted (values are flat).
-        deviceData: observable.shallow,
+        // The map observes each key itself; a reset hands readers a new map.
+        deviceData: observable.ref,
         faultDetail: observable,
         recipeShelves: observable,
         cookbookDetail: computed,
@@ -163,7 +169,7 @@ export abstract class DeviceControlBase {
 
   /** Back to the initial map, for another appliance. */
   protected resetDeviceData(): void {
-    this.deviceData = { ...this.initialData };
+    this.deviceData = observablePropertyMap(this.initialData);
   }
 
   /**

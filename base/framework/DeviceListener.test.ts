@@ -1,7 +1,11 @@
 import { world } from '../../sim';
 import { AliLiving } from '../native';
 import { DeviceBaseStore } from '../stores';
-import { DeviceListener, type DeviceReportReceiver } from './DeviceListener';
+import {
+  DeviceListener,
+  type DeviceReportChooser,
+  type DeviceReportReceiver,
+} from './DeviceListener';
 
 function recordingStore() {
   const heard: unknown[][] = [];
@@ -166,3 +170,21 @@ it.each(['__proto__', 'constructor'])(
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   },
 );
+
+it('hands a store that names its devices only their reports, beside stores that take all', () => {
+  const chooser = recordingStore();
+  const every = recordingStore();
+  const onlyDev1: DeviceReportReceiver & DeviceReportChooser = {
+    ...chooser.store,
+    takesReportsOf: (iotId) => iotId === 'dev-1',
+  };
+  register(onlyDev1);
+  register(every.store);
+
+  world().iot.push('/thing/status', { iotId: 'dev-2', status: { value: 1 } });
+  world().iot.push('/thing/status', { iotId: 'dev-1', status: { value: 0 } });
+  const devices = (heard: unknown[][]) =>
+    heard.map(([, report]) => (report as { iotId: string }).iotId);
+  expect(devices(chooser.heard)).toEqual(['dev-1']);
+  expect(devices(every.heard)).toEqual(['dev-2', 'dev-1']);
+});

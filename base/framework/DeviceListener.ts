@@ -39,6 +39,16 @@ export interface DeviceReportReceiver {
   onStatusListener?(report: DeviceStatusReport): void;
 }
 
+/** A store that names the devices it hears: reports of other devices are not even read for it. */
+export interface DeviceReportChooser {
+  takesReportsOf?(iotId: string): boolean;
+}
+
+type RegisteredStore = DeviceReportReceiver & DeviceReportChooser;
+
+const takes = (store: RegisteredStore, iotId: string): boolean =>
+  !store.takesReportsOf || store.takesReportsOf(iotId);
+
 /** The appliance topics the registry hands on (firmware reports are not theirs). */
 export const DEVICE_TOPIC = {
   properties: THING_TOPIC.properties,
@@ -48,16 +58,22 @@ export const DEVICE_TOPIC = {
 
 /**
  * The shared registry of device stores: while a store is registered, every appliance report of
- * the long connection reaches it. The registry holds its own delivery, so subscribers of the
- * long connection that stop theirs leave it alone.
+ * the long connection that it takes reaches it. The registry holds its own delivery, so
+ * subscribers of the long connection that stop theirs leave it alone.
  */
 class DeviceListenerImpl {
-  private readonly stores = new Set<DeviceReportReceiver>();
+  private readonly stores = new Set<RegisteredStore>();
   private following: ReportFollowing | undefined;
 
-  addStoreListener(store: DeviceReportReceiver): void {
+  addStoreListener(store: RegisteredStore): void {
     this.stores.add(store);
-    this.following ??= reportDispatch.follow({ receive: (report) => this.deliver(report) });
+    this.following ??= reportDispatch.follow({
+      takes: (iotId) => {
+        for (const store of this.stores) if (takes(store, iotId)) return true;
+        return false;
+      },
+      receive: (report) => this.deliver(report),
+    });
   }
 
   /** Removing a store that was never added does nothing. */
@@ -71,7 +87,7 @@ class DeviceListenerImpl {
 
   private deliver(report: ThingReport): void {
     if (report.topic === THING_TOPIC.ota) return;
-    const stores = [...this.stores];
+    const stores = Array.from(this.stores).filter((store) => takes(store, report.iotId));
     // One store's fault must not keep the report from the stores after it.
     const each = (deliverTo: (store: DeviceReportReceiver) => void): void => {
       for (const store of stores) {

@@ -13,6 +13,7 @@ export {
   type DeviceEventReport,
   DeviceListener,
   type DevicePropertiesReport,
+  type DeviceReportChooser,
   type DeviceReportReceiver,
   type DeviceStatusReport,
   type ReportedProperty,

@@ -16,7 +16,9 @@ export type ItemGate = (identifier: string, time: unknown) => boolean;
 
 /** Values with the work statuses their recipes' run statuses give (units 3, 4 and 5). */
 export function withRecipeStatus(values: PropertyMap): PropertyMap {
-  return { ...values, ...mapRecipeStatus(values) };
+  const statuses = mapRecipeStatus(values);
+  // Most reports run no recipe: they go on as they are, uncopied.
+  return Object.keys(statuses).length === 0 ? values : { ...values, ...statuses };
 }
 
 /**
