@@ -121,6 +121,9 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id) => !PURE_MODULES.some((name) => id.includes(name)),
       },
+      // Screens that load when first opened share small pieces; below this size a piece joins a
+      // chunk that needs it, so an opening waits on fewer requests.
+      output: { experimentalMinChunkSize: 8000 },
     },
   },
   logLevel: 'warn',

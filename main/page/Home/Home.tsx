@@ -39,7 +39,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { useLunarText, yearMonthText } from './dateRow';
 import { NfcDevicePicker } from './NfcDevicePicker';
 import { useNfcRoad } from './nfcRoad';
-import { searchFieldStyles } from './SearchList';
+import { searchFieldStyles } from './searchField';
 
 export const HOME_TEXT = {
   searchPlaceholder: '海鲜',
