@@ -1,6 +1,6 @@
 import type { PageList } from '../base/bundle';
 import { CookbookPageList } from '../base/cookbook/CookbookPageList';
-import { DevicePageList } from '../base/deviceManage';
+import { DevicePageList } from '../base/deviceManage/DevicePageList';
 import { RecipeListPages } from '../base/panel';
 import {
   Corpus,

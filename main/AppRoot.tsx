@@ -2,7 +2,7 @@
 import './listeners';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { MainBundle } from '../base/bundle';
+import { MainBundle, preloadPage } from '../base/bundle';
 import { IOT } from '../base/CommonIndex';
 import { RootStoreMap } from '../base/stores';
 import { parseMainLaunch } from './launch';
@@ -32,11 +32,16 @@ export function AppRoot({ params, rootTag, bundleName }: AppRootProps) {
   const store = useMemo(() => ({ ...RootStoreMap }), []);
   const [ready, setReady] = useState(false);
 
+  const firstRoute = launch.params.targetPage || launch.router;
+  // The first screen's code is asked for at once and comes while the stored sign-in is read, so
+  // the stack opens with it drawn.
+  const firstScreenCode = useMemo(() => preloadPage(MainPageList[firstRoute]), [firstRoute]);
+
   // Read after every draw; the read after the ready one finds the same stored values.
   useEffect(() => {
     let live = true;
     globalThis.UIOT = IOT;
-    void globalThis.UIOT.ready().then(() => {
+    void Promise.all([globalThis.UIOT.ready(), firstScreenCode]).then(() => {
       if (!live) return;
       setReady(true);
       StatusBar.setBarStyle('light-content', true);

@@ -7,7 +7,7 @@ import { start, world } from './world';
 import '../platform';
 import '../main';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { registerBundleLoader, SimHostView, type World } from '../sim';
+import { loadBundle, registerBundleLoader, SimHostView, type World } from '../sim';
 import { PHONE_SCREEN } from './stand-ins/react-native';
 import type { PreviewStart } from './startState';
 
@@ -32,19 +32,21 @@ function signedInToIot(world: World): Promise<boolean> {
 /** Opens a demo appliance's panel over the tabs, as the kitchen tab does. */
 async function openPanel(world: World, family: string, page?: PreviewStart['panelPage']) {
   // It opens the panel through the host, as an opener does; the host loads the panel's code.
-  const { openPanelOn, PANEL_OF_FAMILY } = await import('../base/panel/testing/demoPanels');
+  const { demoAppliance, openPanelOn, PANEL_OF_FAMILY } =
+    await import('../base/panel/testing/demoPanels');
   if (!Object.hasOwn(PANEL_OF_FAMILY, family)) {
     console.warn(
       `preview: no demo appliance "${family}" (${Object.keys(PANEL_OF_FAMILY).join(', ')})`,
     );
     return;
   }
+  const known = family as keyof typeof PANEL_OF_FAMILY;
+  // The host knows it will open this panel: its code comes while the phone signs in.
+  void loadBundle(PANEL_OF_FAMILY[known]);
   if (!(await signedInToIot(world))) {
     console.warn('preview: the phone never signed in to the IoT platform; no panel opened');
     return;
   }
-  const { demoAppliance } = await import('../base/panel/testing/demoPanels');
-  const known = family as keyof typeof PANEL_OF_FAMILY;
   if (!page) {
     openPanelOn(known);
     return;

@@ -73,12 +73,14 @@ function pictureRequires(): Plugin {
 }
 
 /**
- * Packages whose modules do nothing but define what they export: a module none of whose exports
- * is used is left out (the wheel picker's date picker and its date library, for one).
+ * Modules that do nothing but define what they export: a module none of whose exports is used is
+ * left out (the wheel picker's date picker and its date library, for one; the kit's widgets that a
+ * screen does not draw, though its barrel names them all).
  */
-const PURE_PACKAGES = [
+const PURE_MODULES = [
   '/node_modules/@quidone/react-native-wheel-picker/',
   '/node_modules/date-fns/',
+  here('../base/components/'),
 ];
 
 export default defineConfig({
@@ -117,8 +119,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       treeshake: {
-        moduleSideEffects: (id) => !PURE_PACKAGES.some((name) => id.includes(name)),
+        moduleSideEffects: (id) => !PURE_MODULES.some((name) => id.includes(name)),
       },
+      // Screens that load when first opened share small pieces; below this size a piece joins a
+      // chunk that needs it, so an opening waits on fewer requests.
+      output: { experimentalMinChunkSize: 8000 },
     },
   },
   logLevel: 'warn',

@@ -6,5 +6,6 @@ export {
 } from './BundleNavigationContainer';
 export { installGlobalErrorHandler, UNCAUGHT_ERROR_NOTICE } from './globalErrorHandler';
 export { MainBundle, type MainBundleProps, type PageComponent, type PageList } from './MainBundle';
+export { type LazyPage, lazyPage, preloadPage } from './lazyPage';
 export { createBottomTabNavigator, createStackNavigator } from './navigators';
 export { Store } from './Store';

@@ -109,7 +109,17 @@ export const PageContainer = observer(function PageContainer(props: PageContaine
   }, []);
 
   useEffect(() => {
-    const endFocus = navigation.addListener('focus', (event) => onFocusEvent(event));
+    let live = true;
+    let focusHeard = false;
+    const endFocus = navigation.addListener('focus', (event) => {
+      focusHeard = true;
+      onFocusEvent(event);
+    });
+    // The navigator tells a route's focus in the commit that shows it. A screen whose code came
+    // after its route was shown missed that: it counts as focused once the commit's effects ran.
+    void Promise.resolve().then(() => {
+      if (live && !focusHeard && navigation.isFocused()) onFocusEvent();
+    });
     const endBlur = navigation.addListener('blur', (event) => {
       const { onDidBlur, onWillBlur, onBlur } = latest.current.props;
       onDidBlur?.(event);
@@ -138,6 +148,7 @@ export const PageContainer = observer(function PageContainer(props: PageContaine
     };
     AppStateListener.addStoreListener(receiver);
     return () => {
+      live = false;
       endFocus();
       endBlur();
       AppStateListener.removeStoreListener(receiver);

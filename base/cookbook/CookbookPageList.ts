@@ -1,13 +1,10 @@
 import type { PageList } from '../bundle';
-import { AddCookbook } from './authoring/AddCookbook';
-import { CopyCookbook } from './authoring/CopyCookbook';
-import { CookbookDetail } from './detail/CookbookDetail';
-import { EditCookbook } from './editor/EditCookbook';
+import { lazyPage } from '../bundle/lazyPage';
 
 /** The recipe screens every bundle with recipe pages registers, in this key order. */
 export const CookbookPageList: PageList = {
-  AddCookbook,
-  CookbookDetail,
-  CopyCookbook,
-  EditCookbook,
+  AddCookbook: lazyPage(() => import('./authoring/AddCookbook').then((m) => m.AddCookbook)),
+  CookbookDetail: lazyPage(() => import('./detail/CookbookDetail').then((m) => m.CookbookDetail)),
+  CopyCookbook: lazyPage(() => import('./authoring/CopyCookbook').then((m) => m.CopyCookbook)),
+  EditCookbook: lazyPage(() => import('./editor/EditCookbook').then((m) => m.EditCookbook)),
 };

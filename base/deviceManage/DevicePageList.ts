@@ -1,26 +1,20 @@
 import type { PageList } from '../bundle';
-import { DeviceInfo } from './DeviceInfo';
-import { DeviceSetting } from './DeviceSetting';
-import { DeviceBind } from './info/DeviceBind';
-import { DeviceControlInfo } from './info/DeviceControlInfo';
-import { FailInfo } from './info/FailInfo';
-import { SuccessInfo } from './info/SuccessInfo';
-import { DeviceOta } from './ota/DeviceOta';
+import { lazyPage } from '../bundle/lazyPage';
 import { SharePageList } from './SharePageList';
-import { DeviceAcceptList } from './share/DeviceAcceptList';
-
-// The older firmware page comes with the group but has no route.
-export { DeviceUpgrade } from './ota/DeviceUpgrade';
 
 /** The device-management pages every bundle that shows a device carries, in key order. */
 export const DevicePageList: PageList = {
-  DeviceBind,
-  DeviceSetting,
-  DeviceOta,
-  DeviceControlInfo,
-  DeviceInfo,
-  SuccessInfo,
-  FailInfo,
+  DeviceBind: lazyPage(() => import('./info/DeviceBind').then((m) => m.DeviceBind)),
+  DeviceSetting: lazyPage(() => import('./DeviceSetting').then((m) => m.DeviceSetting)),
+  DeviceOta: lazyPage(() => import('./ota/DeviceOta').then((m) => m.DeviceOta)),
+  DeviceControlInfo: lazyPage(() =>
+    import('./info/DeviceControlInfo').then((m) => m.DeviceControlInfo),
+  ),
+  DeviceInfo: lazyPage(() => import('./DeviceInfo').then((m) => m.DeviceInfo)),
+  SuccessInfo: lazyPage(() => import('./info/SuccessInfo').then((m) => m.SuccessInfo)),
+  FailInfo: lazyPage(() => import('./info/FailInfo').then((m) => m.FailInfo)),
   ...SharePageList,
-  DeviceAcceptList,
+  DeviceAcceptList: lazyPage(() =>
+    import('./share/DeviceAcceptList').then((m) => m.DeviceAcceptList),
+  ),
 };

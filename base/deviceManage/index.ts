@@ -8,7 +8,8 @@ export {
   readDeviceSettingParams,
 } from './DeviceSetting';
 export { SharePageList } from './SharePageList';
-export { DeviceUpgrade } from './DevicePageList';
+// The older firmware page comes with the group but has no route.
+export { DeviceUpgrade } from './ota/DeviceUpgrade';
 export { OtaProgressDial } from './ota/OtaProgressDial';
 export { OtaStatusPanel } from './ota/OtaStatusPanel';
 export { ShareListItem } from './share/ShareListItem';

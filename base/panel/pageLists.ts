@@ -1,15 +1,15 @@
 import type { PageList } from '../bundle';
+import { lazyPage } from '../bundle/lazyPage';
 import { CookbookPageList } from '../cookbook/CookbookPageList';
-import { CookList } from '../cookbook/screens/CookList';
-import { FavoriteList } from '../cookbook/works/FavoriteList';
-import { Work } from '../cookbook/works/Work';
-import { DevicePageList } from '../deviceManage';
+import { DevicePageList } from '../deviceManage/DevicePageList';
 
 /** The recipe lists a panel opens. */
 export const RecipeListPages = {
-  Work,
-  FavoriteList,
-  CookList,
+  Work: lazyPage(() => import('../cookbook/works/Work').then((m) => m.Work)),
+  FavoriteList: lazyPage(() =>
+    import('../cookbook/works/FavoriteList').then((m) => m.FavoriteList),
+  ),
+  CookList: lazyPage(() => import('../cookbook/screens/CookList').then((m) => m.CookList)),
 } as const satisfies PageList;
 
 /** Device pages, then the recipe lists in the panel's order, the recipe pages, the panel's own. */

@@ -1,16 +1,16 @@
 import type { PageList } from '../../base/bundle';
+import { lazyPage } from '../../base/bundle/lazyPage';
+import { DevicePageList } from '../../base/deviceManage/DevicePageList';
 import { H5ViewPageList } from './H5View/H5ViewPageList';
-import { DevicePageList } from '../../base/deviceManage';
 import { HomePageList, MyPageList, News, Scene } from './laterPageLists';
 import { LoginPageList } from './Login/LoginPageList';
-import { TabBottom } from './TabBottom/TabBottom';
 
 /**
  * Every screen of the main bundle as a route of its one stack, in registration order. A route that
  * a later group repeats (the share pages) keeps its first place.
  */
 export const MainPageList: PageList = {
-  TabBottom,
+  TabBottom: lazyPage(() => import('./TabBottom/TabBottom').then((m) => m.TabBottom)),
   ...LoginPageList,
   ...HomePageList,
   ...MyPageList,

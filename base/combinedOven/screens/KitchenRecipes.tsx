@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Cookbook } from '../../api/replies';
-import type { CmdConfig } from '../../cookbook';
+import type { CmdConfig } from '../../cookbook/records';
 import { isWorkingStatus, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
 import { RecipeArea, recipeRoutes } from '../../panel/widgets/RecipeArea';

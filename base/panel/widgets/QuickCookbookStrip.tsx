@@ -3,12 +3,13 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import LinearGradient from 'react-native-linear-gradient';
 import { getCookbookByProduct, getCookbookDetail } from '../../api/operations';
 import type { Cookbook, CookbookSummary } from '../../api/replies';
-import { type CmdConfig, parseCmdConfig, type RunnableMode, stepCookCommand } from '../../cookbook';
+import { type RunnableMode, stepCookCommand } from '../../cookbook/cookbookCmd';
+import { type CmdConfig, parseCmdConfig } from '../../cookbook/records';
 import { asNumber, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
 import { dimens, images } from '../../resource';
 
-export type { RunnableMode } from '../../cookbook';
+export type { RunnableMode } from '../../cookbook/cookbookCmd';
 
 export interface QuickCookbookStripProps {
   productKey: string;

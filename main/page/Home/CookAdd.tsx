@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { PageContainer } from '../../../base/components';
-import { CookbookCard } from '../../../base/cookbook';
+import { CookbookCard } from '../../../base/cookbook/lists/CookbookCard';
 import { dimens } from '../../resource';
 import { dataItems } from './SampleCookbookData';
 

@@ -18,15 +18,17 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import type { BannerItem } from '../../../base/api';
 import { InputItem, PageContainer } from '../../../base/components';
+import { HomeStore } from '../../../base/cookbook/HomeStore';
+import { HOME_REFRESH_EVENT } from '../../../base/cookbook/lists/CategoryCookbookList';
 import {
-  type CategoryRoute,
   CookbookCategoryTabs,
   type CookbookCategoryTabsHandle,
+} from '../../../base/cookbook/lists/CookbookCategoryTabs';
+import {
+  type CategoryRoute,
   CookbookTabBar,
   CookTabHeight,
-  HOME_REFRESH_EVENT,
-  HomeStore,
-} from '../../../base/cookbook';
+} from '../../../base/cookbook/lists/CookbookTabBar';
 import { SplashScreen } from '../../../base/native/extended';
 import { isLogin } from '../../../base/request';
 import { DeviceStore, LoginStore } from '../../../base/stores';
@@ -34,10 +36,10 @@ import { statusBarHeight } from '../../../base/style';
 import { colors, dimens, images } from '../../resource';
 import { OfflineDeviceNotice } from '../Scene/deviceRoads';
 import { BannerCarousel } from './BannerCarousel';
-import { lunarText, yearMonthText } from './lunarDate';
+import { useLunarText, yearMonthText } from './dateRow';
 import { NfcDevicePicker } from './NfcDevicePicker';
 import { useNfcRoad } from './nfcRoad';
-import { searchFieldStyles } from './SearchList';
+import { searchFieldStyles } from './searchField';
 
 export const HOME_TEXT = {
   searchPlaceholder: '海鲜',
@@ -119,6 +121,7 @@ export const Home = observer(function Home() {
   };
 
   const today = new Date();
+  const lunar = useLunarText(today);
   const entry = (type: 1 | 2) => () =>
     navigation.navigate('CookList', {
       type,
@@ -136,7 +139,7 @@ export const Home = observer(function Home() {
             <Text style={styles.day}>{today.getDate()}</Text>
             <View style={styles.dateLines}>
               <Text style={styles.yearMonth}>{yearMonthText(today)}</Text>
-              <Text style={styles.lunar}>{lunarText(today)}</Text>
+              <Text style={styles.lunar}>{lunar}</Text>
             </View>
             <View style={styles.icons}>
               <HeaderIcon

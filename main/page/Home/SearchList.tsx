@@ -5,11 +5,13 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { getBindDeviceList, getCookbookCategoryListByProduct } from '../../../base/api';
 import type { CookbookSummary } from '../../../base/api';
 import { Dialog, InputItem, PageContainer } from '../../../base/components';
-import { CookbookCard, CookbookEmptyView } from '../../../base/cookbook';
+import { CookbookCard } from '../../../base/cookbook/lists/CookbookCard';
+import { CookbookEmptyView } from '../../../base/cookbook/lists/CookbookEmptyView';
 import { isRecord } from '../../../base/device';
 import { CacheTool } from '../../../base/native';
 import { isLogin } from '../../../base/request';
 import { colors, dimens, images } from '../../resource';
+import { searchFieldStyles } from './searchField';
 
 export const SEARCH_TEXT = {
   placeholder: '请输入搜索的文字',
@@ -221,19 +223,6 @@ export function SearchList() {
 }
 
 const { px2dp, px2dpfont } = dimens;
-
-/** The rounded white search field of the search page and of the recipe home's pinned header. */
-export const searchFieldStyles = StyleSheet.create({
-  field: {
-    height: px2dp(36),
-    marginTop: 0,
-    paddingLeft: px2dp(12),
-    paddingRight: px2dp(12),
-    borderRadius: px2dp(18),
-    backgroundColor: colors.white,
-  },
-  input: { height: px2dp(36), fontSize: px2dpfont(14), color: colors.black },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3FF' },

@@ -1,4 +1,5 @@
-import { lunarText, yearMonthText } from './lunarDate';
+import { yearMonthText } from './dateRow';
+import { lunarText } from './lunarDate';
 
 describe('the date row', () => {
   it.each([

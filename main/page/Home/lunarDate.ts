@@ -4,11 +4,6 @@ import { Solar } from 'lunar-javascript';
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 
-/** The Gregorian line of the date row: the year, a full stop and the month ("2024.3"). */
-export function yearMonthText(date: Date): string {
-  return `${date.getFullYear()}.${date.getMonth() + 1}`;
-}
-
 /**
  * The lunar date as the date row shows it: the year's stem and branch, "年", the month ("正月",
  * "冬月", "腊月", "闰" before a leap month) and the day ("初十", "廿一", "三十"). Empty for a date

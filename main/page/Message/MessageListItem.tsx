@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { showTime } from '../../../base/cookbook';
+import { showTime } from '../../../base/cookbook/helpers';
 import { dimens } from '../../resource';
 
 export interface MessageListItemProps {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { UserMessage } from '../../../base/api';
 import { Dialog, PageContainer } from '../../../base/components';
-import { wait } from '../../../base/cookbook';
+import { wait } from '../../../base/cookbook/helpers';
 import { MESSAGE_PAGE_SIZE, MyStore } from '../../../base/stores';
 import { publicStyle } from '../../../base/style';
 import { MyConst } from '../../config';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, FootBtn, PageContainer } from '../../../base/components';
 import { AppConfig } from '../../../base/config';
-import { sencePhone } from '../../../base/cookbook';
+import { sencePhone } from '../../../base/cookbook/helpers';
 import { WeChat } from '../../../base/native';
 import { LoginStore } from '../../../base/stores';
 import { MyConst } from '../../config';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type NewsPost, updatePostsClout } from '../../../base/api';
-import { HomeStore } from '../../../base/cookbook';
+import { HomeStore } from '../../../base/cookbook/HomeStore';
 import { dimens } from '../../resource';
 
 export const NEWS_READS_SUFFIX = '人已阅读';

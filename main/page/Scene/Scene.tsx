@@ -17,7 +17,8 @@ import LinearGradient from 'react-native-linear-gradient';
 import type { NavigationProp } from '@react-navigation/native';
 import type { BoundDevice } from '../../../base/api';
 import { PageContainer } from '../../../base/components';
-import { HomeStore, NEWS_PAGE_SIZE, refreshTime, wait } from '../../../base/cookbook';
+import { refreshTime, wait } from '../../../base/cookbook/helpers';
+import { HomeStore, NEWS_PAGE_SIZE } from '../../../base/cookbook/HomeStore';
 import { isDeviceOnline } from '../../../base/device';
 import { openBundle } from '../../../base/navigation';
 import { isLogin } from '../../../base/request';
@@ -98,6 +99,8 @@ export const Scene = observer(function Scene() {
   useEffect(() => {
     const onFocus = navigation.addListener('focus', () => setFocused(true));
     const onBlur = navigation.addListener('blur', () => setFocused(false));
+    // The tab may have been shown before its code came.
+    if (navigation.isFocused()) setFocused(true);
     return () => {
       onFocus();
       onBlur();

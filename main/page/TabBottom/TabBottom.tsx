@@ -25,7 +25,8 @@ import { isLogin, LOGOUT_EVENT } from '../../../base/request';
 import { LoginStore } from '../../../base/stores';
 import { bottomTabStyle, publicStyle } from '../../../base/style';
 import { dimens, images } from '../../resource';
-import { HomePageList, MyPageList, Scene } from '../laterPageLists';
+import { Home } from '../Home/Home';
+import { MyPageList, Scene } from '../laterPageLists';
 
 /** Room for the tab picture and its label, above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;
@@ -53,7 +54,7 @@ const TABS: readonly TabDefinition[] = [
     label: '食谱',
     selected: images.homeSelect,
     unselected: images.homeUnSelect,
-    screen: HomePageList.Home,
+    screen: Home,
   },
   {
     name: 'Scene',
