@@ -1,7 +1,5 @@
 // The kitchen tab with 500 bound devices: its first render beside a bare FlatList of 500 plain
 // cards of the same look, and the cards a "reloadBindList" draws again when one device changed.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { toJS } from 'mobx';
 import {
@@ -19,8 +17,19 @@ import { DeviceStore } from '../base/stores';
 import { dimens, images } from '../main/resource';
 import { Scene } from '../main/page/laterPageLists';
 import { SEED, seedKitchen, world } from '../sim';
-import { elapsed, format, ratio, record, spread, type BenchRow } from './measure';
-import { renderCounts, resetRenderCounts } from './renderCounter';
+import { record, type BenchRow } from './measure';
+import { resetRenderCounts } from './renderCounter';
+import {
+  allRenders,
+  alternate,
+  cardsRow,
+  listHost,
+  open,
+  rendersOf,
+  settle,
+  sleep,
+  timeRow,
+} from './listBench';
 
 const DEVICES = 500;
 const RUNS = 7;
@@ -28,13 +37,6 @@ const RELOADS = 3;
 const GOAL = 1.5;
 /** The tab waits this long after "reloadBindList" before it asks for the list. */
 const RELOAD_WAIT_MS = 1200;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function settle(ms: number): Promise<void> {
-  await act(async () => {
-    await sleep(ms);
-  });
-}
 
 const { px2dp, px2dpfont } = dimens;
 const styles = StyleSheet.create({
@@ -84,36 +86,7 @@ function BareList() {
   );
 }
 
-function Blank() {
-  return null;
-}
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, undefined>>();
-/**
- * Both lists open as screens of the same navigator, over an empty first screen, so the
- * navigator's cost is on both sides and the tab gets its focus as in the app.
- */
-function Host() {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Blank" component={Blank} />
-        <Stack.Screen name="Scene" component={Scene} />
-        <Stack.Screen name="Bare" component={BareList} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/** Milliseconds from opening the page to its first commit, effects included. */
-function open(page: 'Scene' | 'Bare'): number {
-  return elapsed(() => act(() => navigation.navigate(page)));
-}
-
-function back(): void {
-  act(() => navigation.goBack());
-}
+const Host = listHost({ Scene, Bare: BareList });
 
 function loadBindList(): Promise<void> {
   return new Promise((resolve) => DeviceStore.getBindDeviceList(undefined, () => resolve()));
@@ -146,42 +119,40 @@ describe('kitchen list', () => {
 
     // First render: mount and its effects, with the list already in the store. The two
     // alternate, each unmounted and the store's list restored before the next.
-    const sceneTimes: number[] = [];
-    const bareTimes: number[] = [];
     render(<Host />);
     await settle(100);
-    for (let run = 0; run <= RUNS; run++) {
-      const scene = open('Scene');
-      if (run === 0) expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
-      await settle(100);
-      back();
-      await loadBindList();
-      await settle(50);
-      const bare = open('Bare');
-      if (run === 0) expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
-      back();
-      await settle(50);
-      // Run 0 warms up.
-      if (run === 0) continue;
-      sceneTimes.push(scene);
-      bareTimes.push(bare);
-    }
-    const sceneTime = spread(sceneTimes);
-    const bareTime = spread(bareTimes);
-    const share = sceneTime.median / bareTime.median;
-    rows.push({
-      order: 300,
-      figure: '3 kitchen list',
-      measure: `厨房 tab, ${DEVICES} devices: first render`,
-      value: format(sceneTime, 'ms'),
-      baseline: `bare FlatList of ${DEVICES} plain cards ${format(bareTime, 'ms')}`,
-      ratio: ratio(share),
-      goal: `≤ ${GOAL}×`,
-      met: share <= GOAL ? 'yes' : 'no',
-    });
+    const { times, bareTimes } = await alternate(
+      RUNS,
+      async () => {
+        const time = open('Scene');
+        expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
+        await settle(100);
+        return time;
+      },
+      () => {
+        const time = open('Bare');
+        expect(screen.getAllByText(/^集成灶 /).length).toBeGreaterThan(0);
+        return Promise.resolve(time);
+      },
+      async () => {
+        await loadBindList();
+        await settle(50);
+      },
+    );
+    rows.push(
+      timeRow({
+        order: 300,
+        figure: '3 kitchen list',
+        measure: `厨房 tab, ${DEVICES} devices: first render`,
+        times,
+        bareTimes,
+        bare: `bare FlatList of ${DEVICES} plain cards`,
+        goal: GOAL,
+      }),
+    );
 
     // A reload in which one device changed its name.
-    act(() => navigation.navigate('Scene'));
+    open('Scene');
     await settle(1500);
     const cards: number[] = [];
     const all: number[] = [];
@@ -195,28 +166,20 @@ describe('kitchen list', () => {
       });
       await settle(RELOAD_WAIT_MS + 300);
       expect(screen.getAllByText(`改名集成灶 ${run}`)).toHaveLength(1);
-      const counts = renderCounts();
-      cards.push(
-        counts
-          .filter((count) => count.name === 'KitchenDeviceCard')
-          .reduce((sum, count) => sum + count.renders, 0),
-      );
-      all.push(counts.reduce((sum, count) => sum + count.renders, 0));
+      cards.push(rendersOf('KitchenDeviceCard'));
+      all.push(allRenders());
     }
     cleanup();
     // Frames the navigator asked for run out before the environment goes.
     await sleep(300);
-    const drawn = spread(cards);
-    const total = spread(all);
-    rows.push({
-      order: 301,
-      figure: '3 kitchen list',
-      measure: '"reloadBindList" with one device renamed: cards drawn again',
-      value: `${drawn.median} [${drawn.min}–${drawn.max}] ×${RELOADS}`,
-      baseline: `all components: ${total.median} [${total.min}–${total.max}]`,
-      ratio: '',
-      goal: '1 card',
-      met: drawn.max === 1 ? 'yes' : 'no',
-    });
+    rows.push(
+      cardsRow({
+        order: 301,
+        figure: '3 kitchen list',
+        measure: '"reloadBindList" with one device renamed: cards drawn again',
+        cards,
+        all,
+      }),
+    );
   });
 });

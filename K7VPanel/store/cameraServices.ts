@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CameraCloudClip, CameraCloudPicture, CameraHistoryEntry } from '../../base/api';
+import type { CameraCloudClip, CameraHistoryEntry } from '../../base/api';
 import type { CloudReply } from '../../base/cloud';
 import { failureMessage, isRecord } from '../../base/device';
 import { parseIotApiReply, isIotApiSuccess, Toast } from '../../base/native';
@@ -77,8 +77,6 @@ function recordsOf(
   return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
 }
 
-const secondsOf = (time: unknown) => Math.floor(dayjs(time as string | number).valueOf() / 1000);
-
 /** "YYYY-MM-DD ..." → "M月DD日": the month loses one leading zero, the day keeps it. */
 function clipDateKey(datePart: string): string {
   return `${datePart.slice(5).replace(/^0/, '').replace('-', '月')}日`;
@@ -133,15 +131,19 @@ export class CameraServices {
           : Promise.resolve([]),
       ),
     );
+    // Each time is read once, not in every comparison of the sort.
     const pictures = replies
       .flat()
       .filter((picture) => text(picture.pictureId) !== undefined && picture.pictureTime != null)
-      .sort((a, b) => secondsOf(b.pictureTime) - secondsOf(a.pictureTime)) as (CameraCloudPicture &
-      Record<string, unknown>)[];
+      .map((picture) => {
+        const time = dayjs(picture.pictureTime as string | number);
+        return { picture, time, seconds: Math.floor(time.valueOf() / 1000) };
+      })
+      .sort((a, b) => b.seconds - a.seconds);
     const groups: AlbumDateGroup[] = [];
-    for (const picture of pictures) {
-      const key = dayjs(picture.pictureTime).format('MM月DD日');
-      const id = picture.pictureId ?? '';
+    for (const { picture, time } of pictures) {
+      const key = time.format('MM月DD日');
+      const id = text(picture.pictureId) ?? '';
       const item: AlbumMediaItem = {
         id,
         iotId: text(picture.iotId),

@@ -17,6 +17,7 @@ export {
   SEED,
   seedCloud,
   seedDemoRecipes,
+  seedManyRecipes,
   seedUnboundProduct,
 } from './seed';
 export { cloudShareDirectory } from './shareDirectory';

@@ -428,3 +428,31 @@ export function seedUnboundProduct(state: CloudState): void {
   if (state.product(DEMO_UNBOUND_PRODUCT.productKey)) return;
   state.addProduct({ ...DEMO_UNBOUND_PRODUCT, productModel: 'K7R-J5Q', categoryId: 3 });
 }
+
+/**
+ * `count` more reviewed steam recipes of one product in the category "家常菜", newest first a
+ * minute apart (the lists page by the last one's time), ids from `firstId` on; for long lists.
+ */
+export function seedManyRecipes(
+  state: CloudState,
+  { count, firstId, productKey }: { count: number; firstId: number; productKey: string },
+): void {
+  if (!state.cookbookCategories.some((category) => category.id === 1)) {
+    state.cookbookCategories.push({ id: 1, name: '家常菜' });
+  }
+  const newest = Date.UTC(2024, 5, 30, 12, 0, 0);
+  for (let n = 0; n < count; n += 1) {
+    const time = new Date(newest - n * 60_000).toISOString();
+    state.cookbooks.push(
+      reviewedRecipe({
+        cookbookId: firstId + n,
+        title: `家常菜${n + 1}`,
+        cookbookType: 1,
+        productKey,
+        setting: cookSetting(5, 3, 100, 20),
+        categoryIds: [1],
+        updatedAt: `${time.slice(0, 10)} ${time.slice(11, 19)}`,
+      }),
+    );
+  }
+}

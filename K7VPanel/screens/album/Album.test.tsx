@@ -91,6 +91,16 @@ describe('the album', () => {
     expect([screen.getByText('取消'), screen.getByText('保存至相册')]).toBeTruthy();
   });
 
+  it('says "暂无内容" only once the cameras answered none', async () => {
+    for (const iotId of [STEAM, BAKE]) world().iot.things.cameras.get(iotId)!.pictures = [];
+    const release = gateway().hold();
+    await openAlbum();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    release();
+    await settle();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+  });
+
   it('deletes one request per camera; a refused delete keeps its pictures and says why', async () => {
     await openAlbum();
     fireEvent.press(screen.getByRole('button', { name: '管理' }));

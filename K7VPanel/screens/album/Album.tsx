@@ -13,7 +13,8 @@ export function Album({ route }: StackScreenProps<ParamListBase>) {
   const showHeader = params.showHeader !== false;
   const [keys] = useState(() => readCameraKeys(params.keys));
   const [editMode, setEditMode] = useState(false);
-  const [editButton, setEditButton] = useState(false);
+  // The list opens on its photos, which offer "管理": shown from the first frame, not one later.
+  const [editButton, setEditButton] = useState(true);
   return (
     <PanelPage
       navigationTitle={ALBUM_TEXT.title}

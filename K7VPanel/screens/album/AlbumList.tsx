@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -13,7 +13,6 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Checkbox } from '../../../base/components/form/Checkbox';
 import { FootBtn } from '../../../base/components/form/FootBtn';
 import { Dialog } from '../../../base/components/modal/Dialog';
 import { failureMessage } from '../../../base/device';
@@ -24,6 +23,7 @@ import { k7vImages } from '../../resource/images';
 import { type CameraKeys, DeviceControlStore } from '../../store';
 import type { AlbumDateGroup, AlbumMediaItem } from '../../store/cameraServices';
 import { type MergedVideoDay, readFile, saveToCameraRoll } from '../../media/mediaFiles';
+import { AlbumPictures, tileStyles } from './AlbumPictures';
 import { groupClipsByJob } from './clipGroups';
 
 /** Asks the album to reload: "video" for the video tab, nothing for the tab on show. */
@@ -51,6 +51,8 @@ export const ALBUM_TEXT = {
 
 type AlbumTab = 'photo' | 'video';
 
+const NO_DAYS: AlbumDateGroup[] = [];
+
 export interface AlbumListProps {
   keys: CameraKeys;
   showHeader: boolean;
@@ -67,6 +69,34 @@ function Empty() {
     </View>
   );
 }
+
+/** The two tabs, drawn again only when the tab changes. */
+const AlbumTabs = memo(function AlbumTabs({
+  tab,
+  onSelect,
+}: {
+  tab: AlbumTab;
+  onSelect: (tab: AlbumTab) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {(['video', 'photo'] as const).map((which) => (
+        <Pressable
+          key={which}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === which }}
+          style={styles.tab}
+          onPress={() => onSelect(which)}
+        >
+          <Text style={[styles.tabText, tab === which && styles.tabOn]}>
+            {which === 'video' ? ALBUM_TEXT.video : ALBUM_TEXT.photo}
+          </Text>
+          <View style={[styles.tabBar, tab !== which && styles.hidden]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 function Heading({ title, hint }: { title: string; hint: string }) {
   return (
@@ -89,7 +119,8 @@ export const AlbumList = observer(function AlbumList({
   const { camera } = DeviceControlStore;
   const [tab, setTab] = useState<AlbumTab>('photo');
   const [refreshing, setRefreshing] = useState(false);
-  const [pictureDays, setPictureDays] = useState<AlbumDateGroup[]>([]);
+  /** Unset until the cameras first answer: no empty notice before then. */
+  const [pictureDays, setPictureDays] = useState<AlbumDateGroup[] | undefined>(undefined);
   const [selection, setSelection] = useState<AlbumMediaItem[]>([]);
   const [jobGroups, setJobGroups] = useState<AlbumMediaItem[][]>([]);
   const [mergedDays, setMergedDays] = useState<MergedVideoDay[]>([]);
@@ -123,7 +154,11 @@ export const AlbumList = observer(function AlbumList({
         await loadVideoTab();
       }
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted.current) {
+        setRefreshing(false);
+        // A failed first load still ends in the empty notice.
+        if (which === 'photo') setPictureDays((days) => days ?? []);
+      }
     }
   };
 
@@ -151,12 +186,6 @@ export const AlbumList = observer(function AlbumList({
     // A change of tab loads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
-
-  const ticked = (item: AlbumMediaItem) => selection.some((entry) => entry.id === item.id);
-  const toggle = (item: AlbumMediaItem) =>
-    setSelection((now) =>
-      ticked(item) ? now.filter((entry) => entry.id !== item.id) : [...now, item],
-    );
 
   const deleteSelection = async () => {
     setDeleteShown(false);
@@ -198,44 +227,23 @@ export const AlbumList = observer(function AlbumList({
       () => Toast.showToast(ALBUM_TEXT.saveFailed),
     );
 
-  const pictureTile = (item: AlbumMediaItem, day: string) => (
-    <Pressable
-      key={item.id}
-      accessibilityRole="button"
-      accessibilityLabel={`${day} ${item.id}`}
-      style={styles.tile}
-      onPress={() => {
-        if (!editMode) navigation.navigate('VideoDetail', { file: { ...item }, time: day });
-      }}
-    >
-      <Image source={item.src ? { uri: item.src } : undefined} style={styles.picture} />
-      {editMode && !showHeader && (
-        <View style={styles.check}>
-          <Checkbox
-            value={ticked(item)}
-            isCanClick
-            iconSelect={k7vImages.redCheckedIcon()}
-            iconUnSelect={k7vImages.circleUncheckIcon()}
-            onPressEvent={() => toggle(item)}
-          />
-        </View>
-      )}
-    </Pressable>
+  const toggle = useCallback(
+    (item: AlbumMediaItem) =>
+      setSelection((now) =>
+        now.some((entry) => entry.id === item.id)
+          ? now.filter((entry) => entry.id !== item.id)
+          : [...now, item],
+      ),
+    [],
+  );
+  const openPicture = useCallback(
+    (item: AlbumMediaItem, day: string) => {
+      if (!editMode) navigation.navigate('VideoDetail', { file: { ...item }, time: day });
+    },
+    [editMode, navigation],
   );
 
-  const photoTab =
-    pictureDays.length === 0 ? (
-      <Empty />
-    ) : (
-      pictureDays.map(([day, group]) => (
-        <View key={`${day}-${group.id}`}>
-          <Text style={styles.day}>{day}</Text>
-          <View style={styles.grid}>{group.data.map((item) => pictureTile(item, day))}</View>
-        </View>
-      ))
-    );
-
-  const videoTab = (
+  const videoTab = () => (
     <>
       <Heading title={ALBUM_TEXT.oneClick} hint={ALBUM_TEXT.oneClickHint} />
       {jobGroups.length === 0 ? (
@@ -304,29 +312,27 @@ export const AlbumList = observer(function AlbumList({
   const nothingSelected = selection.length === 0;
   return (
     <View style={styles.page}>
-      <View style={styles.tabs}>
-        {(['video', 'photo'] as const).map((which) => (
-          <Pressable
-            key={which}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === which }}
-            style={styles.tab}
-            onPress={() => setTab(which)}
-          >
-            <Text style={[styles.tabText, tab === which && styles.tabOn]}>
-              {which === 'video' ? ALBUM_TEXT.video : ALBUM_TEXT.photo}
-            </Text>
-            <View style={[styles.tabBar, tab !== which && styles.hidden]} />
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView
-        style={styles.body}
-        testID="album-body"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
-      >
-        {tab === 'photo' ? photoTab : videoTab}
-      </ScrollView>
+      <AlbumTabs tab={tab} onSelect={setTab} />
+      {tab === 'photo' ? (
+        <AlbumPictures
+          days={pictureDays ?? NO_DAYS}
+          checkable={editMode && !showHeader}
+          selection={selection}
+          onOpen={openPicture}
+          onToggle={toggle}
+          refreshing={refreshing}
+          onRefresh={() => refresh()}
+          empty={pictureDays === undefined ? null : <Empty />}
+        />
+      ) : (
+        <ScrollView
+          style={styles.body}
+          testID="album-body"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
+        >
+          {videoTab()}
+        </ScrollView>
+      )}
       {footerShown && (
         <FootBtn
           type="primary"
@@ -344,22 +350,24 @@ export const AlbumList = observer(function AlbumList({
           onPress={() => void saveSelection()}
         />
       )}
-      <Dialog
-        visible={deleteShown}
-        title={ALBUM_TEXT.deleteTitle}
-        cancelText={<Text style={styles.accent}>{ALBUM_TEXT.cancel}</Text>}
-        confirmText={ALBUM_TEXT.confirm}
-        onCancelPressEvent={() => setDeleteShown(false)}
-        onConfirmPressEvent={() => void deleteSelection()}
-      />
+      {/* Mounted only while asked: the dialog shows and hides without animation. */}
+      {deleteShown && (
+        <Dialog
+          visible
+          title={ALBUM_TEXT.deleteTitle}
+          cancelText={<Text style={styles.accent}>{ALBUM_TEXT.cancel}</Text>}
+          confirmText={ALBUM_TEXT.confirm}
+          onCancelPressEvent={() => setDeleteShown(false)}
+          onConfirmPressEvent={() => void deleteSelection()}
+        />
+      )}
     </View>
   );
 });
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
-const TILE = (currentWidth - px2dp(12) * 3) / 2;
-
+const { px2dp, px2dpfont } = dimens;
 const styles = StyleSheet.create({
+  ...tileStyles,
   page: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: px2dp(8) },
   tab: { alignItems: 'center', marginHorizontal: px2dp(24) },
@@ -377,24 +385,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: px2dp(12), paddingTop: px2dp(16) },
   headingTitle: { fontSize: px2dpfont(16), fontWeight: '600', color: colors.title },
   hint: { marginTop: px2dp(4), fontSize: px2dpfont(12), color: '#90909B' },
-  day: {
-    paddingHorizontal: px2dp(12),
-    paddingTop: px2dp(12),
-    fontSize: px2dpfont(13),
-    color: '#DCDEF2',
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: px2dp(12) },
-  tile: {
-    width: TILE,
-    height: TILE * 0.75,
-    marginRight: px2dp(12),
-    marginTop: px2dp(12),
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    backgroundColor: '#1E1E2A',
-  },
-  picture: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: px2dp(6), right: px2dp(6) },
   make: {
     position: 'absolute',
     bottom: px2dp(8),

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   DeviceEventEmitter,
@@ -11,6 +11,7 @@ import {
 import type { CloudOutcome } from '../../request';
 import { colors, dimens } from '../../resource';
 import { Toast } from '../../native';
+import { keepEqualRecords } from '../../utils';
 import { wait } from '../helpers';
 import type { HomeStoreModel } from '../HomeStore';
 import type { CookbookSummary } from '../records';
@@ -58,6 +59,8 @@ export interface CategoryCookbookListProps {
   onHeightChange?: (height: number) => void;
 }
 
+const recipeId = (recipe: CookbookSummary) => recipe.id;
+
 function cookbookTypeOf(type: unknown): number {
   return type === 1 || type === 2 ? type : 0;
 }
@@ -73,8 +76,11 @@ export function listContentHeight(count: number, hasMore: boolean): number {
   return Math.ceil(count / 2) * ItemHeight + 2 * px2dp(8) + (hasMore ? px2dp(30) : 0);
 }
 
-/** One category's recipes: a paged two-column list of cards with pull-to-refresh. */
-export function CategoryCookbookList({
+/**
+ * One category's recipes: a paged two-column list of cards with pull-to-refresh. Drawn again by
+ * its own state, or when its tab's props change, not with every change of the tabs around it.
+ */
+export const CategoryCookbookList = memo(function CategoryCookbookList({
   homeStore,
   navigation,
   filter,
@@ -84,7 +90,8 @@ export function CategoryCookbookList({
   onHeightChange,
 }: CategoryCookbookListProps) {
   const [items, setItems] = useState<CookbookSummary[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first page is asked for as the list mounts.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const page = useRef(1);
@@ -135,7 +142,14 @@ export function CategoryCookbookList({
             Toast.showToast(COOKBOOK_LIST_TEXT.loadFailed);
             return;
           }
-          setItems((shown) => (!more ? list : list.length > 0 ? [...shown, ...list] : shown));
+          // A first page again keeps the records it shows unchanged, so only changed cards redraw.
+          setItems((shown) =>
+            !more
+              ? keepEqualRecords(shown, list, recipeId)
+              : list.length > 0
+                ? [...shown, ...list]
+                : shown,
+          );
           const last = list[list.length - 1];
           if (last && typeof last.updatedAt === 'string') cursor.current = last.updatedAt;
           // Only a page that came counts, so a failed load-more asks for the same page again.
@@ -159,7 +173,6 @@ export function CategoryCookbookList({
   useEffect(() => {
     mounted.current = true;
     // The first page is asked for as the list mounts; its flag shows the request under way.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
     const subscription = DeviceEventEmitter.addListener(HOME_REFRESH_EVENT, (event: unknown) => {
       const asked = (event as { tabIndex?: unknown } | null)?.tabIndex;
@@ -223,12 +236,13 @@ export function CategoryCookbookList({
       onRefresh={pull}
       onEndReached={source === 'home' ? undefined : loadMore}
       onEndReachedThreshold={0.2}
+      loading={loading}
       emptyTitle={COOKBOOK_LIST_TEXT.empty}
       emptyTop={50}
       ListFooterComponent={footer()}
     />
   );
-}
+});
 
 const { px2dp, px2dpfont } = dimens;
 

@@ -105,6 +105,10 @@ export const CookbookCategoryTabs = forwardRef<
         setHeights((known) => (known[id] === height ? known : { ...known, [id]: height })));
   }, []);
 
+  // Inside a scrolling page there is no space to fill: the least height holds until a list
+  // reports its own. A page that fills the screen needs no heights.
+  const sized = minHeight !== undefined && minHeight > 0;
+
   const renderScene = ({ route }: SceneRendererProps & { route: CategoryRoute }) => {
     const position = routes.findIndex((entry) => entry.id === route.id);
     return (
@@ -115,7 +119,7 @@ export const CookbookCategoryTabs = forwardRef<
         id={route.id}
         tabIndex={position < 0 ? 0 : position}
         source={source}
-        onHeightChange={reportHeight(route.id)}
+        onHeightChange={sized ? reportHeight(route.id) : undefined}
       />
     );
   };
@@ -123,9 +127,6 @@ export const CookbookCategoryTabs = forwardRef<
   const current = routes[index] ?? ALL_ROUTE;
   const reported = heights[current.id];
   const needed = reported === undefined ? 0 : reported + CookTabHeight;
-  // Inside a scrolling page there is no space to fill: the least height holds until a list
-  // reports its own.
-  const sized = minHeight !== undefined && minHeight > 0;
 
   return (
     <View style={sized ? { height: Math.max(needed, minHeight) } : styles.fill}>

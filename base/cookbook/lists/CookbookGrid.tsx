@@ -5,6 +5,8 @@ import {
   type FlatListProps,
   type ListRenderItemInfo,
   RefreshControl,
+  StyleSheet,
+  View,
 } from 'react-native';
 import { images } from '../../resource';
 import type { CookbookSummary } from '../records';
@@ -25,6 +27,8 @@ export interface CookbookGridProps extends Pick<
   /** Keys the cards of recipes that came without an id. */
   keyName: string;
   refreshing: boolean;
+  /** A load under way: with nothing shown yet, no empty view and no list until it answers. */
+  loading?: boolean;
   onRefresh: () => void;
   onSelect: (item: CookbookSummary) => void;
   /** The line under a card's name; the card's own cooking count when left out. */
@@ -39,6 +43,7 @@ export function CookbookGrid({
   items,
   keyName,
   refreshing,
+  loading = false,
   onRefresh,
   onSelect,
   subTitleOf,
@@ -52,6 +57,10 @@ export function CookbookGrid({
     ),
     [onSelect, subTitleOf],
   );
+  // Until the first page answers there is nothing to draw or to pull: the list comes with it.
+  if (loading && items.length === 0) {
+    return <View testID={list.testID} style={[styles.fill, list.style]} />;
+  }
   return (
     <FlatList
       {...list}
@@ -61,10 +70,12 @@ export function CookbookGrid({
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        refreshing ? null : (
+        refreshing || loading ? null : (
           <CookbookEmptyView icon={images.noDataFavIcon()} title={emptyTitle} top={emptyTop} />
         )
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

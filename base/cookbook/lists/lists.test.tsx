@@ -123,6 +123,16 @@ describe('a category list', () => {
     expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
   });
 
+  it('says "食谱还在开发中" only once the first page came back empty', async () => {
+    const hold = world().cloud.holdRoute('GET', LIST_PATH);
+    renderList();
+    await settle();
+    expect(screen.queryByText('食谱还在开发中')).toBeNull();
+    hold.release();
+    await settle();
+    expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
+  });
+
   it('after a full page of 20, an empty next page ends "more" and keeps the cursor', async () => {
     addRecipes(20);
     const heights: number[] = [];
