@@ -147,9 +147,11 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id) => !PURE_MODULES.some((name) => id.includes(name)),
       },
-      // Screens that load when first opened share small pieces; below this size a piece joins a
-      // chunk that needs it, so an opening waits on fewer requests.
-      output: { experimentalMinChunkSize: 8000 },
+      // Screens that load when first opened share small pieces; below this size a piece joins
+      // another chunk, so an opening waits on fewer requests. Kept small: a merged piece also loads
+      // wherever its new chunk does, needed there or not (a larger size put unused editor, booking
+      // and feedback code on the first screen).
+      output: { experimentalMinChunkSize: 500 },
     },
   },
   logLevel: 'warn',
