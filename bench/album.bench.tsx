@@ -14,6 +14,7 @@ import { resetRenderCounts } from './renderCounter';
 import {
   allRenders,
   alternate,
+  back,
   cardsRow,
   listHost,
   openAnswered,
@@ -45,11 +46,14 @@ function PlainTile({ item }: { item: AlbumMediaItem }) {
 }
 
 let pictures: AlbumMediaItem[] = [];
+/** As many tiles in the first window as the album draws in its own. */
+let bareRows = 10;
 function BareList() {
   return (
     <FlatList
       data={pictures}
       numColumns={2}
+      initialNumToRender={bareRows}
       contentContainerStyle={styles.grid}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <PlainTile item={item} />}
@@ -102,6 +106,12 @@ describe('camera album', () => {
 
     render(<Host />);
     await settle(100);
+    await openAnswered('Album', PARAMS);
+    await settle(100);
+    const firstWindow = tileLabels().length;
+    back();
+    await settle(50);
+    bareRows = Math.ceil(firstWindow / 2);
     const { times, bareTimes } = await alternate(
       RUNS,
       async () => {

@@ -65,6 +65,26 @@ describe('the album lists', () => {
     });
   });
 
+  it('splits the days at midnight, pictures a day or more apart in days of their own', async () => {
+    cameraOf(STEAM).pictures = [
+      ['late', '2024-03-06 23:59:59.999'],
+      ['midnight', '2024-03-07 00:00:00.000'],
+      ['morning', '2024-03-07 09:30:00'],
+      ['day-before', '2024-03-05 08:00:00'],
+      ['evening', '2024-03-06 20:00:00'],
+    ].map(([pictureId, time]) => ({
+      pictureId: pictureId ?? '',
+      pictureTime: at(time ?? ''),
+      pictureUrl: `https://oss.sim.vorn.test/${pictureId}.jpg`,
+    }));
+    const groups = await camera.getPictureList([STEAM]);
+    expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
+      ['03月07日', ['morning', 'midnight']],
+      ['03月06日', ['late', 'evening']],
+      ['03月05日', ['day-before']],
+    ]);
+  });
+
   it.each([
     ['no bake camera', [STEAM, undefined], (): void => undefined],
     [

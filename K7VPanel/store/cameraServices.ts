@@ -141,8 +141,14 @@ export class CameraServices {
       })
       .sort((a, b) => b.seconds - a.seconds);
     const groups: AlbumDateGroup[] = [];
+    // Newest first: a day's key is formatted once, at its newest picture.
+    let key = '';
+    let dayStart = Number.POSITIVE_INFINITY;
     for (const { picture, time } of pictures) {
-      const key = time.format('MM月DD日');
+      if (!(time.valueOf() >= dayStart)) {
+        key = time.format('MM月DD日');
+        dayStart = time.startOf('day').valueOf();
+      }
       const id = text(picture.pictureId) ?? '';
       const item: AlbumMediaItem = {
         id,

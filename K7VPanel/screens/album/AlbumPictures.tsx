@@ -135,6 +135,7 @@ export function AlbumPictures({
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
+      initialNumToRender={SCREEN_ROWS}
       ListEmptyComponent={empty}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
@@ -143,8 +144,10 @@ export function AlbumPictures({
 
 const rowKey = (row: PictureRow) => row.key;
 
-const { px2dp, px2dpfont, currentWidth } = dimens;
+const { px2dp, px2dpfont, currentWidth, mainHeight } = dimens;
 const TILE = (currentWidth - px2dp(12) * 3) / 2;
+/** The first window: the rows one screen shows, with a day's heading. */
+const SCREEN_ROWS = Math.ceil(mainHeight / (TILE * 0.75 + px2dp(12))) + 1;
 
 /** The album's tile and day heading, which its video tab draws too. */
 export const tileStyles = StyleSheet.create({
