@@ -48,6 +48,32 @@ function phoneCode(): Plugin {
 }
 
 /**
+ * The slider and the clipboard publish CommonJS, and a CommonJS `require('react-native')` keeps
+ * every member of react-native-web in the first chunk, drawn or not. Their TypeScript sources
+ * import only what they use; the slider's one `require` there picks its view: the web one here.
+ */
+function libraryEsSources(): Plugin {
+  const slider = here('../node_modules/@react-native-community/slider/src/');
+  const sources: Record<string, string> = {
+    '@react-native-community/slider': `${slider}Slider.tsx`,
+    '@react-native-clipboard/clipboard/dist/Clipboard.js': here(
+      '../node_modules/@react-native-clipboard/clipboard/src/Clipboard.ts',
+    ),
+  };
+  return {
+    name: 'preview-library-es-sources',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (Object.hasOwn(sources, source)) return sources[source];
+      if (source === './index' && importer === `${slider}Slider.tsx`) {
+        return `${slider}RNCSliderNativeComponent.web.tsx`;
+      }
+      return null;
+    },
+  };
+}
+
+/**
  * App code reaches its pictures with `require('./x.png')`, as the phone's bundler wants; the
  * browser build turns each into an imported address.
  */
@@ -85,7 +111,7 @@ const PURE_MODULES = [
 
 export default defineConfig({
   root: here('.'),
-  plugins: [phoneCode(), pictureRequires(), react()],
+  plugins: [phoneCode(), libraryEsSources(), pictureRequires(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: standIn('react-native.tsx') },
@@ -121,9 +147,11 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id) => !PURE_MODULES.some((name) => id.includes(name)),
       },
-      // Screens that load when first opened share small pieces; below this size a piece joins a
-      // chunk that needs it, so an opening waits on fewer requests.
-      output: { experimentalMinChunkSize: 8000 },
+      // Screens that load when first opened share small pieces; below this size a piece joins
+      // another chunk, so an opening waits on fewer requests. Kept small: a merged piece also loads
+      // wherever its new chunk does, needed there or not (a larger size put unused editor, booking
+      // and feedback code on the first screen).
+      output: { experimentalMinChunkSize: 500 },
     },
   },
   logLevel: 'warn',

@@ -2,9 +2,12 @@
 // phone's platform has and the web one lacks, answered from the simulated host's modules.
 import {
   type ComponentProps,
+  type ComponentPropsWithoutRef,
   type ComponentRef,
   forwardRef,
+  lazy,
   type Ref,
+  Suspense,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -21,7 +24,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native-web';
-import { LivePicture } from './livePicture';
 
 export * from 'react-native-web';
 
@@ -54,10 +56,25 @@ export function useWindowDimensions() {
   return PHONE_SCREEN;
 }
 
+// Only the camera panel draws a live-video player: its picture's code comes when one first shows.
+const LazyLivePicture = lazy(() =>
+  import('./livePicture').then(({ LivePicture }) => ({ default: LivePicture })),
+);
+
+const LivePlayer = forwardRef<View, ComponentPropsWithoutRef<typeof LazyLivePicture>>(
+  function LivePlayer(props, ref) {
+    return (
+      <Suspense fallback={<View style={[{ backgroundColor: '#111111' }, props.style]} />}>
+        <LazyLivePicture ref={ref} {...props} />
+      </Suspense>
+    );
+  },
+);
+
 /** A native view the browser has no counterpart of: an empty dark box in its place. */
 export function requireNativeComponent(name: string) {
   // The host's live-video player views draw the simulated camera's picture.
-  if (name === 'FYLive' || name === 'LVClientPlugin') return LivePicture;
+  if (name === 'FYLive' || name === 'LVClientPlugin') return LivePlayer;
   const NativeView = forwardRef<View, { style?: StyleProp<ViewStyle> }>(function NativeView(
     { style },
     ref,
