@@ -30,7 +30,6 @@ export { observablePropertyMap } from './propertyMap';
 export { asNumber } from '../utils/numbers';
 export {
   recipeIdFits,
-  STEP_LIST_MAX_RECIPE_ID,
   type StepListFields,
   settingsStepListCommand,
   type StepListReservation,
