@@ -29,6 +29,7 @@ export { changedProperties, isSafePropertyId, mergeProperties, safeEntries } fro
 export { observablePropertyMap } from './propertyMap';
 export { asNumber } from '../utils/numbers';
 export {
+  type DayFormReservation,
   recipeIdFits,
   type StepListFields,
   settingsStepListCommand,
