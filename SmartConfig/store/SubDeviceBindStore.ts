@@ -177,7 +177,7 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       return;
     const bound: string[] = [];
     for (const element of reply.result) {
-      if (String(element.code) !== '200') {
+      if (!isRoomGatewaySuccess(element)) {
         if (syncNow) this.showDialog();
         else this.goFail();
       } else if (typeof element.iotId === 'string') {
