@@ -1,6 +1,7 @@
 // The formats of provisioning and binding, and the bundle's provisioning constants.
 import type { DeviceBindRequest } from '../base/api';
 import type { LocationFix } from '../base/native';
+import { isRecord } from '../base/device/reports';
 
 export type { DeviceBindRequest };
 
@@ -24,10 +25,6 @@ export type ProvisionEvent =
   | { state: 'onProvisionPrepare' }
   | { state: 'onProvisioning' }
   | { state: 'onProvisionedResult'; result: { productKey: string; deviceName?: string } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads an "onProvisionedResult" payload. Anything that is no object, has another `state`, or is

@@ -1,5 +1,6 @@
 // The catalogue and discovery records of device adding, each read from outside by a small parser.
 import type { ProductCategory, ProductInfo } from '../base/api';
+import { isRecord } from '../base/device/reports';
 import type { DeviceElementRecord } from './api/RoomGatewayApi';
 
 export type { ProductCategory, ProductInfo };
@@ -13,10 +14,6 @@ export interface ScannedDevice {
 
 /** A product of the discovery set: the device's product record with the device's name. */
 export type DiscoveredProduct = ProductInfo & { deviceName?: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -28,15 +28,40 @@ async function codeFromBanner(page) {
 /** Presses the first element that reads exactly `text`. */
 const pressText = (page, text) => page.getByText(text, { exact: true }).first().click();
 
+/** A visible text (hidden pages below the top one hold texts too). */
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Waits until the text shows on the page on top. */
+const shows = (page, text) => visible(page, text).waitFor({ timeout: WAIT_MS });
+
 /** Presses the first text that is seen: screens below the top one keep theirs, hidden. */
-const pressSeenText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+const pressSeenText = (page, text) => visible(page, text).click();
+
+/** The visible control with this accessible name (covered pages keep theirs, hidden). */
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Presses the visible button of that name (hidden pages below the top one hold buttons too). */
+const pressButton = (page, name) => visibleButton(page, name).click();
+
+/** The header's back control of the page on top. */
+const goBack = (page) => pressButton(page, '返回');
 
 /** A step that presses the text `press` and waits until `shown` shows. */
 const pressStep = (name, press, shown) => [
   name,
   async (page) => {
     await pressText(page, press);
+    await shows(page, shown);
+  },
+];
+
+/** A step that presses the visible button `press` and waits until `shown` shows. */
+const buttonStep = (name, press, shown) => [
+  name,
+  async (page) => {
+    await pressButton(page, press);
     await shows(page, shown);
   },
 ];
@@ -49,6 +74,10 @@ const servedPageShows = (page, heading) =>
 const toastShows = (page, text) =>
   page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
 
+/** Waits until an appliance has taken the command just sent. */
+const commandDone = (page) =>
+  page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+
 /** Presses a tab of the bottom bar by its label (a tab or a button, depending on the platform). */
 async function pressTab(page, label) {
   await page
@@ -58,17 +87,18 @@ async function pressTab(page, label) {
     .click();
 }
 
-/** The title of the page on top of the stack. */
-const shows = (page, text) =>
-  page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: WAIT_MS });
+/** The signed-in tabs to the kitchen tab. */
+async function openKitchen(page) {
+  await pressTab(page, '厨房');
+  await shows(page, '厨房集成灶');
+}
 
-/** A visible text (hidden pages below the top one hold texts too). */
-const visible = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** From the kitchen tab to device adding's product list. */
+async function openAdding(page) {
+  await openKitchen(page);
+  await pressButton(page, '添加设备');
+  await shows(page, '手动添加设备');
+}
 
 export const ROADS = [
   {
@@ -76,20 +106,14 @@ export const ROADS = [
     start: '/',
     steps: [
       ['consent', (page) => shows(page, '不同意')],
-      [
-        'guest tabs',
-        async (page) => {
-          await page.getByText('同意', { exact: true }).first().click();
-          await shows(page, '蒸箱食谱');
-        },
-      ],
+      pressStep('guest tabs', '同意', '蒸箱食谱'),
       [
         'agreement first',
         async (page) => {
           // A guest who opens the account tab is asked to sign in.
           await pressTab(page, '我的');
           await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
-          await page.getByText('下一步', { exact: true }).first().click();
+          await pressText(page, '下一步');
           await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
         },
       ],
@@ -106,15 +130,15 @@ export const ROADS = [
       [
         'code',
         async (page) => {
-          await page.getByText('下一步', { exact: true }).first().click();
-          await page.getByText('获取验证码', { exact: true }).first().click();
+          await pressText(page, '下一步');
+          await pressText(page, '获取验证码');
           await page.getByPlaceholder('验证码').fill(await codeFromBanner(page));
         },
       ],
       [
         'signed in',
         async (page) => {
-          await page.getByText('确定', { exact: true }).first().click();
+          await pressText(page, '确定');
           await shows(page, '蒸箱食谱');
           await pressTab(page, '我的');
           await shows(page, '我的作品');
@@ -171,13 +195,7 @@ export const ROADS = [
     start: '/?start=signed-in',
     steps: [
       ['recipe tab', (page) => shows(page, '蒸箱食谱')],
-      [
-        'kitchen tab',
-        async (page) => {
-          await pressTab(page, '厨房');
-          await shows(page, '厨房集成灶');
-        },
-      ],
+      ['kitchen tab', openKitchen],
       [
         'account tab',
         async (page) => {
@@ -201,8 +219,7 @@ export const ROADS = [
       [
         'appliances',
         async (page) => {
-          await pressTab(page, '厨房');
-          await shows(page, '厨房集成灶');
+          await openKitchen(page);
           await shows(page, '蒸烤一体集成灶');
         },
       ],
@@ -216,19 +233,11 @@ export const ROADS = [
       [
         'news page',
         async (page) => {
-          await page.getByText('查看更多', { exact: true }).first().click();
+          await pressText(page, '查看更多');
           await shows(page, '资讯');
           // The kitchen below holds the same posts, hidden.
-          await page
-            .getByText('新品发布会', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS });
-          await page
-            .getByRole('button', { name: '返回' })
-            .filter({ visible: true })
-            .first()
-            .click();
+          await shows(page, '新品发布会');
+          await goBack(page);
           await shows(page, '厨房集成灶');
         },
       ],
@@ -240,17 +249,11 @@ export const ROADS = [
           await servedPageShows(page, '新品发布会');
         },
       ],
-      [
-        'back to the kitchen',
-        async (page) => {
-          await pressVisible(page, '返回');
-          await shows(page, '厨房集成灶');
-        },
-      ],
+      buttonStep('back to the kitchen', '返回', '厨房集成灶'),
       [
         'panel',
         async (page) => {
-          await page.getByText('厨房集成灶', { exact: true }).first().click();
+          await pressText(page, '厨房集成灶');
           // The combined-oven panel's main screen: the hood row.
           await shows(page, '风速');
         },
@@ -265,7 +268,7 @@ export const ROADS = [
         'default panel',
         async (page) => {
           await pressTab(page, '厨房');
-          await page.getByText('双腔集成灶', { exact: true }).first().click();
+          await pressText(page, '双腔集成灶');
           await shows(page, '烤箱');
         },
       ],
@@ -276,13 +279,7 @@ export const ROADS = [
           await shows(page, 'K7R 集成灶');
         },
       ],
-      [
-        'K7R panel',
-        async (page) => {
-          await page.getByText('K7R 集成灶', { exact: true }).first().click();
-          await shows(page, '烤箱');
-        },
-      ],
+      pressStep('K7R panel', 'K7R 集成灶', '烤箱'),
     ],
   },
   {
@@ -290,34 +287,18 @@ export const ROADS = [
     start: `/?start=signed-in&launch=${encodeURIComponent(JSON.stringify({ router: 'MessageCenter' }))}`,
     steps: [
       ['message centre', (page) => shows(page, '清蒸鲈鱼已完成')],
-      [
-        'cooking log',
-        async (page) => {
-          await page.getByText('烹饪日志', { exact: true }).first().click();
-          await shows(page, '烤鸡翅预约已开始');
-        },
-      ],
-      [
-        'clear',
-        async (page) => {
-          await page.getByText('清空', { exact: true }).first().click();
-          await shows(page, '确认清空所有消息？');
-        },
-      ],
+      pressStep('cooking log', '烹饪日志', '烤鸡翅预约已开始'),
+      pressStep('clear', '清空', '确认清空所有消息？'),
       [
         'cleared',
         async (page) => {
-          await page.getByText('确认', { exact: true }).first().click();
+          await pressText(page, '确认');
           await page
             .getByText('烤鸡翅预约已开始')
             .first()
             .waitFor({ state: 'hidden', timeout: WAIT_MS });
           // The centre below follows the store and says the same, hidden.
-          await page
-            .getByText('暂无消息', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS });
+          await shows(page, '暂无消息');
         },
       ],
     ],
@@ -336,13 +317,6 @@ export const ROADS = [
   },
 ];
 
-/** The visible control with this accessible name (covered pages keep theirs, hidden). */
-const visibleButton = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-/** The header's back control of the page on top. */
-const goBack = (page) => visibleButton(page, '返回').click();
-
 ROADS.push({
   name: 'account',
   start: '/?start=signed-in',
@@ -360,9 +334,9 @@ ROADS.push({
     [
       'feedback',
       async (page) => {
-        await visibleButton(page, '问题反馈').click();
+        await pressButton(page, '问题反馈');
         await shows(page, 'APP问题');
-        await visibleButton(page, '厨房集成灶').click();
+        await pressButton(page, '厨房集成灶');
         await shows(page, '设备问题-CO-1');
         await page
           .getByPlaceholder('感谢反馈，请写下你的问题(必填)')
@@ -373,8 +347,8 @@ ROADS.push({
     [
       'feedback sent',
       async (page) => {
-        await page.getByText('提交', { exact: true }).first().click();
-        await page.getByTestId('host-toast').getByText('提交成功').waitFor({ timeout: WAIT_MS });
+        await pressText(page, '提交');
+        await toastShows(page, '提交成功');
         await page.getByText('设备问题-CO-1').waitFor({ state: 'hidden', timeout: WAIT_MS });
         await goBack(page);
       },
@@ -382,9 +356,9 @@ ROADS.push({
     [
       'manual',
       async (page) => {
-        await visibleButton(page, '帮助').click();
+        await pressButton(page, '帮助');
         await shows(page, '使用说明书');
-        await visibleButton(page, '厨房集成灶').click();
+        await pressButton(page, '厨房集成灶');
         await shows(page, '蒸烤一体集成灶使用说明书');
         await goBack(page);
         await goBack(page);
@@ -393,7 +367,7 @@ ROADS.push({
     [
       'about',
       async (page) => {
-        await visibleButton(page, '关于').click();
+        await pressButton(page, '关于');
         await shows(page, 'Vorn Kitchen V1.0.0(20230602)');
         await goBack(page);
       },
@@ -401,9 +375,9 @@ ROADS.push({
     [
       'profile picture',
       async (page) => {
-        await visibleButton(page, '个人资料').click();
-        await visibleButton(page, '头像').click();
-        await page.getByTestId('host-toast').getByText('修改成功').waitFor({ timeout: WAIT_MS });
+        await pressButton(page, '个人资料');
+        await pressButton(page, '头像');
+        await toastShows(page, '修改成功');
         await page
           .getByTestId('my-info-avatar')
           .filter({ visible: true })
@@ -416,27 +390,21 @@ ROADS.push({
     [
       'nickname',
       async (page) => {
-        await visibleButton(page, '昵称').click();
+        await pressButton(page, '昵称');
         await shows(page, '字符为1-16个，不支持emoji');
         await page.locator('input').filter({ visible: true }).last().fill('周末大厨');
         await page.getByText('保存', { exact: true }).last().click();
-        await page.getByTestId('host-toast').getByText('修改成功').waitFor({ timeout: WAIT_MS });
+        await toastShows(page, '修改成功');
         await goBack(page);
-        await page
-          .getByText('周末大厨', { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor({
-            timeout: WAIT_MS,
-          });
+        await shows(page, '周末大厨');
       },
     ],
     [
       'signed out',
       async (page) => {
-        await visibleButton(page, '设置').click();
+        await pressButton(page, '设置');
         await shows(page, '账号与安全');
-        await page.getByText('退出登录', { exact: true }).first().click();
+        await pressText(page, '退出登录');
         await page.getByPlaceholder('请输入手机号码').waitFor({ timeout: WAIT_MS });
       },
     ],
@@ -451,14 +419,14 @@ ROADS.push({
       'first page',
       async (page) => {
         await shows(page, '添加菜谱封面');
-        await visibleButton(page, '添加菜谱封面').click();
+        await pressButton(page, '添加菜谱封面');
         await page
           .getByTestId('cover-picture')
           .filter({ visible: true })
           .first()
           .waitFor({ timeout: WAIT_MS });
         await page.getByPlaceholder('菜谱名称').fill('周末蒸鱼');
-        await visibleButton(page, '烹饪设备').click();
+        await pressButton(page, '烹饪设备');
         await shows(page, '选择烹饪设备');
         await page.getByText('蒸烤一体集成灶', { exact: true }).last().click();
         await shows(page, '下一步');
@@ -467,12 +435,12 @@ ROADS.push({
     [
       'editor',
       async (page) => {
-        await page.getByText('下一步', { exact: true }).first().click();
+        await pressText(page, '下一步');
         await shows(page, '添加食谱');
         await page.getByPlaceholder('食材, 如鸡蛋').first().fill('鲈鱼');
         await page.getByPlaceholder('用量, 如一个').first().fill('1条');
         await page.getByPlaceholder('添加步骤描述').first().fill('鲈鱼洗净后上锅蒸');
-        await page.getByText('去设置', { exact: true }).first().click();
+        await pressText(page, '去设置');
         await shows(page, '蒸模式');
       },
     ],
@@ -494,7 +462,7 @@ ROADS.push({
     [
       'cooking information',
       async (page) => {
-        await visibleButton(page, '烹饪难度').click();
+        await pressButton(page, '烹饪难度');
         await page.getByText('简单', { exact: true }).last().click();
         await page.getByLabel('用餐人数').fill('2');
         await page.getByLabel('预计时间').fill('25');
@@ -505,39 +473,23 @@ ROADS.push({
     [
       'submitted',
       async (page) => {
-        await page.getByText('发布', { exact: true }).first().click();
-        await page
-          .getByTestId('host-toast')
-          .getByText('食谱已提交审核')
-          .waitFor({ timeout: WAIT_MS });
+        await pressText(page, '发布');
+        await toastShows(page, '食谱已提交审核');
         await shows(page, '我的作品');
-        await page
-          .getByText('周末蒸鱼', { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: WAIT_MS });
+        await shows(page, '周末蒸鱼');
       },
     ],
     [
       'panel favourites',
       async (page) => {
         await page.goto(new URL('/?panel=H3XF', page.url()).href);
-        await visibleButton(page, '我的收藏').click();
+        await pressButton(page, '我的收藏');
         await shows(page, '收藏');
-        await page
-          .getByText('清蒸鲈鱼', { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: WAIT_MS });
+        await shows(page, '清蒸鲈鱼');
       },
     ],
   ],
 });
-
-/** A button by its accessible name. */
-/** Presses the visible button of that name (hidden pages below the top one hold buttons too). */
-const pressButton = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 /** A hood cell of the combined-oven main screen reads `value` (its value above its label). */
 const hoodReads = (page, label, value) =>
@@ -547,15 +499,26 @@ const hoodReads = (page, label, value) =>
 async function switchHoodOn(page, label) {
   await pressButton(page, `${label}按钮`);
   await hoodReads(page, label, '开');
-  await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  await commandDone(page);
+}
+
+/** In an open reservation sheet: the hour wheel turned `hours` on (back if negative). */
+async function turnHours(page, hours, shown) {
+  await page.getByTestId('hourWheel').hover();
+  await page.mouse.wheel(0, hours * 46.2);
+  await shows(page, shown);
+  await page.waitForTimeout(1000);
 }
 
 /** In an open reservation sheet preset to 10:xx: the hour wheel turned two hours on. */
-async function twoHoursOn(page) {
-  await page.getByTestId('hourWheel').hover();
-  await page.mouse.wheel(0, 2 * 46.2);
-  await shows(page, '12');
-  await page.waitForTimeout(1000);
+const twoHoursOn = (page) => turnHours(page, 2, '12');
+
+/** From a panel's main screen headed `title`: the steam setting's reservation sheet. */
+async function steamReservationSheet(page, title, shown) {
+  await shows(page, title);
+  await pressButton(page, '蒸');
+  await page.getByLabel('预约烹饪').first().click();
+  await shows(page, shown);
 }
 
 ROADS.push(
@@ -572,31 +535,13 @@ ROADS.push(
         },
       ],
       ['light on', (page) => switchHoodOn(page, '照明')],
-      [
-        'steam setting',
-        async (page) => {
-          await pressButton(page, '蒸');
-          await shows(page, '开始烹饪');
-        },
-      ],
-      [
-        'cooking',
-        async (page) => {
-          await page.getByText('开始烹饪', { exact: true }).first().click();
-          await shows(page, '暂停');
-        },
-      ],
-      [
-        'paused',
-        async (page) => {
-          await page.getByText('暂停', { exact: true }).first().click();
-          await shows(page, '继续烹饪');
-        },
-      ],
+      buttonStep('steam setting', '蒸', '开始烹饪'),
+      pressStep('cooking', '开始烹饪', '暂停'),
+      pressStep('paused', '暂停', '继续烹饪'),
       [
         'back',
         async (page) => {
-          await pressButton(page, '返回');
+          await goBack(page);
           await page.getByText('继续烹饪').waitFor({ state: 'hidden', timeout: WAIT_MS });
           await shows(page, '剩余 30分钟');
         },
@@ -620,29 +565,14 @@ ROADS.push(
         async (page) => {
           await page.getByText('我的收藏', { exact: true }).scrollIntoViewIfNeeded();
           // The recipe tab below lists the same recipe.
-          await page
-            .getByText('清蒸鲈鱼', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS });
+          await shows(page, '清蒸鲈鱼');
         },
       ],
-      [
-        'cooking',
-        async (page) => {
-          await pressButton(page, '清蒸鲈鱼');
-          await shows(page, '剩余 12分钟');
-        },
-      ],
+      buttonStep('cooking', '清蒸鲈鱼', '剩余 12分钟'),
       [
         'counting down',
         // Under ten minutes left: a window of nine seconds at this speed.
-        (page) =>
-          page
-            .getByText(/^剩余 [1-9]分钟$/)
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS }),
+        (page) => shows(page, /^剩余 [1-9]分钟$/),
       ],
       ['finished', (page) => shows(page, '立即享用')],
     ],
@@ -652,15 +582,7 @@ ROADS.push(
     start: '/?panel=H3XF',
     clock: '2027-01-01T10:00:00',
     steps: [
-      [
-        'sheet',
-        async (page) => {
-          await shows(page, '蒸烤一体集成灶');
-          await pressButton(page, '蒸');
-          await page.getByLabel('预约烹饪').first().click();
-          await shows(page, '将于');
-        },
-      ],
+      ['sheet', (page) => steamReservationSheet(page, '蒸烤一体集成灶', '将于')],
       ['two hours later', twoHoursOn],
       [
         'reserved',
@@ -677,24 +599,8 @@ ROADS.push(
     start: '/?panel=J5XF',
     clock: '2027-01-01T12:00:00',
     steps: [
-      [
-        'sheet',
-        async (page) => {
-          await shows(page, 'J5XF 集成灶');
-          await pressButton(page, '蒸');
-          await page.getByLabel('预约烹饪').first().click();
-          await shows(page, '今天');
-        },
-      ],
-      [
-        'an hour earlier is tomorrow',
-        async (page) => {
-          await page.getByTestId('hourWheel').hover();
-          await page.mouse.wheel(0, -46.2);
-          await shows(page, '明天');
-          await page.waitForTimeout(1000);
-        },
-      ],
+      ['sheet', (page) => steamReservationSheet(page, 'J5XF 集成灶', '今天')],
+      ['an hour earlier is tomorrow', (page) => turnHours(page, -1, '明天')],
       [
         'reserved',
         async (page) => {
@@ -716,19 +622,13 @@ ROADS.push(
         },
       ],
       ['ventilation on', (page) => switchHoodOn(page, '换气')],
-      [
-        'speed sheet',
-        async (page) => {
-          await pressButton(page, '风速按钮');
-          await shows(page, '高速');
-        },
-      ],
+      buttonStep('speed sheet', '风速按钮', '高速'),
       [
         'high speed',
         async (page) => {
-          await page.getByText('高速', { exact: true }).first().click();
+          await pressText(page, '高速');
           await hoodReads(page, '风速', '高速');
-          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await commandDone(page);
         },
       ],
     ],
@@ -737,13 +637,7 @@ ROADS.push(
     name: 'voice',
     start: '/?panel=H3XF',
     steps: [
-      [
-        'cards',
-        async (page) => {
-          await pressButton(page, '语音');
-          await shows(page, '用户语料');
-        },
-      ],
+      buttonStep('cards', '语音', '用户语料'),
       [
         'group',
         async (page) => {
@@ -758,6 +652,12 @@ ROADS.push(
 /** The family member of the seeded kitchen: the one the demo owner shares with. */
 const FAMILY = { phone: '13800000002', nickName: '家人' };
 
+/** From a device's share users to the page that adds a member. */
+async function openAddMember(page) {
+  await pressSeenText(page, '添加共享');
+  await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
+}
+
 /** On the adding page: the member's number, "确认", and the success page. */
 async function shareWithFamily(page) {
   const field = page.getByPlaceholder('输入邀请成员手机号码');
@@ -771,11 +671,7 @@ async function shareWithFamily(page) {
 /** "确认" on the success page, back on the users page with the member listed. */
 async function backToUsers(page) {
   await pressButton(page, '确认');
-  await page
-    .getByText(FAMILY.nickName, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: WAIT_MS });
+  await shows(page, FAMILY.nickName);
 }
 
 ROADS.push({
@@ -794,20 +690,8 @@ ROADS.push({
         await page.getByRole('tab', { name: '我的设备' }).click();
       },
     ],
-    [
-      'users',
-      async (page) => {
-        await pressButton(page, '蒸烤一体集成灶');
-        await shows(page, '暂无共享用户');
-      },
-    ],
-    [
-      'add user',
-      async (page) => {
-        await page.getByText('添加共享', { exact: true }).filter({ visible: true }).first().click();
-        await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
-      },
-    ],
+    buttonStep('users', '蒸烤一体集成灶', '暂无共享用户'),
+    ['add user', openAddMember],
     ['success', shareWithFamily],
     ['users with the member', backToUsers],
   ],
@@ -817,7 +701,7 @@ ROADS.push({
 async function settingsRow(page, row) {
   await pressButton(page, '设置');
   await shows(page, '设备设置');
-  await page.getByText(row, { exact: true }).first().click();
+  await pressText(page, row);
 }
 
 ROADS.push(
@@ -832,30 +716,10 @@ ROADS.push(
           await shows(page, '暂无共享用户');
         },
       ],
-      [
-        'add user',
-        async (page) => {
-          await page
-            .getByText('添加共享', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .click();
-          await page.getByPlaceholder('输入邀请成员手机号码').waitFor({ timeout: WAIT_MS });
-        },
-      ],
+      ['add user', openAddMember],
       ['success', shareWithFamily],
       ['users with the member', backToUsers],
-      [
-        'share withdrawn',
-        async (page) => {
-          await pressButton(page, `删除 ${FAMILY.nickName}`);
-          await page
-            .getByText('暂无共享用户', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS });
-        },
-      ],
+      buttonStep('share withdrawn', `删除 ${FAMILY.nickName}`, '暂无共享用户'),
     ],
   },
   {
@@ -881,13 +745,7 @@ ROADS.push(
         },
       ],
       ['succeeded', (page) => shows(page, '升级成功')],
-      [
-        'back to settings',
-        async (page) => {
-          await pressButton(page, '确认');
-          await shows(page, '设备设置');
-        },
-      ],
+      buttonStep('back to settings', '确认', '设备设置'),
     ],
   },
 );
@@ -896,6 +754,12 @@ ROADS.push(
 async function liveTab(page, name) {
   await page.waitForTimeout(1100);
   await page.getByRole('tab', { name }).click();
+}
+
+/** From the camera stove's main screen to the steam cavity's live picture. */
+async function openSteamCamera(page) {
+  await pressButton(page, '蒸箱摄像头');
+  await shows(page, '全屏查看');
 }
 
 ROADS.push({
@@ -911,11 +775,7 @@ ROADS.push({
         const camera = page.getByRole('button', { name: '蒸箱摄像头' }).filter({ visible: true });
         await camera.waitFor({ state: 'hidden', timeout: WAIT_MS });
         // Captures wait for the warm-up to end.
-        await page
-          .getByText(/^剩余 \d+分钟$/)
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: WAIT_MS });
+        await shows(page, /^剩余 \d+分钟$/);
         await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
         await page.getByTestId('cavity-dot-3').waitFor({ timeout: WAIT_MS });
       },
@@ -923,8 +783,7 @@ ROADS.push({
     [
       'steam camera',
       async (page) => {
-        await pressButton(page, '蒸箱摄像头');
-        await shows(page, '全屏查看');
+        await openSteamCamera(page);
         await page
           .getByText(/^蒸箱 · 模式/)
           .first()
@@ -949,20 +808,8 @@ ROADS.push({
         await shows(page, '领取用户权益');
       },
     ],
-    [
-      'claimed',
-      async (page) => {
-        await pressButton(page, '确认');
-        await shows(page, '已领取');
-      },
-    ],
-    [
-      'burst',
-      async (page) => {
-        await pressButton(page, '烹饪连拍');
-        await shows(page, '烹饪连拍中');
-      },
-    ],
+    buttonStep('claimed', '确认', '已领取'),
+    buttonStep('burst', '烹饪连拍', '烹饪连拍中'),
     [
       'full screen',
       async (page) => {
@@ -988,9 +835,8 @@ ROADS.push({
     [
       'pictures by day',
       async (page) => {
-        await pressButton(page, '蒸箱摄像头');
-        await shows(page, '全屏查看');
-        await page.getByText('我的相册', { exact: true }).first().click();
+        await openSteamCamera(page);
+        await pressText(page, '我的相册');
         await page
           .getByText(/^\d\d月\d\d日$/)
           .first()
@@ -1008,7 +854,7 @@ ROADS.push({
     [
       'saved',
       async (page) => {
-        await page.getByText('保存至相册', { exact: true }).first().click();
+        await pressText(page, '保存至相册');
         await shows(page, '已保存到系统相册');
         await shows(page, '管理');
       },
@@ -1021,13 +867,7 @@ ROADS.push({
         await page.getByText('一键成片', { exact: true }).first().waitFor({ timeout: WAIT_MS });
       },
     ],
-    [
-      'one-click video',
-      async (page) => {
-        await page.getByText('一键成片', { exact: true }).first().click();
-        await shows(page, '下载中，请耐心等待…');
-      },
-    ],
+    pressStep('one-click video', '一键成片', '下载中，请耐心等待…'),
     [
       'merged',
       async (page) => {
@@ -1048,9 +888,9 @@ ROADS.push({
 
 /** The start button of the two-oven setting screen; the cooking screen follows. */
 async function startAtOnce(page) {
-  await page.getByText('开始烹饪', { exact: true }).first().click();
+  await pressText(page, '开始烹饪');
   await shows(page, '暂停');
-  await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  await commandDone(page);
 }
 
 /** From a two-cavity main screen to the steam cavity's setting screen. */
@@ -1061,14 +901,14 @@ async function openSteamSetting(page) {
 
 /** The cooking screen's pause, and its way on. */
 async function pauseCooking(page) {
-  await page.getByText('暂停', { exact: true }).first().click();
+  await pressText(page, '暂停');
   await shows(page, '继续烹饪');
 }
 
 /** The camera stove's stop, confirmed; the main screen shows again once the stove reports it. */
 async function stopCooking(page) {
   await page.getByLabel('结束烹饪').first().click();
-  await page.getByText('确认', { exact: true }).first().click();
+  await pressText(page, '确认');
   await shows(page, '蒸箱直播');
 }
 
@@ -1092,7 +932,7 @@ ROADS.push(
       [
         'stopped',
         async (page) => {
-          await page.getByText('确认', { exact: true }).first().click();
+          await pressText(page, '确认');
           // Back on the main screen once the oven reports it stopped.
           await page
             .getByText('继续烹饪', { exact: true })
@@ -1119,7 +959,7 @@ ROADS.push(
       [
         'back',
         async (page) => {
-          await pressButton(page, '返回');
+          await goBack(page);
           // The bake card now runs: its button pauses.
           await page
             .getByRole('button', { name: '烤箱暂停' })
@@ -1149,22 +989,16 @@ ROADS.push(
         async (page) => {
           await pressButton(page, '照明按钮');
           await page.getByText('指令下发中').first().waitFor({ timeout: WAIT_MS });
-          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await commandDone(page);
           await hoodReads(page, '照明', '开');
         },
       ],
-      [
-        'speed sheet',
-        async (page) => {
-          await pressButton(page, '风速按钮');
-          await shows(page, '爆炒');
-        },
-      ],
+      buttonStep('speed sheet', '风速按钮', '爆炒'),
       [
         'speed chosen',
         async (page) => {
-          await page.getByText('强风', { exact: true }).first().click();
-          await page.getByText('指令下发中').waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await pressText(page, '强风');
+          await commandDone(page);
           await hoodReads(page, '风速', '强风');
         },
       ],
@@ -1176,13 +1010,7 @@ ROADS.push(
           await shows(page, '删除设备');
         },
       ],
-      [
-        'back',
-        async (page) => {
-          await pressButton(page, '返回');
-          await shows(page, '蒸箱直播');
-        },
-      ],
+      buttonStep('back', '返回', '蒸箱直播'),
     ],
   },
   {
@@ -1198,7 +1026,7 @@ ROADS.push(
         async (page) => {
           // The button takes one press a second.
           await page.waitForTimeout(1100);
-          await page.getByText('继续烹饪', { exact: true }).first().click();
+          await pressText(page, '继续烹饪');
           await shows(page, '暂停');
         },
       ],
@@ -1215,21 +1043,11 @@ ROADS.push(
         'reserved',
         async (page) => {
           await page.getByText('确定', { exact: true }).last().click();
-          await page
-            .getByText(/预约\s+(今天|明天)\d\d:\d\d完成/)
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS });
+          await shows(page, /预约\s+(今天|明天)\d\d:\d\d完成/);
         },
       ],
       ['reservation stopped', stopCooking],
-      [
-        'voice',
-        async (page) => {
-          await pressButton(page, '语音');
-          await shows(page, '隔空手势');
-        },
-      ],
+      buttonStep('voice', '语音', '隔空手势'),
       [
         'phrases',
         async (page) => {
@@ -1263,7 +1081,7 @@ ROADS.push(
       [
         'renamed',
         async (page) => {
-          await page.getByText('保存', { exact: true }).first().click();
+          await pressText(page, '保存');
           // The kitchen tab below reloads its list too; the settings row is the one on top.
           await page
             .getByRole('button', { name: '设备名称' })
@@ -1283,9 +1101,9 @@ ROADS.push(
       [
         'renamed on return',
         async (page) => {
-          await pressButton(page, '返回');
+          await goBack(page);
           await shows(page, '删除设备');
-          await pressButton(page, '返回');
+          await goBack(page);
           // The panel's title is the device's new name.
           await page.getByText('我的厨房灶', { exact: true }).last().waitFor({ timeout: WAIT_MS });
         },
@@ -1296,8 +1114,6 @@ ROADS.push(
 /** The simulated phone's state, as its user changes it (Wi-Fi, Bluetooth). */
 const phone = (page, change) => page.evaluate(change);
 const K7R_PRODUCT = 'K7R 蒸烤双腔集成灶';
-const pressVisible = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 ROADS.push({
   name: 'device-adding',
@@ -1306,10 +1122,7 @@ ROADS.push({
     [
       'product list',
       async (page) => {
-        await pressTab(page, '厨房');
-        await shows(page, '厨房集成灶');
-        await pressButton(page, '添加设备');
-        await shows(page, '手动添加设备');
+        await openAdding(page);
         await shows(page, '正在扫描附近可添加的设备');
         await shows(page, K7R_PRODUCT);
       },
@@ -1329,7 +1142,7 @@ ROADS.push({
       'wifi dialog',
       async (page) => {
         await phone(page, () => globalThis.simPhone.network.update({ type: 'cellular' }));
-        await pressVisible(page, K7R_PRODUCT);
+        await pressButton(page, K7R_PRODUCT);
         await shows(page, '未开启手机Wi-Fi');
         await shows(page, '1.请开启手机Wi-Fi');
       },
@@ -1343,13 +1156,7 @@ ROADS.push({
           .waitFor({ state: 'hidden', timeout: WAIT_MS });
       },
     ],
-    [
-      'guide',
-      async (page) => {
-        await pressVisible(page, K7R_PRODUCT);
-        await shows(page, '进入配网模式');
-      },
-    ],
+    buttonStep('guide', K7R_PRODUCT, '进入配网模式'),
   ],
 });
 /** The steam recipes as the recipe home opens them. */
@@ -1357,31 +1164,25 @@ const STEAM_LIST = JSON.stringify({ router: 'CookList', params: { title: '蒸箱
 
 /** From a recipe's detail: "立即烹饪", then "连接" on the appliance named `alias`. */
 async function cookOn(page, alias) {
-  await page.getByText('立即烹饪', { exact: true }).first().click();
+  await pressText(page, '立即烹饪');
   await shows(page, '选择烹饪设备');
-  await page.getByRole('button', { name: alias }).getByText('连接').click();
+  await connectTo(page, alias);
 }
+
+/** On the device sheet: "连接" on the appliance named `alias`. */
+const connectTo = (page, alias) =>
+  page.getByRole('button', { name: alias }).getByText('连接').click();
 
 ROADS.push(
   {
     name: 'recipe-cook',
     start: '/?start=signed-in',
     steps: [
-      [
-        'steam recipes',
-        async (page) => {
-          await page.getByText('蒸箱食谱', { exact: true }).first().click();
-          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
-        },
-      ],
+      pressStep('steam recipes', '蒸箱食谱', '粉蒸排骨'),
       [
         'detail',
         async (page) => {
-          await page
-            .getByText('清蒸鲈鱼', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .click();
+          await pressSeenText(page, '清蒸鲈鱼');
           await shows(page, '食材清单');
           await shows(page, '发酵 | 100℃ | 12分钟');
         },
@@ -1389,7 +1190,7 @@ ROADS.push(
       [
         'device sheet',
         async (page) => {
-          await page.getByText('立即烹饪', { exact: true }).first().click();
+          await pressText(page, '立即烹饪');
           await shows(page, '选择烹饪设备');
           await shows(page, '蒸烤一体集成灶');
         },
@@ -1397,15 +1198,11 @@ ROADS.push(
       [
         'cooking screen',
         async (page) => {
-          await page.getByRole('button', { name: '蒸烤一体集成灶' }).getByText('连接').click();
+          await connectTo(page, '蒸烤一体集成灶');
           // The H3XF panel on its cooking screen, headed with the recipe's title (the detail below
           // holds it too, hidden).
           await shows(page, '暂停');
-          await page
-            .getByText('清蒸鲈鱼', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT_MS });
+          await shows(page, '清蒸鲈鱼');
         },
       ],
     ],
@@ -1418,19 +1215,15 @@ ROADS.push(
         'all recipes',
         async (page) => {
           await shows(page, '快捷烹饪');
-          await page.getByText('全部菜谱', { exact: true }).first().click();
-          await visible(page, '家宴').waitFor({ timeout: WAIT_MS });
+          await pressText(page, '全部菜谱');
+          await shows(page, '家宴');
         },
       ],
       [
         'a recipe',
         async (page) => {
           // The main screen's quick recipes below hold the same title, hidden.
-          await page
-            .getByText('清蒸鲈鱼', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .click();
+          await pressSeenText(page, '清蒸鲈鱼');
           await shows(page, '食材清单');
         },
       ],
@@ -1451,19 +1244,13 @@ ROADS.push(
     start: `/?start=signed-in&launch=${encodeURIComponent(STEAM_LIST)}`,
     clock: '2027-01-01T10:00:00',
     steps: [
-      [
-        'detail',
-        async (page) => {
-          await page.getByText('清蒸鲈鱼', { exact: true }).first().click();
-          await shows(page, '食材清单');
-        },
-      ],
+      pressStep('detail', '清蒸鲈鱼', '食材清单'),
       [
         'picker',
         async (page) => {
           await page.getByLabel('预约烹饪').first().click();
           await shows(page, '选择烹饪设备');
-          await page.getByRole('button', { name: '蒸烤一体集成灶' }).getByText('连接').click();
+          await connectTo(page, '蒸烤一体集成灶');
           await shows(page, '将于');
         },
       ],
@@ -1484,13 +1271,10 @@ const WIFI_PASSWORD = 'Kitchen#2024';
 
 /** From the kitchen tab's add button through a product's guide to the Wi-Fi screen. */
 async function toWifiScreen(page, product) {
-  await pressTab(page, '厨房');
-  await shows(page, '厨房集成灶');
-  await pressButton(page, '添加设备');
-  await shows(page, '手动添加设备');
-  await pressVisible(page, product);
+  await openAdding(page);
+  await pressButton(page, product);
   await shows(page, '进入配网模式');
-  await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+  await pressSeenText(page, '下一步');
   await shows(page, '输入WiFi密码');
 }
 
@@ -1502,10 +1286,8 @@ ROADS.push(
       [
         'guide',
         async (page) => {
-          await pressTab(page, '厨房');
-          await shows(page, '厨房集成灶');
-          await pressButton(page, '添加设备');
-          await pressVisible(page, K7R_PRODUCT);
+          await openAdding(page);
+          await pressButton(page, K7R_PRODUCT);
           await shows(page, '进入配网模式');
           await shows(page, '长按配网键3秒，直到指示灯快闪');
         },
@@ -1513,7 +1295,7 @@ ROADS.push(
       [
         'wifi password',
         async (page) => {
-          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await pressSeenText(page, '下一步');
           await shows(page, '请使用 2.4 GHz WIFI网络');
           await shows(page, 'Kitchen');
           await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
@@ -1522,24 +1304,18 @@ ROADS.push(
       [
         'adding',
         async (page) => {
-          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await pressSeenText(page, '下一步');
           await shows(page, '正在添加设备');
           await shows(page, '配网过程中避免设备断电和APP退出');
         },
       ],
       // The stove joins about 6 s after it has the credentials; the bind follows 5 s later.
       ['added', (page) => shows(page, '设备添加成功')],
-      [
-        'panel',
-        async (page) => {
-          await page.getByText('立即体验', { exact: true }).first().click();
-          await shows(page, '烤箱');
-        },
-      ],
+      pressStep('panel', '立即体验', '烤箱'),
       [
         'new appliance in the kitchen',
         async (page) => {
-          await pressButton(page, '返回');
+          await goBack(page);
           await shows(page, '我的设备9');
           await page.getByText(K7R_PRODUCT, { exact: true }).first().scrollIntoViewIfNeeded();
         },
@@ -1556,7 +1332,7 @@ ROADS.push(
         async (page) => {
           await toWifiScreen(page, TWO_OVEN_PRODUCT);
           await page.getByPlaceholder('请输入WiFi密码').fill(WIFI_PASSWORD);
-          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await pressSeenText(page, '下一步');
           await shows(page, '正在添加设备');
         },
       ],
@@ -1573,9 +1349,9 @@ ROADS.push(
       [
         'bind again',
         async (page) => {
-          await page.getByText('重新绑定', { exact: true }).first().click();
+          await pressText(page, '重新绑定');
           await shows(page, '进入配网模式');
-          await page.getByText('下一步', { exact: true }).filter({ visible: true }).first().click();
+          await pressSeenText(page, '下一步');
           await shows(page, '输入WiFi密码');
           const filled = await page.getByPlaceholder('请输入WiFi密码').inputValue();
           if (filled !== WIFI_PASSWORD) throw new Error('the password was not kept');
@@ -1592,37 +1368,22 @@ ROADS.push({
     [
       'scan',
       async (page) => {
-        await pressTab(page, '厨房');
-        await shows(page, '厨房集成灶');
-        await pressButton(page, '添加设备');
-        await shows(page, '手动添加设备');
-        await pressVisible(page, '扫码添加');
+        await openAdding(page);
+        await pressButton(page, '扫码添加');
         await shows(page, '请将要识别的设备二维码放入识别框内');
       },
     ],
-    [
-      'foreign code',
-      async (page) => {
-        await pressVisible(page, '二维码 其他二维码');
-        await shows(page, '此二维码不适用于“添加设备”');
-      },
-    ],
+    buttonStep('foreign code', '二维码 其他二维码', '此二维码不适用于“添加设备”'),
     [
       'back to the list',
       async (page) => {
-        await page.getByText('手动添加', { exact: true }).first().click();
+        await pressText(page, '手动添加');
         await shows(page, '正在扫描附近可添加的设备');
-        await pressVisible(page, '扫码添加');
+        await pressButton(page, '扫码添加');
         await shows(page, '请将要识别的设备二维码放入识别框内');
       },
     ],
-    [
-      'binding',
-      async (page) => {
-        await pressVisible(page, '二维码 J6XF 扫码绑定');
-        await shows(page, '绑定中');
-      },
-    ],
+    buttonStep('binding', '二维码 J6XF 扫码绑定', '绑定中'),
     ['added', (page) => shows(page, '设备添加成功')],
   ],
 });
@@ -1632,8 +1393,8 @@ const nfcTag = (productKey) => `https://cloud.dev.vorn.test/qrcode/${productKey}
 
 /** The header's back button, back to the recipe tab. */
 async function backHome(page) {
-  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
-  await visible(page, '烤箱食谱').waitFor({ timeout: WAIT_MS });
+  await goBack(page);
+  await shows(page, '烤箱食谱');
 }
 
 ROADS.push(
@@ -1659,15 +1420,15 @@ ROADS.push(
         'banner page',
         async (page) => {
           await page.getByRole('button', { name: '新品上市' }).first().click();
-          await visible(page, '新品上市').waitFor({ timeout: WAIT_MS });
+          await shows(page, '新品上市');
         },
       ],
       ['back home', backHome],
       [
         'steam entry',
         async (page) => {
-          await visible(page, '蒸箱食谱').click();
-          await visible(page, '粉蒸排骨').waitFor({ timeout: WAIT_MS });
+          await pressSeenText(page, '蒸箱食谱');
+          await shows(page, '粉蒸排骨');
           await backHome(page);
         },
       ],
@@ -1683,7 +1444,7 @@ ROADS.push(
         'pinned tab',
         async (page) => {
           await page.getByTestId('pinned-header').getByText('家宴', { exact: true }).click();
-          await visible(page, '家宴菜1').waitFor({ timeout: WAIT_MS });
+          await shows(page, '家宴菜1');
         },
       ],
       [
@@ -1693,8 +1454,8 @@ ROADS.push(
           const field = page.getByPlaceholder('请输入搜索的文字');
           await field.fill('鲈鱼');
           await field.press('Enter');
-          await visible(page, '澄食谱').waitFor({ timeout: WAIT_MS });
-          await visible(page, '清蒸鲈鱼').waitFor({ timeout: WAIT_MS });
+          await shows(page, '澄食谱');
+          await shows(page, '清蒸鲈鱼');
         },
       ],
       [

@@ -1,6 +1,6 @@
 // The room and gateway operations of device adding: calls of the IoT platform's API gateway
 // under paths of our own naming, each answering {code, result}.
-import { AliLiving, parseIotApiReply } from '../../base/native';
+import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../../base/native';
 
 /** The gateway paths and API versions of the room and gateway operations. */
 export const ROOM_GATEWAY_PATHS = {
@@ -52,9 +52,9 @@ async function call<T>(path: string, args: Record<string, unknown>): Promise<Roo
   return { code: reply.code, result: reply.data, message: reply.message };
 }
 
-export function isRoomGatewaySuccess(reply: RoomGatewayReply | undefined): boolean {
-  return reply !== undefined && String(reply.code) === '200';
-}
+/** A reply, or one entry of a reply's list, that the gateway answered with code 200. */
+export const isRoomGatewaySuccess: (reply: { code?: unknown } | undefined) => boolean =
+  isIotApiSuccess;
 
 export const RoomGatewayApi = {
   getGateways: () => call<unknown[]>(ROOM_GATEWAY_PATHS.getGateways, {}),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RING_TICKS, tickAngle } from '../../base/components/TickRing';
 import { colors, dimens, images } from '../resource';
 import { COUNTDOWNTIME, NETTYPE_WIFI_SCROLLTIPS } from '../provisioning';
 import { AddDeviceLoadingStore } from '../store/AddDeviceLoadingStore';
@@ -8,21 +9,18 @@ import { SmartConfigStore } from '../store/SmartConfigStore';
 
 const { px2dp, px2dpfont } = dimens;
 
-export const RING_TEXT = {
+const RING_TEXT = {
   title: '正在添加设备',
   note: '配网过程中避免设备断电和APP退出',
   unit: 'S',
 } as const;
 
-const TICKS = 60;
-/** The last tick, at 360 degrees, falls on the first. */
-export const TICK_DEGREES = 360 / 59;
 const RING = 226;
 const CIRCLE = 200;
 const TICK_LENGTH = 12;
 
 /** Tick i is lit once (120 - seconds left) / 2 reaches it: one more every 2 seconds. */
-export function isTickLit(index: number, countDown: number): boolean {
+function isTickLit(index: number, countDown: number): boolean {
   return index <= (COUNTDOWNTIME - countDown) / 2;
 }
 
@@ -55,14 +53,14 @@ export const ProvisionProgressRing = observer(function ProvisionProgressRing() {
       <View style={styles.ring}>
         <Image source={images.circleBg()} style={styles.ringBg} />
         {/* Drawn last to first: the last tick lies on the first, which must stay in sight. */}
-        {Array.from({ length: TICKS }, (_, i) => TICKS - 1 - i).map((index) => {
+        {Array.from({ length: RING_TICKS }, (_, i) => RING_TICKS - 1 - i).map((index) => {
           const lit = isTickLit(index, countDown);
           return (
             <View
               key={index}
               testID={`ring-tick-${index}`}
               accessibilityState={{ checked: lit }}
-              style={[styles.tickArm, { transform: [{ rotate: `${index * TICK_DEGREES}deg` }] }]}
+              style={[styles.tickArm, { transform: [{ rotate: `${tickAngle(index)}deg` }] }]}
             >
               <View style={[styles.tick, lit ? styles.tickLit : styles.tickDark]} />
             </View>

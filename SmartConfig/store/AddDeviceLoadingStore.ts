@@ -1,12 +1,13 @@
 import { makeObservable, observable, action } from 'mobx';
 import { Animated } from 'react-native';
+import { SHEET_SLIDE_MS } from '../../base/components/sheet/useSheetSlide';
 import { BaseNativePlugin, type LocationFix, Util } from '../../base/native';
 import { dimens } from '../../base/style/dimens';
 import { ProductApi } from '../api/ProductApi';
 import { isRoomGatewaySuccess, RoomGatewayApi } from '../api/RoomGatewayApi';
 import { hasNoLoad } from '../records';
 import { type DeviceBindRequest, LOG_TAG } from '../provisioning';
-import { SHEET_SLIDE, slideSheet } from './sheetSlide';
+import { slideSheet } from './sheetSlide';
 
 /** Where the leave sheet rests below the screen edge, in design units. */
 const SHEET_HIDDEN = 195;
@@ -108,11 +109,11 @@ class AddDeviceLoadingStoreImpl {
 
   onshowActionSheet = (): void => {
     this.setShowActionSheet(true);
-    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE_MS.in);
   };
 
   hideActionSheet = (): void => {
-    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE.out, () =>
+    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE_MS.out, () =>
       this.setShowActionSheet(false),
     );
   };
@@ -174,7 +175,7 @@ class AddDeviceLoadingStoreImpl {
         return;
       const bound: string[] = [];
       for (const element of reply.result) {
-        if (String(element.code) !== '200') this.goFail();
+        if (!isRoomGatewaySuccess(element)) this.goFail();
         else if (typeof element.iotId === 'string') bound.push(element.iotId);
       }
       this.goSuccess(bound as unknown as string);

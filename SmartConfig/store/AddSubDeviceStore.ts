@@ -9,7 +9,8 @@ import {
   RoomGatewayApi,
 } from '../api/RoomGatewayApi';
 import { hasNoLoad } from '../records';
-import { SHEET_SLIDE, slideSheet } from './sheetSlide';
+import { SHEET_SLIDE_MS } from '../../base/components/sheet/useSheetSlide';
+import { slideSheet } from './sheetSlide';
 
 /** The sheet rests half a window below its place. */
 const restingOffset = () => dimens.px2dp(Dimensions.get('window').height / 2);
@@ -252,11 +253,11 @@ class AddSubDeviceStoreImpl implements DeviceReportReceiver {
 
   onshowActionSheet(): void {
     this.showActionSheet = true;
-    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE_MS.in);
   }
 
   hideActionSheet(): void {
-    slideSheet(this.sheetAnim, restingOffset(), SHEET_SLIDE.out, () =>
+    slideSheet(this.sheetAnim, restingOffset(), SHEET_SLIDE_MS.out, () =>
       this.setShowActionSheet(false),
     );
   }

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Animated } from 'react-native';
 import { dimens } from '../../base/style/dimens';
-import { SHEET_SLIDE, slideSheet } from './sheetSlide';
+import { SHEET_SLIDE_MS } from '../../base/components/sheet/useSheetSlide';
+import { slideSheet } from './sheetSlide';
 
 const SHEET_HIDDEN = 195;
 
@@ -46,11 +47,11 @@ class SearchDeviceStoreImpl {
 
   isshowActionSheet(): void {
     this.showActionSheet = true;
-    slideSheet(this.sheetAnim, 0, SHEET_SLIDE.in);
+    slideSheet(this.sheetAnim, 0, SHEET_SLIDE_MS.in);
   }
 
   hideActionSheet(): void {
-    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE.out, () =>
+    slideSheet(this.sheetAnim, dimens.px2dp(SHEET_HIDDEN), SHEET_SLIDE_MS.out, () =>
       this.setShowActionSheet(false),
     );
   }

@@ -196,6 +196,15 @@ describe('binding', () => {
   });
 
   it.each([
+    ['refused', { code: 500, message: 'refused' }],
+    ['unreadable', 'unreadable'],
+  ] as const)('a %s reply calls fail once and binds nothing', async (_case, failure) => {
+    world().iot.gateway.failNext('/home/subdevice/bind', failure);
+    await SubDeviceBindStore.cloudBinding(entries, false);
+    expect(outcomes).toEqual(['fail']);
+  });
+
+  it.each([
     [
       'no position',
       () =>

@@ -163,24 +163,29 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
     const devices = await this.getGateWayCoordinate(list);
     log('青垣后端绑定的设备信息', devices);
     const syncNow = Boolean(AddDeviceLoadingStore.syncNow);
+    const failed = () => {
+      if (syncNow) this.showDialog();
+      else this.goFail();
+    };
     let reply;
     try {
       reply = await RoomGatewayApi.bindDevices({ devices });
     } catch (failure) {
       log('青垣后端绑定失败信息', failure);
-      if (syncNow) this.showDialog();
-      else this.goFail();
+      failed();
       return;
     }
     log('青垣后端绑定结果', reply);
-    if (!isRoomGatewaySuccess(reply) || !Array.isArray(reply.result) || reply.result.length === 0)
+    // A refused or unreadable reply is a failed bind, as a failed call is: nothing waits on.
+    if (!isRoomGatewaySuccess(reply)) {
+      failed();
       return;
+    }
+    if (!Array.isArray(reply.result) || reply.result.length === 0) return;
     const bound: string[] = [];
     for (const element of reply.result) {
-      if (String(element.code) !== '200') {
-        if (syncNow) this.showDialog();
-        else this.goFail();
-      } else if (typeof element.iotId === 'string') {
+      if (!isRoomGatewaySuccess(element)) failed();
+      else if (typeof element.iotId === 'string') {
         bound.push(element.iotId);
       }
     }

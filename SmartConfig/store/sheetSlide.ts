@@ -1,11 +1,9 @@
 import { Animated } from 'react-native';
-
-/** The slide timings of the bundle's sheets. */
-export const SHEET_SLIDE = { in: 250, out: 150 } as const;
+import { NATIVE_DRIVER } from '../../base/utils/nativeDriver';
 
 /**
- * Slides a sheet's offset to `toValue` on the native driver; `done` when the slide ends, also
- * when it was cut short (a sheet hidden as its screen goes must not show again on return).
+ * Slides a sheet's offset to `toValue`; `done` when the slide ends, also when it was cut short
+ * (a sheet hidden as its screen goes must not show again on return).
  */
 export function slideSheet(
   offset: Animated.Value,
@@ -13,5 +11,7 @@ export function slideSheet(
   duration: number,
   done?: () => void,
 ): void {
-  Animated.timing(offset, { toValue, duration, useNativeDriver: true }).start(() => done?.());
+  Animated.timing(offset, { toValue, duration, useNativeDriver: NATIVE_DRIVER }).start(() =>
+    done?.(),
+  );
 }

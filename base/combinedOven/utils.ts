@@ -1,6 +1,5 @@
-import { type PropertyMap, propertyId, type ThingPropertyItems } from '../device';
+import type { PropertyMap, ThingPropertyItems } from '../device';
 import { isRecord, keepsWorkStatus, recipeWorkStatuses } from '../device/reports';
-import { asNumber } from '../utils/numbers';
 import { currentWidth } from '../style/styleUtils';
 import { BAKE_FAULT, STEAM_FAULT } from './tables';
 
@@ -11,9 +10,6 @@ import { BAKE_FAULT, STEAM_FAULT } from './tables';
  */
 
 const OVEN = 5;
-const RECIPE = propertyId(OVEN, 'recipe');
-const RECIPES_STATUS = propertyId(OVEN, 'recipesStatus');
-const WORK_STATUS = propertyId(OVEN, 'workStatus');
 
 const MINUTES_PER_DAY = 1440;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -47,11 +43,7 @@ export function isFilterWorkStatus(identifier: string, report: ThingPropertyItem
  * show as a state not yet received.
  */
 export function mapRecipeStatus(values: PropertyMap): PropertyMap {
-  if (!isRecord(values)) return {};
-  const recipe = asNumber(values[RECIPE]);
-  const status = asNumber(values[RECIPES_STATUS]);
-  if (!recipe || !status) return {};
-  return { [WORK_STATUS]: recipeWorkStatuses(values, UNITS)[WORK_STATUS] };
+  return recipeWorkStatuses(values, UNITS);
 }
 
 /** "00" to "23". */

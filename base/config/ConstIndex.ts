@@ -3,4 +3,9 @@
 export { AppInfoConst } from './AppInfoConst';
 export { HomeConst } from './HomeConst';
 export { LoginConst, PHONE_NUMBER_PREFERENCE } from './LoginConst';
-export { Listener, type ListenerGroup, WX_AUTH_RESULT_EVENT } from './Listener';
+export {
+  Listener,
+  type ListenerGroup,
+  RELOAD_BIND_LIST_EVENT,
+  WX_AUTH_RESULT_EVENT,
+} from './Listener';

@@ -1,6 +1,9 @@
 /** The host event that follows a WeChat authorisation started through the pay plug-in. */
 export const WX_AUTH_RESULT_EVENT = 'WxAuthResult';
 
+/** The app event that has the kitchen read its device list again (a device added or removed). */
+export const RELOAD_BIND_LIST_EVENT = 'reloadBindList';
+
 /** The host's native event groups: the module that raises them and the event's name. */
 export const Listener = {
   /** The app's own event group. */

@@ -16,6 +16,12 @@ describe('formatCookbookCmd', () => {
     );
   });
 
+  it('writes a reservation in the day form: tomorrow 18:22, cold-fresh on', () => {
+    expect(
+      formatCookbookCmd(12, { mode: 3, temperature1: 100, targetTime: 30 }, [1, 18, 22, 1], 3),
+    ).toEqual({ '3_stepList': '000c010101000300640000001e0001121601' });
+  });
+
   it('wraps every field at its width and writes missing values as 0', () => {
     const record = formatCookbookCmd(
       0x12,

@@ -1,18 +1,23 @@
 import { isRecord, keepsWorkStatus, recipeWorkStatuses } from './reports';
 import { OVEN_UNITS, type OvenUnit, type PropertyMap, type ThingPropertyItems } from './thingModel';
-import { settingsStepListCommand, type StepSettings } from './stepListRecord';
+import {
+  settingsStepListCommand,
+  type StepListReservation,
+  type StepSettings,
+} from './stepListRecord';
 
 export type { StepSettings };
 
 /**
  * The step-list command that starts a recipe step on an oven unit: 18 bytes as 36 hexadecimal
- * digits under the unit's "_stepList" property. Missing settings are written as 0; an empty map
- * when the recipe id does not fit the record.
+ * digits under the unit's "_stepList" property. The reservation comes in the minute form (a
+ * number) or the day form ([day offset, hour, minute, cold-fresh]). Missing settings are written
+ * as 0; an empty map when the recipe id does not fit the record.
  */
 export function formatCookbookCmd(
   recipeId: number,
   settings: StepSettings | null | undefined,
-  reservation: number,
+  reservation: StepListReservation,
   unit: OvenUnit,
 ): Record<string, string> {
   return settingsStepListCommand(recipeId, settings, reservation, unit);

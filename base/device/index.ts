@@ -29,8 +29,8 @@ export { changedProperties, isSafePropertyId, mergeProperties, safeEntries } fro
 export { observablePropertyMap } from './propertyMap';
 export { asNumber } from '../utils/numbers';
 export {
+  type DayFormReservation,
   recipeIdFits,
-  STEP_LIST_MAX_RECIPE_ID,
   type StepListFields,
   settingsStepListCommand,
   type StepListReservation,

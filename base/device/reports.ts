@@ -79,7 +79,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * How deep a reported value may nest. Thing-model values are flat (numbers, texts, a small
  * structure at most); anything deeper is no appliance's and could overflow whoever walks it.
  */
-export const MAX_VALUE_DEPTH = 8;
+const MAX_VALUE_DEPTH = 8;
 
 /** Whether a value holds objects more than `levels` deep; the walk stops there, so it is short. */
 function deeperThan(value: unknown, levels: number): boolean {
@@ -93,7 +93,7 @@ function deeperThan(value: unknown, levels: number): boolean {
 }
 
 /** Whether a value nests deeper than `MAX_VALUE_DEPTH`. */
-export function nestsTooDeep(value: unknown): boolean {
+function nestsTooDeep(value: unknown): boolean {
   return deeperThan(value, MAX_VALUE_DEPTH);
 }
 

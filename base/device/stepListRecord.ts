@@ -1,11 +1,14 @@
 import { type OvenUnit, propertyId } from './thingModel';
 import { asNumber } from '../utils/numbers';
 
+/** A reservation of the day form: [day offset (0 today, 1 tomorrow), hour, minute, cold-fresh]. */
+export type DayFormReservation = readonly [number, number, number, number];
+
 /**
- * When a reserved step is to finish: minutes since midnight (0 starts now), or
- * [day offset, hour, minute, cold-fresh] for the models that take the day form.
+ * When a reserved step is to finish: minutes since midnight (0 starts now), or the day form for
+ * the models that take it.
  */
-export type StepListReservation = number | readonly [number, number, number, number];
+export type StepListReservation = number | DayFormReservation;
 
 /** What goes into a step-list record; values may arrive as numeric text from the cloud. */
 export interface StepListFields {

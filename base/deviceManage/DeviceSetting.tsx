@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet, View } from 'react-native';
 import { getDeviceShareUserAmount, getSgUnBindingByAccount } from '../api/operations';
+import { RELOAD_BIND_LIST_EVENT } from '../config';
 import { Dialog, FootBtn, Loading, PageContainer, SheetActionInput, Switch } from '../components';
 import { closeBundle } from '../navigation';
 import { deviceStrings } from '../resource/mainLayer';
@@ -146,7 +147,7 @@ function DeviceSettingPage({ navigation, route, DeviceStore: store }: Props) {
       getSgUnBindingByAccount(deviceKey).then(
         () => {
           if (mounted.current) setBusy(false);
-          DeviceEventEmitter.emit('reloadBindList');
+          DeviceEventEmitter.emit(RELOAD_BIND_LIST_EVENT);
           closeBundle();
         },
         () => {
@@ -224,7 +225,7 @@ function DeviceSettingPage({ navigation, route, DeviceStore: store }: Props) {
         }}
         onConfirmPressEvent={() => {
           store.confirmDialog(deviceKey);
-          DeviceEventEmitter.emit('reloadBindList');
+          DeviceEventEmitter.emit(RELOAD_BIND_LIST_EVENT);
         }}
       />
       <Dialog

@@ -167,7 +167,7 @@ export function parseIotApiReply<T = unknown>(text: unknown): IotApiResult<T> | 
 }
 
 /** The gateway's success code arrives as 200 or "200". */
-export function isIotApiSuccess(reply: IotApiResult | undefined): boolean {
+export function isIotApiSuccess(reply: { code?: unknown } | undefined): boolean {
   return reply !== undefined && String(reply.code) === '200';
 }
 

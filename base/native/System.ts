@@ -1,9 +1,11 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { QVLog } from './QVLog';
-import { currentHeight } from '../style/styleUtils';
 
 /** Screens this tall or taller on iOS have the notch and the home indicator. */
 const IPHONE_X_MIN_HEIGHT = 812;
+
+/** The whole screen's height, read once when this module loads (as the style sizes are). */
+const screenHeight = Dimensions.get('screen').height;
 
 /** Marks lines written by the script layer, so they stand apart from the host's own. */
 const LOG_LAYER = 'JS';
@@ -33,7 +35,7 @@ export const System = {
   },
 
   isIPhoneX(): boolean {
-    return Platform.OS === 'ios' && currentHeight >= IPHONE_X_MIN_HEIGHT;
+    return Platform.OS === 'ios' && screenHeight >= IPHONE_X_MIN_HEIGHT;
   },
 
   qvPrintf(tag1: string, tag2: string, tag3: string, title = '', detail = ''): void {

@@ -1,6 +1,7 @@
 // Reservation rules shared by the setting forms and the cooking screens of every oven panel.
 import { useState } from 'react';
 import { nextOccurrenceDay } from '../components/picker/reservationDay';
+import type { DayFormReservation } from '../device';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
@@ -96,8 +97,7 @@ export function checkReservation({
   };
 }
 
-/** A reservation of the day form: [day (0 today, 1 tomorrow), hour, minute, cold fresh]. */
-export type DayFormReservation = readonly [number, number, number, number];
+export type { DayFormReservation } from '../device';
 
 export interface DayFormChoice {
   now: Date;

@@ -3,9 +3,9 @@ import type { PropertyMap } from '../device';
 import { useStableCallback } from '../hooks';
 
 /** The map is checked this often while a command's effect is awaited. */
-export const EFFECT_CHECK_MS = 500;
+const EFFECT_CHECK_MS = 500;
 /** A command whose effect has not shown by then is given up. */
-export const EFFECT_LIMIT_MS = 5000;
+const EFFECT_LIMIT_MS = 5000;
 
 export interface CommandEffectWait {
   /**

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Image, StyleSheet, Text, View } from 'react-native';
 import type { DeviceDetail } from '../../../base/api';
 import { FootBtn, PageContainer } from '../../../base/components';
-import { panelBundleOf } from '../../../base/config';
+import { panelBundleOf, RELOAD_BIND_LIST_EVENT } from '../../../base/config';
 import { Toast } from '../../../base/native';
 import {
   closeBundle,
@@ -17,8 +17,6 @@ import { HeaderIcon } from '../../components/HeaderIcon';
 import { colors, dimens, images } from '../../resource';
 
 export const SUCCESS_TEXT = { heading: '设备添加成功', button: '立即体验', close: '关闭' } as const;
-/** The app event after which the kitchen tab reloads its devices. */
-export const RELOAD_BIND_LIST = 'reloadBindList';
 
 const { px2dp, px2dpfont } = dimens;
 
@@ -64,12 +62,12 @@ export const AddDeviceSuccess = observer(function AddDeviceSuccess() {
   );
 
   const onClose = useCallback(() => {
-    DeviceEventEmitter.emit(RELOAD_BIND_LIST);
+    DeviceEventEmitter.emit(RELOAD_BIND_LIST_EVENT);
     closeBundle();
   }, []);
 
   const onExperience = useCallback(async () => {
-    DeviceEventEmitter.emit(RELOAD_BIND_LIST);
+    DeviceEventEmitter.emit(RELOAD_BIND_LIST_EVENT);
     // Only this device's details open a panel; until they are here, ask for them again.
     const shown = detail ?? (await loadDetail());
     if (!shown) return;
