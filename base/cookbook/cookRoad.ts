@@ -61,9 +61,8 @@ export function panelOfDevice(device: BoundDevice | undefined): string {
 /** Minutes a reserved recipe needs between now and its completion: preheat and cooking time. */
 export function recipeNeed(panel: string, recipe: Cookbook): number {
   const unit = recipeUnit(panel, recipe.cookbookType);
-  const option = getProductCookOption(panel, recipe);
   const time = asNumber(getCookbookCmdJson(recipe)[`${unit}_targetTime`]) ?? 0;
-  return (option?.preheatTime ?? 0) + time;
+  return recipePreheat(panel, recipe) + time;
 }
 
 /** The preheat minutes of the recipe's cook option on the panel. */

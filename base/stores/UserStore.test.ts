@@ -12,8 +12,9 @@ it('takes the first family of the platform as the current one', async () => {
 it.each(['reject', 'unreadable', { code: 500 }] as const)(
   'a failed family query (%p) keeps the family it had',
   async (failure) => {
+    UserStore.setFamilyId(7);
     world().iot.gateway.failNext('/home/family/list', failure);
     await UserStore.getFamilies();
-    expect(UserStore.familyId).toBe(0);
+    expect(UserStore.familyId).toBe(7);
   },
 );

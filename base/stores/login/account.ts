@@ -1,10 +1,11 @@
 // The account: its record, the phone change and code checks, and the account's device bindings.
 import * as api from '../../api';
 import type { DeviceBindRequest, PinType, UserInfo } from '../../api';
+import { isRecord } from '../../device';
 import { CacheTool, Toast } from '../../native';
 import type { LoginStoreModel } from '../LoginStore';
 import { LOGIN_TEXT } from './constants';
-import { type Callback, isRecord, outline, toastMessage } from './replies';
+import { type Callback, outline, toastMessage } from './replies';
 
 /** Page size of the gateway's device list, sent as text. */
 const DEVICE_PAGE_SIZE = '30';

@@ -1,4 +1,5 @@
 // Readers of the sign-in replies and the small steps every sign-in road shares.
+import { isRecord } from '../../device';
 import { Toast } from '../../native';
 
 export type Callback<T> = (value: T) => void;
@@ -10,10 +11,6 @@ export interface LoginData {
   isRegistered?: boolean;
   jwtToken?: { refreshToken?: string; code?: string };
   wechatData?: Record<string, unknown>;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function textOf(value: unknown): string | undefined {

@@ -3,11 +3,12 @@ import { runInAction } from 'mobx';
 import * as api from '../../api';
 import type { AgreementInfo } from '../../api';
 import { AppConfig, panelRowOf } from '../../config';
+import { isRecord } from '../../device';
 import { CacheTool } from '../../native';
 import type { LoginStoreModel } from '../LoginStore';
 import { readNfcTag } from './nfcTag';
 import { LOGIN_PREFERENCE } from './constants';
-import { type Callback, isRecord, outline, textOf } from './replies';
+import { type Callback, outline, textOf } from './replies';
 
 /** Calls back true only when the stored consent names the cloud's current two versions. */
 export async function getAppAgreement(

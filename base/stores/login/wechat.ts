@@ -1,11 +1,12 @@
 // The WeChat roads: sign-in with an authorisation, the bind-phone road, binding and unbinding.
 import * as api from '../../api';
 import { LoginConst } from '../../config';
+import { isRecord } from '../../device';
 import { Toast, WeChat } from '../../native';
 import type { LoginStoreModel } from '../LoginStore';
 import { newAuthState } from './wechatAuth';
 import { LOGIN_ACTION, LOGIN_TEXT } from './constants';
-import { isRecord, outline, readLoginData, replyData, textOf } from './replies';
+import { outline, readLoginData, replyData, textOf } from './replies';
 import { failSignIn } from './signIn';
 
 const WECHAT_SCOPE = 'snsapi_userinfo';
