@@ -4,13 +4,12 @@
 import { type CookOption, Device, type OvenFunction } from '../framework';
 import {
   ApplianceUnit,
+  formatCookbookCmd,
   asNumber,
   type OvenUnit,
   propertyId,
   recipeIdFits,
-  settingsStepListCommand,
   type StepListReservation,
-  type StepSettings,
 } from '../device';
 import { type CmdConfig, type Cookbook, parseCmdConfig } from './records';
 
@@ -23,19 +22,8 @@ const UNIT_FUNCTION: Readonly<Record<number, OvenFunction>> = {
   [ApplianceUnit.combinedOven]: 'auxiliary',
 };
 
-/**
- * The step-list command of a recipe step, in the minute form (a number) or the day form
- * ([day offset, hour, minute, cold-fresh]). Missing settings are written as 0; an empty map when
- * the recipe id does not fit the record.
- */
-export function formatCookbookCmd(
-  recipeId: number,
-  setting: StepSettings | null | undefined,
-  reservation: StepListReservation,
-  unit: OvenUnit,
-): Record<string, string> {
-  return settingsStepListCommand(recipeId, setting, reservation, unit);
-}
+// The recipe road and the panels write a step's command through the device model's one writer.
+export { formatCookbookCmd } from '../device';
 
 /**
  * The recipe's cook setting: that of the first step that has one. An empty object when no step

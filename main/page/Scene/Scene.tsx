@@ -17,6 +17,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import type { NavigationProp } from '@react-navigation/native';
 import type { BoundDevice } from '../../../base/api';
 import { PageContainer } from '../../../base/components';
+import { RELOAD_BIND_LIST_EVENT } from '../../../base/config';
 import { refreshTime, wait } from '../../../base/cookbook/helpers';
 import { HomeStore, NEWS_PAGE_SIZE } from '../../../base/cookbook/HomeStore';
 import { isDeviceOnline } from '../../../base/device';
@@ -48,8 +49,7 @@ export const SCENE_TEXT = {
 /** The pull-to-refresh spinner shows this long before the reload starts. */
 const PULL_RELOAD_DELAY_MS = 1000;
 
-/** The app event after a device was added, renamed or removed. */
-export const RELOAD_BIND_LIST_EVENT = 'reloadBindList';
+export { RELOAD_BIND_LIST_EVENT };
 
 function deviceKeyOf(device: BoundDevice): string {
   return typeof device.deviceKey === 'string' ? device.deviceKey : '';
