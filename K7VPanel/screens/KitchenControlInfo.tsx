@@ -275,11 +275,11 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
       map,
       cavity,
       () =>
-        effect.start(
+        effect.awaitCommandEffect(
           (current) =>
             CONFIRMED_BY[value].includes(asNumber(current[`${cavity}_workStatus`]) ?? -1),
-          HIDE_AFTER_CARD_MS,
           () => setLoading(false),
+          HIDE_AFTER_CARD_MS,
         ),
       () => setLoading(false),
     );
@@ -298,9 +298,8 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
       command,
       cavity,
       () =>
-        effect.start(
+        effect.awaitCommandEffect(
           (current) => isWorkingStatus(current[`${cavity}_workStatus`]),
-          OPEN_AFTER_RECIPE_MS,
           () => {
             setLoading(false);
             navigation.navigate('KitchenCooking', {
@@ -312,6 +311,7 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
               keys,
             });
           },
+          OPEN_AFTER_RECIPE_MS,
         ),
       () => setLoading(false),
     );

@@ -64,15 +64,28 @@ export function cameraOf(keys: CameraKeys, cavity: Cavity): string {
   return (cavity === 3 ? keys.steam : keys.bake) ?? '';
 }
 
-/** The request text of a capture switch, its fields in the service's order. */
+/** What a capture switch asks of the camera service, its fields in the service's order. */
+export interface CameraServiceArgs {
+  /** The cavity's camera: 0 steam, 1 bake. */
+  equipment: 0 | 1;
+  /** 9 pictures of a burst, 6 for a recording. */
+  quantity: 9 | 6;
+  timeLimit: 2;
+  /** 1 start, 0 stop. */
+  switch: 0 | 1;
+  function: CaptureFunction;
+}
+
+/** The request text of a capture switch: its `CameraServiceArgs` as JSON. */
 export function cameraServiceArgs(cavity: Cavity, fn: CaptureFunction, on: boolean): string {
-  return JSON.stringify({
-    equipment: cavity - 3,
+  const args: CameraServiceArgs = {
+    equipment: cavity === 3 ? 0 : 1,
     quantity: fn === 0 ? 9 : 6,
     timeLimit: 2,
     switch: on ? 1 : 0,
     function: fn,
-  });
+  };
+  return JSON.stringify(args);
 }
 
 const captureProperty = (cavity: Cavity, fn: CaptureFunction) =>
