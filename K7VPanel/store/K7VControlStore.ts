@@ -206,7 +206,13 @@ export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
       Toast.showToast(DOOR_OPEN_TEXT);
       return;
     }
-    this.sendCommand(deviceKey, map, { haptic: false, mergeSent: true }, onOk, onFail);
+    this.sendCommand(
+      deviceKey,
+      map,
+      { haptic: false, mergeSent: true, noDemo: true },
+      onOk,
+      onFail,
+    );
   }
 
   private isDoorOpen(cavity: Cavity): boolean {
