@@ -216,14 +216,29 @@ describe('the entitlement', () => {
 
   it.each([
     ['without kIsBought', { endDate: '2025-01-01', zIsBought: 1 }, 1, 0],
-    ['with other values than 1', { endDate: '2025-01-01', zIsBought: '1', kIsBought: 2 }, 0, 0],
-  ])('a status %s counts them as 0', async (_name, data, steam, bake) => {
+    ['with the flags as text', { endDate: '2025-01-01', zIsBought: '1', kIsBought: '0' }, 1, 0],
+    ['with other values than 1', { endDate: '2025-01-01', zIsBought: 2, kIsBought: true }, 0, 0],
+  ])('a status %s gives its steam and bake flags', async (_name, data, steam, bake) => {
     answer('GET', STATUS_PATH, () => ({ code: 0, data, message: 'success' }));
     await camera.getCameraCloudStorageStatus();
     expect([
       store.cloudStorageStatus['3_isBought'],
       store.cloudStorageStatus['4_isBought'],
     ]).toEqual([steam, bake]);
+  });
+
+  it('puts the stove key into the status and claim paths encoded once', async () => {
+    store.setDeviceKey('a/b');
+    await camera.getCameraCloudStorageStatus();
+    await camera.buyCameraCloudStorage().catch(() => undefined);
+    expect(
+      cloud()
+        .requests.map((request) => request.path)
+        .filter((path) => path.includes('camera-cloud-storage')),
+    ).toEqual([
+      '/api/v1/enduser/a%2Fb/camera-cloud-storage/status',
+      '/api/v1/enduser/a%2Fb/camera-cloud-storage/buy',
+    ]);
   });
 });
 

@@ -58,7 +58,8 @@ export interface CameraServiceBody {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-const bought = (value: unknown): number => (value === 1 ? 1 : 0);
+/** An entitlement flag: 1 as a number or as text is claimed, anything else not. */
+const bought = (value: unknown): number => (value === 1 || value === '1' ? 1 : 0);
 
 /** The data of a successful gateway reply text; undefined for any other reply. */
 function gatewayData(reply: unknown): Record<string, unknown> | undefined {
@@ -90,7 +91,7 @@ function clipDateKey(datePart: string): string {
 export class CameraServices {
   constructor(private readonly store: CameraServicesStore) {}
 
-  /** Merges a status reply into the store's entitlement; a flag other than 1 counts as 0. */
+  /** Merges a status reply into the store's entitlement. */
   applyCloudStorageStatus(status: api.CameraCloudStorageStatus): void {
     this.store.setCameraCloudStorageStatus({
       endDate: text(status.endDate),
