@@ -187,11 +187,15 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
     };
   }, [focused, store, effect]);
 
+  // Each cavity's recipe when its own id changes; the other cavity's is not asked again.
+  const askedRecipes = useRef<Record<Cavity, number>>({ 3: 0, 4: 0 });
   useEffect(() => {
     for (const cavity of CAVITIES) {
-      if (recipes[cavity] !== 0) void store.getCookbookDetail(recipes[cavity], cavity);
+      const id = recipes[cavity];
+      if (id === askedRecipes.current[cavity]) continue;
+      askedRecipes.current[cavity] = id;
+      if (id !== 0) void store.getCookbookDetail(id, cavity);
     }
-    // Each cavity's recipe when its id changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recipes[3], recipes[4], store]);
 

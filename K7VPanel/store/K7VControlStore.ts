@@ -221,6 +221,17 @@ export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
   }
 
   /**
+   * Files the recipe a cavity runs. A failed look-up shows its message and resolves; what was
+   * filed stays.
+   */
+  override getCookbookDetail(id: number | string, unit: number | string): Promise<void> {
+    return super.getCookbookDetail(id, unit).catch((error: unknown) => {
+      const message = failureMessage(error);
+      if (message !== undefined) Toast.showToast(message);
+    });
+  }
+
+  /**
    * Looks the fault up for this store's stove and files it under the identifier and code; never
    * fails (a failure is logged).
    */
