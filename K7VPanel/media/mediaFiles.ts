@@ -178,8 +178,8 @@ export async function downloadFile(
   );
 }
 
-/** An address a save may download: a web address, nothing else. */
-const isWebAddress = (src: string) => /^https?:\/\//.test(src);
+/** An address the album may download: a web address, nothing else. */
+export const isWebAddress = (src: string) => /^https?:\/\//.test(src);
 
 /** A local file a save may hand to the photo album: one in the media folders. */
 function isMediaFile(path: string): boolean {
