@@ -187,6 +187,29 @@ describe('the capture buttons', () => {
     expect([shows('（今日剩余5次）'), shows('（今日剩余3次）')]).toEqual([true, true]);
   });
 
+  it.each([
+    ['negative and fractional counts', { leftPhotoTime: -1, leftVideoTime: 2.5 }, [3, 6]],
+    ['counts as text', { leftPhotoTime: '2', leftVideoTime: null }, [3, 6]],
+    ['whole counts from 0', { leftPhotoTime: 0, leftVideoTime: 1 }, [0, 1]],
+  ])(
+    'a count reply with %s shows only counts it can hold',
+    async (_case, data, [photos, videos]) => {
+      cloud().overrideRoutes([
+        {
+          method: 'GET',
+          path: '/api/v1/enduser/:deviceKey/camera-left-time',
+          auth: true,
+          handle: () => ({ code: 0, data, message: 'success' }),
+        },
+      ]);
+      await openLive();
+      expect([shows(`（今日剩余${photos}次）`), shows(`（今日剩余${videos}次）`)]).toEqual([
+        true,
+        true,
+      ]);
+    },
+  );
+
   it('before the storage status loads both buttons are disabled and "领取" is offered', async () => {
     cloud().holdRoute('GET', '/api/v1/enduser/:deviceKey/camera-cloud-storage/status');
     await openLive();

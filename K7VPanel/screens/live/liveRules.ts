@@ -132,7 +132,11 @@ export function captureRefusal(data: PropertyMap, cavity: Cavity, on: boolean): 
   return undefined;
 }
 
-/** The remaining counts of a reply's data; fields that are not numbers keep the shown ones. */
+/** A count of the day: a whole number, none below 0; anything else keeps the shown one. */
+const countOr = (value: unknown, shown: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : shown;
+
+/** The remaining counts of a reply's data; fields that are no counts keep the shown ones. */
 export function leftTimesFrom(
   data: unknown,
   shown: { leftPhotoTime: number; leftVideoTime: number },
@@ -140,7 +144,7 @@ export function leftTimesFrom(
   if (typeof data !== 'object' || data === null) return shown;
   const { leftPhotoTime, leftVideoTime } = data as Record<string, unknown>;
   return {
-    leftPhotoTime: typeof leftPhotoTime === 'number' ? leftPhotoTime : shown.leftPhotoTime,
-    leftVideoTime: typeof leftVideoTime === 'number' ? leftVideoTime : shown.leftVideoTime,
+    leftPhotoTime: countOr(leftPhotoTime, shown.leftPhotoTime),
+    leftVideoTime: countOr(leftVideoTime, shown.leftVideoTime),
   };
 }
