@@ -283,6 +283,19 @@ describe('the user rights', () => {
 });
 
 describe('the iOS player', () => {
+  it.each([
+    ['without a mode', {}, '蒸箱直播', STEAM],
+    ['with a mode that is no cavity', { mode: 5 }, '蒸箱直播', STEAM],
+    ['with the steam cavity', { mode: 3 }, '蒸箱直播', STEAM],
+    ['with the bake cavity', { mode: 4 }, '烤箱直播', BAKE],
+  ])('opened %s shows that cavity’s tab and plays its camera', async (_case, mode, tab, camera) => {
+    await openLive({ ...mode, keys: { steam: STEAM, bake: BAKE } });
+    expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(lvCalls('createLVPlayerWithIotId')).toEqual([[camera, 0]]);
+  });
+
   it('a change of cavity releases the player and makes the new one 100 ms later', async () => {
     await openLive();
     expect(lvCalls('createLVPlayerWithIotId')).toEqual([[STEAM, 0]]);
