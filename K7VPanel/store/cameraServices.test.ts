@@ -103,6 +103,66 @@ describe('the album lists', () => {
     ]);
   });
 
+  it.each([
+    ['an object with its own toString', { toString: 'x' }],
+    ['a text that is no date', 'gestern'],
+    ['a flag', true],
+    ['nothing', undefined],
+  ])('leaves out a picture whose time is %s, keeping the others', async (_case, pictureTime) => {
+    gateway().overrideRoutes([
+      {
+        path: '/vision/customer/picture/querybytime',
+        handle: () => ({
+          code: 200,
+          data: {
+            pictureList: [
+              { pictureId: 'bad', pictureTime, pictureUrl: 'https://oss.sim.vorn.test/b.jpg' },
+              {
+                pictureId: 'good',
+                pictureTime: at('2024-03-06 10:00:00'),
+                pictureUrl: 'https://oss.sim.vorn.test/g.jpg',
+              },
+            ],
+          },
+        }),
+      },
+    ]);
+    const groups = await camera.getPictureList([STEAM]);
+    expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
+      ['03月06日', ['good']],
+    ]);
+  });
+
+  it.each([
+    ['no date part', ' 10:00:00'],
+    ['only a time', '10:00:00'],
+    ['a date without its zeros', '2024-3-6 10:00:00'],
+    ['no text', 20240306],
+  ])('leaves out a recording whose begin has %s, keeping the others', async (_case, beginTime) => {
+    gateway().overrideRoutes([
+      {
+        path: '/vision/customer/record/query',
+        handle: () => ({
+          code: 200,
+          data: {
+            recordFileList: [
+              { fileName: 'bad', beginTime, endTime: '2024-03-06 10:01:00' },
+              {
+                fileName: 'good',
+                beginTime: '2024-03-06 10:00:00',
+                endTime: '2024-03-06 10:01:00',
+              },
+            ],
+          },
+        }),
+      },
+    ]);
+    const groups = await camera.getVideoList(STEAM);
+    expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
+      ['3月06日', ['good']],
+    ]);
+  });
+
   it('groups one camera recordings by day in reply order (newest first), with lengths and `brother` on the first', async () => {
     cameraOf(STEAM).clips.push(
       {

@@ -78,6 +78,18 @@ function recordsOf(
   return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
 }
 
+/** A picture's time: a number or a text the date library reads as a moment; else none. */
+function pictureTimeOf(value: unknown): dayjs.Dayjs | undefined {
+  const readable =
+    (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+  if (!readable) return undefined;
+  const time = dayjs(value);
+  return time.isValid() ? time : undefined;
+}
+
+/** The date part of a clip's "YYYY-MM-DD HH:mm:ss" begin, when it has one. */
+const CLIP_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
 /** "YYYY-MM-DD ..." → "M月DD日": the month loses one leading zero, the day keeps it. */
 function clipDateKey(datePart: string): string {
   return `${datePart.slice(5).replace(/^0/, '').replace('-', '月')}日`;
@@ -135,10 +147,13 @@ export class CameraServices {
     // Each time is read once, not in every comparison of the sort.
     const pictures = replies
       .flat()
-      .filter((picture) => text(picture.pictureId) !== undefined && picture.pictureTime != null)
-      .map((picture) => {
-        const time = dayjs(picture.pictureTime as string | number);
-        return { picture, time, seconds: Math.floor(time.valueOf() / 1000) };
+      .flatMap((picture) => {
+        const time = pictureTimeOf(picture.pictureTime);
+        if (text(picture.pictureId) === undefined || time === undefined) {
+          console.log('getPictureList: picture without an id or a readable time left out');
+          return [];
+        }
+        return [{ picture, time, seconds: Math.floor(time.valueOf() / 1000) }];
       })
       .sort((a, b) => b.seconds - a.seconds);
     const groups: AlbumDateGroup[] = [];
@@ -175,11 +190,12 @@ export class CameraServices {
     for (const clip of clips as (CameraCloudClip & Record<string, unknown>)[]) {
       const beginTime = text(clip.beginTime);
       const fileName = text(clip.fileName);
-      if (beginTime === undefined || fileName === undefined) {
-        console.log('getVideoList: clip without begin time or file name skipped');
+      const datePart = beginTime?.split(' ')[0] ?? '';
+      if (beginTime === undefined || fileName === undefined || !CLIP_DATE.test(datePart)) {
+        console.log('getVideoList: clip without a dated begin time or a file name skipped');
         continue;
       }
-      const key = clipDateKey(beginTime.split(' ')[0] ?? '');
+      const key = clipDateKey(datePart);
       const item: AlbumMediaItem = {
         subKey: iotId,
         beginTime,
