@@ -248,6 +248,27 @@ describe('the cooking jobs', () => {
       { startTime: '2024-03-06 09:00:00', endTime: '2024-03-07 10:00:00', subKey: STEAM },
     ]);
   });
+
+  it('copies a job without what its "__proto__" field holds', async () => {
+    answer('GET', HISTORY_PATH, (request) =>
+      request.rawQuery === 'subDeviceType=0'
+        ? {
+            code: 0,
+            data: [
+              JSON.parse('{"__proto__":{"cookbookName":"x"},"startTime":"2024-03-06 09:00:00"}'),
+            ],
+            message: 'success',
+          }
+        : { code: 0, data: [], message: 'success' },
+    );
+    const [job] = await camera.getCameraHistory(devices.cameraStove, undefined, [STEAM, BAKE]);
+    expect(job).toEqual({
+      startTime: '2024-03-06 09:00:00',
+      endTime: '2024-03-07 10:00:00',
+      subKey: STEAM,
+    });
+    expect((job as { cookbookName?: unknown } | undefined)?.cookbookName).toBeUndefined();
+  });
 });
 
 describe('the entitlement', () => {

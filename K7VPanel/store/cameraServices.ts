@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { CameraCloudClip, CameraHistoryEntry } from '../../base/api';
 import type { CloudReply } from '../../base/cloud';
 import { failureMessage, isRecord } from '../../base/device';
+import { safeRecord } from '../../base/device/reports';
 import { parseIotApiReply, isIotApiSuccess, Toast } from '../../base/native';
 import * as api from '../api/cameraApi';
 import { formateToStr, getTimeDesc } from '../utils';
@@ -242,7 +243,8 @@ export class CameraServices {
     const now = formateToStr(new Date());
     return lists.flatMap((entries, type) =>
       entries.map((entry, index) => ({
-        ...(entry as CameraHistoryEntry),
+        // Copied field by field: an own "__proto__" of the reply reaches no prototype.
+        ...(safeRecord(entry) as CameraHistoryEntry),
         subKey: text(cameraIds[type]),
         endTime: text(entries[index + 1]?.startTime) ?? now,
       })),
