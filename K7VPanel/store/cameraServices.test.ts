@@ -42,6 +42,11 @@ const cameraOf = (iotId: string) => {
 };
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
 
+/** The gateway answers the path with this data first, for any camera. */
+function gatewayAnswer(path: string, data: unknown): void {
+  gateway().overrideRoutes([{ path, handle: () => ({ code: 200, data }) }]);
+}
+
 /** The cloud answers one route with this handler first. */
 function answer(method: Route['method'], path: string, handle: Route['handle']): void {
   cloud().overrideRoutes([{ method, path, auth: true, handle }]);
@@ -109,24 +114,16 @@ describe('the album lists', () => {
     ['a flag', true],
     ['nothing', undefined],
   ])('leaves out a picture whose time is %s, keeping the others', async (_case, pictureTime) => {
-    gateway().overrideRoutes([
-      {
-        path: '/vision/customer/picture/querybytime',
-        handle: () => ({
-          code: 200,
-          data: {
-            pictureList: [
-              { pictureId: 'bad', pictureTime, pictureUrl: 'https://oss.sim.vorn.test/b.jpg' },
-              {
-                pictureId: 'good',
-                pictureTime: at('2024-03-06 10:00:00'),
-                pictureUrl: 'https://oss.sim.vorn.test/g.jpg',
-              },
-            ],
-          },
-        }),
-      },
-    ]);
+    gatewayAnswer('/vision/customer/picture/querybytime', {
+      pictureList: [
+        { pictureId: 'bad', pictureTime, pictureUrl: 'https://oss.sim.vorn.test/b.jpg' },
+        {
+          pictureId: 'good',
+          pictureTime: at('2024-03-06 10:00:00'),
+          pictureUrl: 'https://oss.sim.vorn.test/g.jpg',
+        },
+      ],
+    });
     const groups = await camera.getPictureList([STEAM]);
     expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
       ['03月06日', ['good']],
@@ -139,24 +136,12 @@ describe('the album lists', () => {
     ['a date without its zeros', '2024-3-6 10:00:00'],
     ['no text', 20240306],
   ])('leaves out a recording whose begin has %s, keeping the others', async (_case, beginTime) => {
-    gateway().overrideRoutes([
-      {
-        path: '/vision/customer/record/query',
-        handle: () => ({
-          code: 200,
-          data: {
-            recordFileList: [
-              { fileName: 'bad', beginTime, endTime: '2024-03-06 10:01:00' },
-              {
-                fileName: 'good',
-                beginTime: '2024-03-06 10:00:00',
-                endTime: '2024-03-06 10:01:00',
-              },
-            ],
-          },
-        }),
-      },
-    ]);
+    gatewayAnswer('/vision/customer/record/query', {
+      recordFileList: [
+        { fileName: 'bad', beginTime, endTime: '2024-03-06 10:01:00' },
+        { fileName: 'good', beginTime: '2024-03-06 10:00:00', endTime: '2024-03-06 10:01:00' },
+      ],
+    });
     const groups = await camera.getVideoList(STEAM);
     expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
       ['3月06日', ['good']],
