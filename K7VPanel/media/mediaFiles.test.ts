@@ -132,6 +132,8 @@ describe('saving to the photo album', () => {
       { src: `${MERGED}/../../documents/x.mp4` },
       () => undefined,
     ],
+    ['the folder above a media folder', { src: `${MERGED}/..` }, () => undefined],
+    ['a media folder itself', { src: `${MERGED}/.` }, () => undefined],
     ['a file without an address', { src: 7 }, () => undefined],
     ['a refused save', { src: remote }, () => media().failNextSave()],
   ];

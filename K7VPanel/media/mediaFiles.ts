@@ -178,15 +178,16 @@ export async function downloadFile(
   );
 }
 
-/** An address a save may download: a web address, nothing else. */
-const isWebAddress = (src: string) => /^https?:\/\//.test(src);
+/** An address the album may download: a web address, nothing else. */
+export const isWebAddress = (src: string) => /^https?:\/\//.test(src);
 
-/** A local file a save may hand to the photo album: one in the media folders. */
+/** A local file a save may hand to the photo album: one named inside the media folders. */
 function isMediaFile(path: string): boolean {
-  if (path.includes('/../') || path.includes('/./')) return false;
-  return [mergedVideoDirectory(), videoDownloadDirectory()].some((folder) =>
-    path.startsWith(`${folder}/`),
-  );
+  return [mergedVideoDirectory(), videoDownloadDirectory()].some((folder) => {
+    if (!path.startsWith(`${folder}/`)) return false;
+    const names = path.slice(folder.length + 1).split('/');
+    return names.every((name) => name !== '' && name !== '.' && name !== '..');
+  });
 }
 
 /** Downloads a remote picture into the documents; rejects unless it arrives with status 200. */

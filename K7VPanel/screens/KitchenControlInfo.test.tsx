@@ -173,6 +173,18 @@ it('clears the live-video cache once as the main screen goes', async () => {
   expect(world().iot.liveCacheClears).toBe(before + 1);
 });
 
+it('asks for a recipe only for the cavity whose id changed; an unknown one says so once', async () => {
+  const panel = await open({ '4_workStatus': 3, '4_recipe': 101 });
+  report(panel, { '3_workStatus': 3, '3_recipe': 424242 });
+  await flush();
+  const asked = world()
+    .cloud.requestsTo('GET', '/api/v1/enduser/cookbooks/:id')
+    .map((request) => request.path)
+    .filter((path) => /\d$/.test(path));
+  expect(asked).toEqual(['/api/v1/enduser/cookbooks/101', '/api/v1/enduser/cookbooks/424242']);
+  expect(toasts()).toEqual(['菜谱不存在']);
+});
+
 describe('cold fresh', () => {
   it('asks before turning it off on the K7VP and sends it without a cavity', async () => {
     const panel = await open({ '0_productModel': 1, '3_coldFresh': 1 });

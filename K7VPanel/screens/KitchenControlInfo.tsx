@@ -187,11 +187,15 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
     };
   }, [focused, store, effect]);
 
+  // Each cavity's recipe when its own id changes; the other cavity's is not asked again.
+  const askedRecipes = useRef<Record<Cavity, number>>({ 3: 0, 4: 0 });
   useEffect(() => {
     for (const cavity of CAVITIES) {
-      if (recipes[cavity] !== 0) void store.getCookbookDetail(recipes[cavity], cavity);
+      const id = recipes[cavity];
+      if (id === askedRecipes.current[cavity]) continue;
+      askedRecipes.current[cavity] = id;
+      if (id !== 0) void store.getCookbookDetail(id, cavity);
     }
-    // Each cavity's recipe when its id changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recipes[3], recipes[4], store]);
 
@@ -275,11 +279,11 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
       map,
       cavity,
       () =>
-        effect.start(
+        effect.awaitCommandEffect(
           (current) =>
             CONFIRMED_BY[value].includes(asNumber(current[`${cavity}_workStatus`]) ?? -1),
-          HIDE_AFTER_CARD_MS,
           () => setLoading(false),
+          HIDE_AFTER_CARD_MS,
         ),
       () => setLoading(false),
     );
@@ -298,9 +302,8 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
       command,
       cavity,
       () =>
-        effect.start(
+        effect.awaitCommandEffect(
           (current) => isWorkingStatus(current[`${cavity}_workStatus`]),
-          OPEN_AFTER_RECIPE_MS,
           () => {
             setLoading(false);
             navigation.navigate('KitchenCooking', {
@@ -312,6 +315,7 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
               keys,
             });
           },
+          OPEN_AFTER_RECIPE_MS,
         ),
       () => setLoading(false),
     );

@@ -3,6 +3,7 @@ import { world } from '../../sim';
 import { reportK7VDoor } from '../../sim/iot/k7v';
 import { flush, type OpenedK7V, openK7V } from '../testing/panel';
 import { cookingStatusLine, cookingStatusTitle, K7VKitchenCooking } from './KitchenCooking';
+import { K7VKitchenControlInfo } from './KitchenControlInfo';
 
 const toasts = () => world().baseNativePlugin.toastTexts();
 const sent = () => world().cloud.state.commands.map((command) => command.properties);
@@ -80,23 +81,52 @@ it('a stop goes with the door open', async () => {
   expect(sent()).toEqual([{ '3_cookingSwitch': 0 }]);
 });
 
-it('开始烹饪 on a reserved job sends its recipe, mode, temperature and time with a zero tail', async () => {
-  await openCooking(
-    {
-      '4_workStatus': 4,
-      '4_recipe': 7201,
-      '4_mode': 5,
-      '4_targetTemperature': 200,
-      '4_targetTime': 20,
-      '4_appointmentTimeSetting': new Date(2024, 5, 6, 7, 30).getTime() / 1000,
-      '4_reserveLeftTime': 900,
-    },
-    { type: 4, mode: 5 },
-  );
-  expect(screen.getByText('预约  明天07:30完成')).toBeTruthy();
-  fireEvent.press(screen.getByText('开始烹饪'));
-  await flush();
-  expect(sent()).toEqual([{ '4_stepList': '1c21010101000500c8000000140000000000' }]);
+describe('开始烹饪 on a reserved job', () => {
+  const reserved = (unit: 3 | 4, values: Record<string, unknown>) => ({
+    [`${unit}_workStatus`]: 4,
+    [`${unit}_appointmentTimeSetting`]: new Date(2024, 5, 6, 7, 30).getTime() / 1000,
+    [`${unit}_reserveLeftTime`]: 900,
+    ...Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [`${unit}_${name}`, value]),
+    ),
+  });
+
+  it.each([
+    [
+      'its recipe, mode, temperature and time with a zero tail',
+      4,
+      { recipe: 7201, mode: 5, targetTemperature: 200, targetTime: 20 },
+      '1c21010101000500c8000000140000000000',
+    ],
+    [
+      'a mode the table lacks unchanged',
+      3,
+      { mode: 6, targetTemperature: 100, targetTime: 30 },
+      '0000010101000600640000001e0000000000',
+    ],
+  ] as const)('sends %s', async (_case, unit, values, stepList) => {
+    await openCooking(reserved(unit, values), { type: unit, mode: values.mode });
+    expect(screen.getByText('预约  明天07:30完成')).toBeTruthy();
+    fireEvent.press(screen.getByText('开始烹饪'));
+    await flush();
+    expect(sent()).toEqual([{ [`${unit}_stepList`]: stepList }]);
+  });
+
+  it('sends the job the store holds before the screen’s own pull answers', async () => {
+    opened = await openK7V(
+      { KitchenControlInfo: K7VKitchenControlInfo, KitchenCooking: K7VKitchenCooking },
+      reserved(4, { mode: 5, targetTemperature: 200, targetTime: 45 }),
+    );
+    await flush();
+    const release = world().iot.gateway.hold();
+    fireEvent.press(screen.getByTestId('oven-card-4'));
+    await flush();
+    expect(screen.getByText('温度：200℃')).toBeTruthy();
+    fireEvent.press(screen.getByText('开始烹饪'));
+    await flush();
+    expect(sent()).toEqual([{ '4_stepList': '0000010101000500c80000002d0000000000' }]);
+    release();
+  });
 });
 
 it.each([

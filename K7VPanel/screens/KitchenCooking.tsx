@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { backHeader, Loading } from '../../base/components';
 import { useBackKey } from '../../base/hooks';
-import type { PropertyMap } from '../../base/device';
+import { type PropertyMap, startNowMode } from '../../base/device';
 import { Toast } from '../../base/native';
 import { closeBundleWithoutAnimated } from '../../base/navigation';
 import { panelScreen } from '../../base/panel/panelScreen';
@@ -104,17 +104,36 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
       coldFresh: store.deviceData['3_coldFresh'] === 1,
     };
   });
+  /** The job the cavity's state describes. */
+  const jobOf = (map: PropertyMap): Job => {
+    const mode = findMode(modes, map[id('mode')]) ?? modes[0];
+    const runsRecipe = (asNumber(map[id('recipe')]) ?? 0) !== 0;
+    return {
+      title: runsRecipe ? routeTitle : (mode?.title ?? ''),
+      temp: asNumber(map[id('targetTemperature')]) ?? 0,
+      time: asNumber(map[id('targetTime')]) ?? 0,
+      mode,
+      picture:
+        runsRecipe && routePicture ? { uri: routePicture } : mode && MAP_MODE_ICON[mode.icon],
+    };
+  };
   const [status, setStatus] = useState(opening.status);
   const [previous, setPrevious] = useState<number | undefined>(undefined);
-  const firstJob: Job = {
-    title: routeTitle,
-    temp: opening.mode?.options.tempDefault ?? 0,
-    time: opening.mode?.options.timeDefault ?? 0,
-    mode: opening.mode,
-    picture: undefined,
-  };
-  const [current, setCurrent] = useState<Job>(firstJob);
-  const [snapshot, setSnapshot] = useState<Job>(firstJob);
+  // The store's map is the cavity's last report: the job starts from it, not from the mode's
+  // defaults, so what is started, rescheduled or edited before the focus pull answers is the
+  // job the oven holds.
+  const [current, setCurrent] = useState<Job>(() => jobOf(store.deviceData));
+  const [snapshot, setSnapshot] = useState<Job>(() =>
+    opening.status !== 0 && opening.status !== 5
+      ? jobOf(store.deviceData)
+      : {
+          title: routeTitle,
+          temp: opening.mode?.options.tempDefault ?? 0,
+          time: opening.mode?.options.timeDefault ?? 0,
+          mode: opening.mode,
+          picture: undefined,
+        },
+  );
   const [focused, setFocused] = useState(false);
   const [finishDialog, setFinishDialog] = useState(false);
   const [sending, setSending] = useState(false);
@@ -157,16 +176,7 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
   const apply = (map: PropertyMap) => {
     const next = asNumber(map[id('workStatus')]) ?? 0;
     if (next === 5) setFinishDialog(true);
-    const mode = findMode(modes, map[id('mode')]) ?? modes[0];
-    const runsRecipe = (asNumber(map[id('recipe')]) ?? 0) !== 0;
-    const job: Job = {
-      title: runsRecipe ? routeTitle : (mode?.title ?? ''),
-      temp: asNumber(map[id('targetTemperature')]) ?? 0,
-      time: asNumber(map[id('targetTime')]) ?? 0,
-      mode,
-      picture:
-        runsRecipe && routePicture ? { uri: routePicture } : mode && MAP_MODE_ICON[mode.icon],
-    };
+    const job = jobOf(map);
     setCurrent(job);
     if (next !== 0 && next !== 5) setSnapshot(job);
     const before = latest.current.status;
@@ -243,9 +253,15 @@ function KitchenCooking({ navigation, route, DeviceStore, DeviceControlStore: st
   };
 
   const startCooking = (reservation: DayFormReservation = NO_RESERVATION) => {
+    // A reported mode the table lacks goes back unchanged; only the display falls back.
+    const mode = startNowMode(
+      store.deviceData[id('mode')],
+      (reported) => findMode(modes, reported) !== undefined,
+      current.mode?.mode,
+    );
     const command = stepListCommand(
       asNumber(store.deviceData[id('recipe')]) ?? 0,
-      { mode: current.mode?.mode, temperature1: current.temp, targetTime: current.time },
+      { mode, temperature1: current.temp, targetTime: current.time },
       unit,
       reservation,
     );

@@ -142,9 +142,8 @@ function KitchenSetting({ navigation, route, DeviceStore, DeviceControlStore: st
       command,
       unit,
       () =>
-        effect.start(
+        effect.awaitCommandEffect(
           (map) => STARTED.includes(asNumber(map[`${unit}_workStatus`]) ?? -1),
-          0,
           () => {
             setSending(false);
             cancelOpening();
@@ -153,6 +152,7 @@ function KitchenSetting({ navigation, route, DeviceStore, DeviceControlStore: st
               navigation.replace('KitchenCooking', withMode());
             }, OPEN_COOKING_AFTER_MS);
           },
+          0,
         ),
       () => setSending(false),
     );

@@ -136,6 +136,18 @@ describe('commands', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a command to "virtual" through the cloud like any other', async () => {
+    store.sendControlCmd('virtual', { '2_hoodSpeed': 2 });
+    expect(store.deviceData['2_hoodSpeed']).toBe(0);
+    await flush();
+    const bodies = world()
+      .cloud.requestsTo('POST', MESSAGE)
+      .map((request) => request.body);
+    expect(bodies).toEqual([{ deviceKey: 'virtual', message: '{"2_hoodSpeed":2}' }]);
+    // The cloud knows no such stove: nothing is taken as accepted.
+    expect(store.deviceData['2_hoodSpeed']).toBe(0);
+  });
+
   it('merges an accepted map before any report, and keeps the map on a refusal', async () => {
     store.sendControlCmd(DEVICE, { '3_cookingSwitch': 2, '3_stepList': '00ff' }, 3);
     await flush();
@@ -148,6 +160,13 @@ describe('commands', () => {
     expect(store.deviceData['4_cookingSwitch']).toBe(0);
     expect(onFail).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a recipe look-up that fails shows its message, resolves and keeps what was filed', async () => {
+  await store.getCookbookDetail(101, 3);
+  await expect(store.getCookbookDetail(424242, 3)).resolves.toBeUndefined();
+  expect(toasts()).toEqual(['菜谱不存在']);
+  expect(store.cookbookDetail.cookbook_3?.cookbookId).toBe(101);
 });
 
 describe('the stove opened after another', () => {

@@ -206,12 +206,29 @@ export class K7VControlStore extends FollowedDevice(DeviceControlBase) {
       Toast.showToast(DOOR_OPEN_TEXT);
       return;
     }
-    this.sendCommand(deviceKey, map, { haptic: false, mergeSent: true }, onOk, onFail);
+    this.sendCommand(
+      deviceKey,
+      map,
+      { haptic: false, mergeSent: true, noDemo: true },
+      onOk,
+      onFail,
+    );
   }
 
   private isDoorOpen(cavity: Cavity): boolean {
     const code = this.deviceData[`${cavity}_errorCode`];
     return typeof code === 'number' && DOOR_OPEN_ERROR_CODES.includes(code);
+  }
+
+  /**
+   * Files the recipe a cavity runs. A failed look-up shows its message and resolves; what was
+   * filed stays.
+   */
+  override getCookbookDetail(id: number | string, unit: number | string): Promise<void> {
+    return super.getCookbookDetail(id, unit).catch((error: unknown) => {
+      const message = failureMessage(error);
+      if (message !== undefined) Toast.showToast(message);
+    });
   }
 
   /**

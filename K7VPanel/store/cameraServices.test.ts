@@ -42,6 +42,11 @@ const cameraOf = (iotId: string) => {
 };
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
 
+/** The gateway answers the path with this data first, for any camera. */
+function gatewayAnswer(path: string, data: unknown): void {
+  gateway().overrideRoutes([{ path, handle: () => ({ code: 200, data }) }]);
+}
+
 /** The cloud answers one route with this handler first. */
 function answer(method: Route['method'], path: string, handle: Route['handle']): void {
   cloud().overrideRoutes([{ method, path, auth: true, handle }]);
@@ -100,6 +105,46 @@ describe('the album lists', () => {
     expect(groups.flatMap(([, group]) => group.data.map((item) => item.id))).toEqual([
       'pic-2',
       'pic-1',
+    ]);
+  });
+
+  it.each([
+    ['an object with its own toString', { toString: 'x' }],
+    ['a text that is no date', 'gestern'],
+    ['a flag', true],
+    ['nothing', undefined],
+  ])('leaves out a picture whose time is %s, keeping the others', async (_case, pictureTime) => {
+    gatewayAnswer('/vision/customer/picture/querybytime', {
+      pictureList: [
+        { pictureId: 'bad', pictureTime, pictureUrl: 'https://oss.sim.vorn.test/b.jpg' },
+        {
+          pictureId: 'good',
+          pictureTime: at('2024-03-06 10:00:00'),
+          pictureUrl: 'https://oss.sim.vorn.test/g.jpg',
+        },
+      ],
+    });
+    const groups = await camera.getPictureList([STEAM]);
+    expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
+      ['03月06日', ['good']],
+    ]);
+  });
+
+  it.each([
+    ['no date part', ' 10:00:00'],
+    ['only a time', '10:00:00'],
+    ['a date without its zeros', '2024-3-6 10:00:00'],
+    ['no text', 20240306],
+  ])('leaves out a recording whose begin has %s, keeping the others', async (_case, beginTime) => {
+    gatewayAnswer('/vision/customer/record/query', {
+      recordFileList: [
+        { fileName: 'bad', beginTime, endTime: '2024-03-06 10:01:00' },
+        { fileName: 'good', beginTime: '2024-03-06 10:00:00', endTime: '2024-03-06 10:01:00' },
+      ],
+    });
+    const groups = await camera.getVideoList(STEAM);
+    expect(groups.map(([key, group]) => [key, group.data.map((item) => item.id)])).toEqual([
+      ['3月06日', ['good']],
     ]);
   });
 
@@ -188,6 +233,27 @@ describe('the cooking jobs', () => {
       { startTime: '2024-03-06 09:00:00', endTime: '2024-03-07 10:00:00', subKey: STEAM },
     ]);
   });
+
+  it('copies a job without what its "__proto__" field holds', async () => {
+    answer('GET', HISTORY_PATH, (request) =>
+      request.rawQuery === 'subDeviceType=0'
+        ? {
+            code: 0,
+            data: [
+              JSON.parse('{"__proto__":{"cookbookName":"x"},"startTime":"2024-03-06 09:00:00"}'),
+            ],
+            message: 'success',
+          }
+        : { code: 0, data: [], message: 'success' },
+    );
+    const [job] = await camera.getCameraHistory(devices.cameraStove, undefined, [STEAM, BAKE]);
+    expect(job).toEqual({
+      startTime: '2024-03-06 09:00:00',
+      endTime: '2024-03-07 10:00:00',
+      subKey: STEAM,
+    });
+    expect((job as { cookbookName?: unknown } | undefined)?.cookbookName).toBeUndefined();
+  });
 });
 
 describe('the entitlement', () => {
@@ -216,14 +282,29 @@ describe('the entitlement', () => {
 
   it.each([
     ['without kIsBought', { endDate: '2025-01-01', zIsBought: 1 }, 1, 0],
-    ['with other values than 1', { endDate: '2025-01-01', zIsBought: '1', kIsBought: 2 }, 0, 0],
-  ])('a status %s counts them as 0', async (_name, data, steam, bake) => {
+    ['with the flags as text', { endDate: '2025-01-01', zIsBought: '1', kIsBought: '0' }, 1, 0],
+    ['with other values than 1', { endDate: '2025-01-01', zIsBought: 2, kIsBought: true }, 0, 0],
+  ])('a status %s gives its steam and bake flags', async (_name, data, steam, bake) => {
     answer('GET', STATUS_PATH, () => ({ code: 0, data, message: 'success' }));
     await camera.getCameraCloudStorageStatus();
     expect([
       store.cloudStorageStatus['3_isBought'],
       store.cloudStorageStatus['4_isBought'],
     ]).toEqual([steam, bake]);
+  });
+
+  it('puts the stove key into the status and claim paths encoded once', async () => {
+    store.setDeviceKey('a/b');
+    await camera.getCameraCloudStorageStatus();
+    await camera.buyCameraCloudStorage().catch(() => undefined);
+    expect(
+      cloud()
+        .requests.map((request) => request.path)
+        .filter((path) => path.includes('camera-cloud-storage')),
+    ).toEqual([
+      '/api/v1/enduser/a%2Fb/camera-cloud-storage/status',
+      '/api/v1/enduser/a%2Fb/camera-cloud-storage/buy',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { CameraCloudClip, CameraHistoryEntry } from '../../base/api';
 import type { CloudReply } from '../../base/cloud';
 import { failureMessage, isRecord } from '../../base/device';
+import { safeRecord } from '../../base/device/reports';
 import { parseIotApiReply, isIotApiSuccess, Toast } from '../../base/native';
 import * as api from '../api/cameraApi';
 import { formateToStr, getTimeDesc } from '../utils';
@@ -58,7 +59,8 @@ export interface CameraServiceBody {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-const bought = (value: unknown): number => (value === 1 ? 1 : 0);
+/** An entitlement flag: 1 as a number or as text is claimed, anything else not. */
+const bought = (value: unknown): number => (value === 1 || value === '1' ? 1 : 0);
 
 /** The data of a successful gateway reply text; undefined for any other reply. */
 function gatewayData(reply: unknown): Record<string, unknown> | undefined {
@@ -77,6 +79,18 @@ function recordsOf(
   return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
 }
 
+/** A picture's time: a number or a text the date library reads as a moment; else none. */
+function pictureTimeOf(value: unknown): dayjs.Dayjs | undefined {
+  const readable =
+    (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+  if (!readable) return undefined;
+  const time = dayjs(value);
+  return time.isValid() ? time : undefined;
+}
+
+/** The date part of a clip's "YYYY-MM-DD HH:mm:ss" begin, when it has one. */
+const CLIP_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
 /** "YYYY-MM-DD ..." → "M月DD日": the month loses one leading zero, the day keeps it. */
 function clipDateKey(datePart: string): string {
   return `${datePart.slice(5).replace(/^0/, '').replace('-', '月')}日`;
@@ -90,7 +104,7 @@ function clipDateKey(datePart: string): string {
 export class CameraServices {
   constructor(private readonly store: CameraServicesStore) {}
 
-  /** Merges a status reply into the store's entitlement; a flag other than 1 counts as 0. */
+  /** Merges a status reply into the store's entitlement. */
   applyCloudStorageStatus(status: api.CameraCloudStorageStatus): void {
     this.store.setCameraCloudStorageStatus({
       endDate: text(status.endDate),
@@ -134,10 +148,13 @@ export class CameraServices {
     // Each time is read once, not in every comparison of the sort.
     const pictures = replies
       .flat()
-      .filter((picture) => text(picture.pictureId) !== undefined && picture.pictureTime != null)
-      .map((picture) => {
-        const time = dayjs(picture.pictureTime as string | number);
-        return { picture, time, seconds: Math.floor(time.valueOf() / 1000) };
+      .flatMap((picture) => {
+        const time = pictureTimeOf(picture.pictureTime);
+        if (text(picture.pictureId) === undefined || time === undefined) {
+          console.log('getPictureList: picture without an id or a readable time left out');
+          return [];
+        }
+        return [{ picture, time, seconds: Math.floor(time.valueOf() / 1000) }];
       })
       .sort((a, b) => b.seconds - a.seconds);
     const groups: AlbumDateGroup[] = [];
@@ -174,11 +191,12 @@ export class CameraServices {
     for (const clip of clips as (CameraCloudClip & Record<string, unknown>)[]) {
       const beginTime = text(clip.beginTime);
       const fileName = text(clip.fileName);
-      if (beginTime === undefined || fileName === undefined) {
-        console.log('getVideoList: clip without begin time or file name skipped');
+      const datePart = beginTime?.split(' ')[0] ?? '';
+      if (beginTime === undefined || fileName === undefined || !CLIP_DATE.test(datePart)) {
+        console.log('getVideoList: clip without a dated begin time or a file name skipped');
         continue;
       }
-      const key = clipDateKey(beginTime.split(' ')[0] ?? '');
+      const key = clipDateKey(datePart);
       const item: AlbumMediaItem = {
         subKey: iotId,
         beginTime,
@@ -225,7 +243,8 @@ export class CameraServices {
     const now = formateToStr(new Date());
     return lists.flatMap((entries, type) =>
       entries.map((entry, index) => ({
-        ...(entry as CameraHistoryEntry),
+        // Copied field by field: an own "__proto__" of the reply reaches no prototype.
+        ...(safeRecord(entry) as CameraHistoryEntry),
         subKey: text(cameraIds[type]),
         endTime: text(entries[index + 1]?.startTime) ?? now,
       })),

@@ -4,7 +4,7 @@ import { appendQuery, type RequestData } from '../cloud';
 export const COMPANY = 'corbal';
 
 /** One path segment or query value: percent-encoded once, so a value cannot change the request. */
-const seg = (value: string | number): string => encodeURIComponent(String(value));
+export const seg = (value: string | number): string => encodeURIComponent(String(value));
 
 const ENDUSER = '/api/v1/enduser';
 

@@ -17,6 +17,8 @@ export interface CommandRoad {
   mergeSent: boolean;
   /** Hand the refusal to onFail; otherwise onFail is called without it. */
   passFailure?: boolean;
+  /** The demo device's commands go through the cloud too, not played by the store. */
+  noDemo?: boolean;
 }
 
 /** How a family's store answers a failed recipe load. */
@@ -199,7 +201,8 @@ export abstract class DeviceControlBase {
 
   /**
    * Sends a command map to the appliance through the cloud; the demo device takes it locally and
-   * counts as accepted. A refusal shows its message and calls onFail; the map stays as it was.
+   * counts as accepted unless the road says otherwise. A refusal shows its message and calls
+   * onFail; the map stays as it was.
    */
   protected sendCommand(
     deviceKey: string,
@@ -219,7 +222,7 @@ export abstract class DeviceControlBase {
         },
         onFail: (failure) => (road.passFailure ? onFail?.(failure) : onFail?.()),
       },
-      { demo: (sent) => this.changeDeviceData(sent) },
+      road.noDemo ? {} : { demo: (sent) => this.changeDeviceData(sent) },
     );
   }
 }

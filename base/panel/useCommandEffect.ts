@@ -6,14 +6,20 @@ import { useStableCallback } from '../hooks';
 const EFFECT_CHECK_MS = 500;
 /** A command whose effect has not shown by then is given up. */
 const EFFECT_LIMIT_MS = 5000;
+/** The follow-up's delay after the effect showed, unless a caller gives another. */
+const FOLLOW_UP_MS = 1000;
 
 export interface CommandEffectWait {
   /**
    * Checks `test` against the map every 500 ms, raced against 5,000 ms: when it holds first, the
-   * checks stop and `won` runs `after` ms later; when the time is up, the screen's `onTimeout`
-   * runs instead. Starting a wait ends the one before.
+   * checks stop and `followUp` runs `delay` ms later (1,000 unless given); when the time is up,
+   * the screen's `onTimeout` runs instead. Starting a wait ends the one before.
    */
-  start(test: (map: PropertyMap) => boolean, after: number, won: () => void): void;
+  awaitCommandEffect(
+    test: (map: PropertyMap) => boolean,
+    followUp: () => void,
+    delay?: number,
+  ): void;
   /** Ends a running wait without its follow-up; true when there was one (checks or follow-up). */
   stop(): boolean;
 }
@@ -40,7 +46,7 @@ function commandEffectWait(read: () => PropertyMap, onTimeout: () => void): Comm
     return running;
   };
   return {
-    start(test, after, won) {
+    awaitCommandEffect(test, won, delay = FOLLOW_UP_MS) {
       stop();
       check = setInterval(() => {
         if (!test(read())) return;
@@ -48,7 +54,7 @@ function commandEffectWait(read: () => PropertyMap, onTimeout: () => void): Comm
         followUp = setTimeout(() => {
           followUp = undefined;
           won();
-        }, after);
+        }, delay);
       }, EFFECT_CHECK_MS);
       limit = setTimeout(() => {
         stopRace();
@@ -86,7 +92,7 @@ export function valueConfirmation(
   const [identifier, value] = Object.entries(map)[0] ?? [];
   if (identifier === undefined) return undefined;
   return {
-    onOk: () => wait.start((current) => current[identifier] === value, 0, done),
+    onOk: () => wait.awaitCommandEffect((current) => current[identifier] === value, done, 0),
     onFail: done,
   };
 }

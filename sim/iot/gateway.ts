@@ -62,6 +62,11 @@ export class SimGateway {
     this.routes.push(...routes);
   }
 
+  /** Routes that answer before the table's own, for a reply a test scripts. */
+  overrideRoutes(routes: GatewayRoute[]): void {
+    this.routes.unshift(...routes);
+  }
+
   /** The next `count` calls of the path fail so. */
   failNext(path: string, failure: GatewayFailure, count = 1): void {
     for (let i = 0; i < count; i += 1) this.failures.push({ path, failure });

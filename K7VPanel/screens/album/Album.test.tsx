@@ -91,6 +91,33 @@ describe('the album', () => {
     expect([screen.getByText('取消'), screen.getByText('保存至相册')]).toBeTruthy();
   });
 
+  it('shows the good pictures of a reply that holds one unreadable time', async () => {
+    gateway().overrideRoutes([
+      {
+        path: '/vision/customer/picture/querybytime',
+        handle: (call) => ({
+          code: 200,
+          data: {
+            pictureList:
+              (call.args as { iotId?: unknown }).iotId === STEAM
+                ? [
+                    { pictureId: 'bad', pictureTime: { toString: 'x' }, pictureUrl: 'https://p/b' },
+                    {
+                      pictureId: 'good',
+                      pictureTime: new Date(2024, 2, 6, 9, 0).getTime(),
+                      pictureUrl: 'https://p/g',
+                    },
+                  ]
+                : [],
+          },
+        }),
+      },
+    ]);
+    await openAlbum();
+    expect(screen.getByRole('button', { name: '03月06日 good' })).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+  });
+
   it('says "暂无内容" only once the cameras answered none', async () => {
     for (const iotId of [STEAM, BAKE]) world().iot.things.cameras.get(iotId)!.pictures = [];
     const release = gateway().hold();

@@ -100,19 +100,24 @@ describe('the one-click video', () => {
     expect([addresses(), world().media.merges]).toEqual([0, []]);
   });
 
-  it('a failed merge speaks and goes back while the page shows', async () => {
-    world().media.failNextMerge({ errorCode: 3 });
+  it.each([
+    ['a merge that answers without success', () => world().media.failNextMerge({ errorCode: 3 })],
+    ['a merge that fails', () => world().media.failNextMerge('reject')],
+  ])('%s speaks, goes back while the page shows and leaves no downloads', async (_case, fail) => {
+    fail();
     await openComposite();
     await settle(6000);
     expect(toasts()).toEqual(['一键成片失败，请稍后再试']);
     expect(stackRoutes().at(-1)).toBe('Album');
+    expect(world().files.list(DOWNLOADS)).toEqual([]);
   });
 
-  it('a clip that does not download ends the job with the failure', async () => {
+  it('a clip that does not download ends the job with the failure and no downloads', async () => {
     world().files.outcomes.set('https://oss.sim.vorn.test/clip-b.mp4', 404);
     await openComposite();
     await settle(6000);
     expect([toasts(), world().media.merges]).toEqual([['一键成片失败，请稍后再试'], []]);
+    expect(world().files.list(DOWNLOADS)).toEqual([]);
   });
 
   it('asks again 3,000 ms later while a clip is not ready', async () => {

@@ -11,7 +11,7 @@ import { RELOAD_ALBUM_EVENT } from '../album/AlbumList';
 import {
   ADDRESS_PASS_MS,
   ADDRESS_PASSES,
-  downloadClip,
+  downloadAllClips,
   jobFolder,
   mergeClips,
   readJobClips,
@@ -73,7 +73,7 @@ export function CompositeVideo({ navigation, route }: StackScreenProps<ParamList
     const folder = jobFolder();
     let paths: string[];
     try {
-      paths = await Promise.all(ready.map((clip) => downloadClip(clip, folder)));
+      paths = await downloadAllClips(ready, folder);
     } catch (error) {
       console.log('one-click video: a clip did not download', error);
       fail();

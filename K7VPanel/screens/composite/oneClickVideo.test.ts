@@ -17,11 +17,17 @@ afterEach(() => {
 describe('clip addresses', () => {
   it.each([
     ['ready', { code: 200, data: { progress: 100, url: 'https://x/c.mp4' } }, 'https://x/c.mp4'],
-    ['ready with the code as text', { code: '200', data: { progress: 100, url: 'u' } }, 'u'],
-    ['still preparing', { code: 200, data: { progress: 99, url: 'u' } }, undefined],
+    [
+      'ready with the code as text',
+      { code: '200', data: { progress: 100, url: 'http://x/c.mp4' } },
+      'http://x/c.mp4',
+    ],
+    ['still preparing', { code: 200, data: { progress: 99, url: 'https://x/c.mp4' } }, undefined],
     ['ready without an address', { code: 200, data: { progress: 100, url: '' } }, undefined],
     ['refused', { code: 9201, message: 'file not found' }, undefined],
     ['without data', { code: 200 }, undefined],
+    ['a local file', { code: 200, data: { progress: 100, url: 'file:///data/c.mp4' } }, undefined],
+    ['a content address', { code: 200, data: { progress: 100, url: 'content://m/c' } }, undefined],
   ])('%s', (_name, reply, url) => {
     expect(readyAddress(JSON.stringify(reply))).toBe(url);
   });

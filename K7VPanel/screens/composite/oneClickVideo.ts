@@ -6,7 +6,12 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
 import { isRecord } from '../../../base/device';
 import { isIotApiSuccess, parseIotApiReply, VideoMerger } from '../../../base/native';
-import { downloadFile, moveMergeVideo, videoDownloadDirectory } from '../../media/mediaFiles';
+import {
+  downloadFile,
+  isWebAddress,
+  moveMergeVideo,
+  videoDownloadDirectory,
+} from '../../media/mediaFiles';
 
 /** A clip of the job: its cloud file name and begin time. */
 export interface JobClip {
@@ -35,13 +40,21 @@ export function readJobClips(list: unknown): JobClip[] {
   );
 }
 
-/** A clip's address reply: ready only with code 200, progress exactly 100 and an address. */
+/**
+ * A clip's address reply: ready only with code 200, progress exactly 100 and a web address (a
+ * local or content address is no clip of the cloud's).
+ */
 export function readyAddress(reply: unknown): string | undefined {
   const parsed = parseIotApiReply(reply);
   if (!isIotApiSuccess(parsed)) return undefined;
   const data = (parsed as { data?: unknown }).data;
   if (!isRecord(data) || data.progress !== 100) return undefined;
-  return typeof data.url === 'string' && data.url !== '' ? data.url : undefined;
+  if (typeof data.url !== 'string' || data.url === '') return undefined;
+  if (!isWebAddress(data.url)) {
+    console.log('one-click video: a clip address that is no web address refused');
+    return undefined;
+  }
+  return data.url;
 }
 
 /** A download's file name: the begin time's digits and a random number below 1000. */
@@ -65,9 +78,35 @@ export function downloadClip(clip: ReadyClip, folder: string): Promise<string> {
   });
 }
 
+/** Deletes a job's downloads; a failure is logged. */
+async function clearJobFolder(folder: string): Promise<void> {
+  await RNFS.unlink(folder).catch((error: unknown) =>
+    console.log('one-click video: downloads not deleted', error),
+  );
+}
+
 /**
- * Merges the clips, the last of the job first, into one square video, then clears the job's
- * downloads and puts the video into the merged-video folder. The path, or undefined on failure.
+ * Downloads every clip of the job into its folder; the paths in clip order once all arrived.
+ * When one does not arrive, the others are awaited, the job's folder is deleted and the call
+ * rejects.
+ */
+export async function downloadAllClips(
+  ready: readonly ReadyClip[],
+  folder: string,
+): Promise<string[]> {
+  const outcomes = await Promise.allSettled(ready.map((clip) => downloadClip(clip, folder)));
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) {
+    await clearJobFolder(folder);
+    throw failed.reason;
+  }
+  return outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
+}
+
+/**
+ * Merges the clips, the last of the job first, into one square video, clears the job's downloads
+ * whatever the merge gave, and puts the video into the merged-video folder. The path, or
+ * undefined on failure.
  */
 export async function mergeClips(
   paths: readonly string[],
@@ -81,16 +120,15 @@ export async function mergeClips(
     );
   } catch (error) {
     console.log('one-click video: merge failed', error);
+    await clearJobFolder(folder);
     return undefined;
   }
   onPercent(Math.round(answer.progress * 100));
+  await clearJobFolder(folder);
   if (answer.errorCode !== 0 || answer.progress !== 1) {
     console.log('one-click video: merge refused', answer.errorCode);
     return undefined;
   }
-  await RNFS.unlink(folder).catch((error: unknown) =>
-    console.log('one-click video: downloads not deleted', error),
-  );
   if (Platform.OS !== 'android') return answer.path;
   return (await moveMergeVideo(answer.path)) ?? answer.path;
 }

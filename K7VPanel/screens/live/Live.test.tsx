@@ -187,6 +187,29 @@ describe('the capture buttons', () => {
     expect([shows('（今日剩余5次）'), shows('（今日剩余3次）')]).toEqual([true, true]);
   });
 
+  it.each([
+    ['negative and fractional counts', { leftPhotoTime: -1, leftVideoTime: 2.5 }, [3, 6]],
+    ['counts as text', { leftPhotoTime: '2', leftVideoTime: null }, [3, 6]],
+    ['whole counts from 0', { leftPhotoTime: 0, leftVideoTime: 1 }, [0, 1]],
+  ])(
+    'a count reply with %s shows only counts it can hold',
+    async (_case, data, [photos, videos]) => {
+      cloud().overrideRoutes([
+        {
+          method: 'GET',
+          path: '/api/v1/enduser/:deviceKey/camera-left-time',
+          auth: true,
+          handle: () => ({ code: 0, data, message: 'success' }),
+        },
+      ]);
+      await openLive();
+      expect([shows(`（今日剩余${photos}次）`), shows(`（今日剩余${videos}次）`)]).toEqual([
+        true,
+        true,
+      ]);
+    },
+  );
+
   it('before the storage status loads both buttons are disabled and "领取" is offered', async () => {
     cloud().holdRoute('GET', '/api/v1/enduser/:deviceKey/camera-cloud-storage/status');
     await openLive();
@@ -260,6 +283,19 @@ describe('the user rights', () => {
 });
 
 describe('the iOS player', () => {
+  it.each([
+    ['without a mode', {}, '蒸箱直播', STEAM],
+    ['with a mode that is no cavity', { mode: 5 }, '蒸箱直播', STEAM],
+    ['with the steam cavity', { mode: 3 }, '蒸箱直播', STEAM],
+    ['with the bake cavity', { mode: 4 }, '烤箱直播', BAKE],
+  ])('opened %s shows that cavity’s tab and plays its camera', async (_case, mode, tab, camera) => {
+    await openLive({ ...mode, keys: { steam: STEAM, bake: BAKE } });
+    expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(lvCalls('createLVPlayerWithIotId')).toEqual([[camera, 0]]);
+  });
+
   it('a change of cavity releases the player and makes the new one 100 ms later', async () => {
     await openLive();
     expect(lvCalls('createLVPlayerWithIotId')).toEqual([[STEAM, 0]]);

@@ -64,15 +64,28 @@ export function cameraOf(keys: CameraKeys, cavity: Cavity): string {
   return (cavity === 3 ? keys.steam : keys.bake) ?? '';
 }
 
-/** The request text of a capture switch, its fields in the service's order. */
+/** What a capture switch asks of the camera service, its fields in the service's order. */
+export interface CameraServiceArgs {
+  /** The cavity's camera: 0 steam, 1 bake. */
+  equipment: 0 | 1;
+  /** 9 pictures of a burst, 6 for a recording. */
+  quantity: 9 | 6;
+  timeLimit: 2;
+  /** 1 start, 0 stop. */
+  switch: 0 | 1;
+  function: CaptureFunction;
+}
+
+/** The request text of a capture switch: its `CameraServiceArgs` as JSON. */
 export function cameraServiceArgs(cavity: Cavity, fn: CaptureFunction, on: boolean): string {
-  return JSON.stringify({
-    equipment: cavity - 3,
+  const args: CameraServiceArgs = {
+    equipment: cavity === 3 ? 0 : 1,
     quantity: fn === 0 ? 9 : 6,
     timeLimit: 2,
     switch: on ? 1 : 0,
     function: fn,
-  });
+  };
+  return JSON.stringify(args);
 }
 
 const captureProperty = (cavity: Cavity, fn: CaptureFunction) =>
@@ -119,7 +132,11 @@ export function captureRefusal(data: PropertyMap, cavity: Cavity, on: boolean): 
   return undefined;
 }
 
-/** The remaining counts of a reply's data; fields that are not numbers keep the shown ones. */
+/** A count of the day: a whole number, none below 0; anything else keeps the shown one. */
+const countOr = (value: unknown, shown: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : shown;
+
+/** The remaining counts of a reply's data; fields that are no counts keep the shown ones. */
 export function leftTimesFrom(
   data: unknown,
   shown: { leftPhotoTime: number; leftVideoTime: number },
@@ -127,7 +144,7 @@ export function leftTimesFrom(
   if (typeof data !== 'object' || data === null) return shown;
   const { leftPhotoTime, leftVideoTime } = data as Record<string, unknown>;
   return {
-    leftPhotoTime: typeof leftPhotoTime === 'number' ? leftPhotoTime : shown.leftPhotoTime,
-    leftVideoTime: typeof leftVideoTime === 'number' ? leftVideoTime : shown.leftVideoTime,
+    leftPhotoTime: countOr(leftPhotoTime, shown.leftPhotoTime),
+    leftVideoTime: countOr(leftVideoTime, shown.leftVideoTime),
   };
 }

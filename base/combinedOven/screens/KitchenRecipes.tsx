@@ -59,13 +59,13 @@ export function KitchenRecipes({
       deviceKey,
       { ...command },
       () =>
-        effect.start(
+        effect.awaitCommandEffect(
           (current) => isWorkingStatus(current['5_workStatus']),
-          RECIPE_OPEN_DELAY_MS,
           () => {
             setPending(false);
             navigation.navigate('KitchenCooking', cooking);
           },
+          RECIPE_OPEN_DELAY_MS,
         ),
       () => setPending(false),
     );
