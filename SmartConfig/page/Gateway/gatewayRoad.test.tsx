@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
+import { AliLiving } from '../../../base/native';
+import { closeBundleWithoutAnimated } from '../../../base/navigation';
 import { type SimElementRecord, world } from '../../../sim';
 import { AddSubDeviceStore } from '../../store/AddSubDeviceStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
@@ -107,6 +109,24 @@ describe('the synced sub-devices', () => {
         disabled: true,
       },
     );
+  });
+
+  it.each([
+    ['while the list shows, a report of a key moves its device', true, ['sub-a']],
+    ['once the bundle closed on the list, reports reach it no more', false, []],
+  ])('%s', async (_case, shown, moved) => {
+    AliLiving.setAliListener();
+    world().iot.connectionUp();
+    await open();
+    if (!shown) act(() => closeBundleWithoutAnimated());
+    await settle();
+    world().iot.push('/thing/properties', {
+      iotId: 'sub-a',
+      items: { PowerSwitch_1: { value: 1, time: 1 } },
+    });
+    await settle();
+    const head = AddSubDeviceStore.deviceList[0];
+    expect(head?.device.map((group) => ('iotId' in group ? group.iotId : ''))).toEqual(moved);
   });
 
   it('a report naming two keys lights both and moves the device once', async () => {
