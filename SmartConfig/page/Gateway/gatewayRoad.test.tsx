@@ -249,7 +249,7 @@ describe('the room screens', () => {
   ])(
     'the sync mode, with a key of an earlier visit in the store, given %s',
     async (_case, deviceElementList, updates) => {
-      SelectRoomStore.setDevicePurposeList([purposeEntry(element('sw-1', 1))]);
+      SelectRoomStore.setDevicePurposeList([purposeEntry({ ...element('sw-1', 1) })]);
       await openDeviceAdding();
       // As the sub-device list opens it.
       await navigateTo('SelectRoom', {
