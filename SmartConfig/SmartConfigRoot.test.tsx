@@ -41,6 +41,20 @@ describe('the first page', () => {
     expect(screen.getByText('手动添加设备')).toBeTruthy();
   });
 
+  it.each(['Nope', 'constructor'])(
+    'opened at a page %p it lacks, it logs and shows the product list',
+    async (page) => {
+      await openDeviceAdding({ targetPage: page, productKey: 'a1CamStove1' });
+      const shown = shownRoute();
+      expect(shown).toMatchObject({ name: 'ProductList', params: { productKey: 'a1CamStove1' } });
+      expect(shown.params).not.toHaveProperty('targetPage');
+      expect(screen.getByText('手动添加设备')).toBeTruthy();
+      expect(logLines()).toContainEqual([
+        `device adding target ${page} unknown, starting at ProductList`,
+      ]);
+    },
+  );
+
   it('opened without a start text it logs and shows the product list', async () => {
     const hostOpen = world().host.member('BaseNativePlugin', 'openBundle') as (
       ...args: unknown[]

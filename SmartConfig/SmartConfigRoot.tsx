@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { MainBundle } from '../base/bundle';
+import { MainBundle, withKnownTargetPage } from '../base/bundle';
 import { type BundleLaunchParams, parseBundleLaunchParams } from '../base/navigation';
 import { watchForcedSignOut } from '../base/panel';
 import { SystemStore } from '../base/stores';
@@ -21,7 +21,12 @@ function readLaunch(params: unknown): BundleLaunchParams {
     return {};
   }
   // Unreadable text gives empty parameters (logged by the parser).
-  return parseBundleLaunchParams(params);
+  return withKnownTargetPage(
+    parseBundleLaunchParams(params),
+    SmartConfigPageList,
+    FIRST_PAGE,
+    'device adding',
+  );
 }
 
 /**

@@ -122,3 +122,19 @@ export function hasNoLoad(record: DeviceElementRecord): boolean {
   const entry = record.property?.[key];
   return entry !== undefined && entry.value !== 1;
 }
+
+/** A key to place in a room: the device and its element. */
+export interface DeviceElementRef {
+  iotId: string;
+  elementId: string;
+}
+
+/** The keys a route names; an entry without both texts is left out. */
+export function parseElementList(value: unknown): DeviceElementRef[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) =>
+    isRecord(item) && typeof item.iotId === 'string' && typeof item.elementId === 'string'
+      ? [{ iotId: item.iotId, elementId: item.elementId }]
+      : [],
+  );
+}

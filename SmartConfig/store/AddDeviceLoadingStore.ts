@@ -145,14 +145,25 @@ class AddDeviceLoadingStoreImpl {
     }
   };
 
-  /** Binds the appliance to the account; a reply without the new device's key is a failure. */
-  cloudBindingDevice = async (request: DeviceBindRequest): Promise<void> => {
+  /**
+   * Binds the appliance to the account; a reply without the new device's key is a failure. The
+   * answer reports only while `current` says the attempt that sent it still runs.
+   */
+  cloudBindingDevice = async (
+    request: DeviceBindRequest,
+    current: () => boolean = () => true,
+  ): Promise<void> => {
     let data: unknown;
     try {
       data = (await ProductApi.getSgBindingByAccount(request)).data;
     } catch (error) {
       log('bind failed', outline(error));
-      this.goFail();
+      if (current()) this.goFail();
+      else log('bind failure dropped', 'the attempt ended');
+      return;
+    }
+    if (!current()) {
+      log('bind answer dropped', 'the attempt ended');
       return;
     }
     const deviceKey = deviceKeyOf(data);

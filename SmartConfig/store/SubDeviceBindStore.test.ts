@@ -169,6 +169,51 @@ describe('joins', () => {
     expect(outcomes).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['an object whose toString is no function', { toString: 1 }],
+    ['a list of such an object', [{ toString: 1 }]],
+    ['an object that is no text either way', { toString: {}, valueOf: {} }],
+  ])('a join whose sub-device key is %s is refused without a throw', async (_case, key) => {
+    const join = { subDeviceName: 'zb-9', newGwProductKey: 'a1Gateway01', newGwDeviceName: 'GW1' };
+    const s1 = (body: unknown) => JSON.stringify(body);
+    await expect(
+      SubDeviceBindStore.reformat(
+        {
+          state: '/thing/topo/add/status',
+          s1: s1({ ...join, newGwIotId: GATEWAY, subProductKey: key, status: 0 }),
+        },
+        GATEWAY,
+        [SUB_PRODUCT],
+      ),
+    ).resolves.toBeUndefined();
+    await expect(
+      SubDeviceBindStore.reformat(
+        {
+          state: '/thing/events',
+          s1: s1({ iotId: GATEWAY, value: { ...join, subProductKey: key } }),
+        },
+        GATEWAY,
+        [SUB_PRODUCT],
+      ),
+    ).resolves.toBeUndefined();
+    expect(outcomes).toEqual([]);
+    const params = { ...join, newGwIotId: GATEWAY, subProductKey: key };
+    expect(() =>
+      SubDeviceBindStore.onTopoListener({ method: 'thing.topo.add.status', params }),
+    ).not.toThrow();
+    expect(() =>
+      SubDeviceBindStore.onEventListener({
+        iotId: GATEWAY,
+        identifier: 'AddSubdeviceEvent',
+        value: { ...join, subProductKey: key },
+      }),
+    ).not.toThrow();
+    await settle();
+    // Another product's key, as far as the flow can tell.
+    expect(outcomes).toEqual(['fail', 'fail']);
+    expect(binds()).toEqual([]);
+  });
+
   it('with resetConfig the event road binds first, then shows "更改成功"', async () => {
     SmartConfigStore.setResetConfig(true);
     SubDeviceBindStore.onEventListener({

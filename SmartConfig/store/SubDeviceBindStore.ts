@@ -60,6 +60,11 @@ function joinedEntry(
   };
 }
 
+/** A product key as a message gives it; anything but text is no key of ours. */
+function keyText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -222,12 +227,12 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       return;
     }
     let entry: SubDeviceBindEntry | undefined;
-    let subProductKey: unknown;
+    let subProductKey: string;
     if (message.state === TOPIC.topo) {
-      subProductKey = body.subProductKey;
+      subProductKey = keyText(body.subProductKey);
       if (
         body.newGwIotId === gatewayIotId &&
-        productKeys.includes(String(subProductKey)) &&
+        productKeys.includes(subProductKey) &&
         body.status === 0
       ) {
         entry = joinedEntry(
@@ -239,8 +244,8 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       }
     } else {
       const value = record(body.value);
-      subProductKey = value.subProductKey;
-      if (body.iotId === gatewayIotId && productKeys.includes(String(subProductKey))) {
+      subProductKey = keyText(value.subProductKey);
+      if (body.iotId === gatewayIotId && productKeys.includes(subProductKey)) {
         entry = joinedEntry(value.subDeviceName, body.iotId, body.productKey, body.deviceName);
       }
     }
@@ -268,11 +273,12 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       return;
     }
     const value = record(report.value);
-    if (value.subProductKey !== SmartConfigStore.productKey) {
+    const subProductKey = keyText(value.subProductKey);
+    if (subProductKey !== SmartConfigStore.productKey) {
       this.goFail();
       return;
     }
-    void this.tobind(String(value.subProductKey), [
+    void this.tobind(subProductKey, [
       joinedEntry(value.subDeviceName, report.iotId, value.newGwProductKey, value.newGwDeviceName),
     ]);
   };
@@ -287,7 +293,7 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
       log('join ignored', 'another gateway');
       return;
     }
-    void this.tobind(String(params.subProductKey), [
+    void this.tobind(keyText(params.subProductKey), [
       joinedEntry(
         params.subDeviceName,
         params.newGwIotId,

@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { AliLiving, Util } from '../../base/native';
+import { LOGIN_ACTION, LoginStore } from '../../base/stores';
 import { deviceBindRequest, LOG_TAG, parseProvisionEvent } from '../provisioning';
 import { AddDeviceLoadingStore, type AddDeviceLoadingStoreType } from './AddDeviceLoadingStore';
 
@@ -38,7 +40,7 @@ class WifiDeviceBindStoreImpl {
   WiFiInfo: Record<string, unknown> = {};
   private bindTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly failureTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** Grows when pending work is cancelled, so a position read before that binds nothing. */
+  /** Grows when an attempt ends, so its position read or bind reply that comes later is dropped. */
   private attempt = 0;
 
   getWifiDevNetworkWays = (screen: ProvisionContext, linkType: string, productId?: string) => {
@@ -108,16 +110,24 @@ class WifiDeviceBindStoreImpl {
     this.clearBindTimer();
     this.bindTimer = setTimeout(() => {
       this.bindTimer = undefined;
-      void loading.cloudBindingDevice(deviceBindRequest(event.result, position));
+      void loading.cloudBindingDevice(
+        deviceBindRequest(event.result, position),
+        () => attempt === this.attempt,
+      );
     }, BIND_DELAY_MS);
   };
 
-  /** The pending bind and failure reports of the attempt that is ending; a sent bind stays. */
-  cancelPending = (): void => {
+  /**
+   * The attempt ends: its pending bind and failure reports are cancelled, a bind already sent
+   * reports nothing when it answers, and the screen's parameters with the password are forgotten.
+   */
+  endAttempt = (): void => {
     this.attempt += 1;
     this.clearBindTimer();
     for (const timer of this.failureTimers) clearTimeout(timer);
     this.failureTimers.clear();
+    this.props = null;
+    this.WiFiInfo = {};
   };
 
   getDeviceToken = async (productKey: string, deviceName: string): Promise<unknown> => {
@@ -140,3 +150,11 @@ class WifiDeviceBindStoreImpl {
 
 export const WifiDeviceBindStore = new WifiDeviceBindStoreImpl();
 export type WifiDeviceBindStoreType = WifiDeviceBindStoreImpl;
+
+// An attempt belongs to the account that started it; a signed-out phone keeps no password.
+reaction(
+  () => LoginStore.loginAction === LOGIN_ACTION.SIGNED_OUT,
+  (signedOut) => {
+    if (signedOut) WifiDeviceBindStore.endAttempt();
+  },
+);

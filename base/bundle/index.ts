@@ -5,6 +5,7 @@ export {
   type BundleNavigationContainerProps,
 } from './BundleNavigationContainer';
 export { installGlobalErrorHandler, UNCAUGHT_ERROR_NOTICE } from './globalErrorHandler';
+export { withKnownTargetPage } from './knownTargetPage';
 export { MainBundle, type MainBundleProps, type PageComponent, type PageList } from './MainBundle';
 export { type LazyPage, lazyPage, preloadPage } from './lazyPage';
 export { createBottomTabNavigator, createStackNavigator } from './navigators';

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useMemo, useRef } from 'react';
-import { MainBundle, type PageList } from '../bundle';
+import { MainBundle, type PageList, withKnownTargetPage } from '../bundle';
 import { type BundleLaunchParams, parseBundleLaunchParams } from '../navigation';
 import {
   openPanelSession,
@@ -32,13 +32,7 @@ function paramText(value: unknown): string {
 /** The start parameters; a first page the bundle lacks is dropped, so the main screen opens. */
 function readLaunch(text: string | undefined, pageList: PageList): BundleLaunchParams {
   // Unreadable text opens the panel with no parameters (logged by the parser).
-  const launch = parseBundleLaunchParams(text);
-  const { targetPage } = launch;
-  if (targetPage !== undefined && !Object.hasOwn(pageList, targetPage)) {
-    console.log(`panel target ${targetPage} unknown, starting at ${FIRST_PAGE}`);
-    delete launch.targetPage;
-  }
-  return launch;
+  return withKnownTargetPage(parseBundleLaunchParams(text), pageList, FIRST_PAGE, 'panel');
 }
 
 /**

@@ -141,6 +141,14 @@ describe('watching the network', () => {
     expect(wifiQueries()).toBe(1);
     expect(networkFields()).toMatchObject({ netType: 'wifi', netSsid: 'Pantry', netBssid: '' });
   });
+
+  it('a second and third start add no watch: a report without a name asks once', async () => {
+    SystemStore.initNetInfo();
+    SystemStore.initNetInfo();
+    world().network.update({ wifi: { frequency: 2437 } });
+    await flush();
+    expect(wifiQueries()).toBe(1);
+  });
 });
 
 describe('getWifiStatus', () => {
@@ -204,16 +212,20 @@ describe('Bluetooth', () => {
     expect(SystemStore.bleEnable).toBe(!on);
   });
 
-  it('a second call leaves two live subscriptions, both updating', async () => {
+  it('keeps one subscription however often it is asked; each call reads the state', async () => {
+    SystemStore.removeBleListener();
+    const before = world().host.busListeners();
+    world().ble.state = 'PoweredOff';
+    await expect(SystemStore.getBlueToothStatus()).resolves.toBe(false);
+    world().ble.state = 'PoweredOn';
+    await expect(SystemStore.getBlueToothStatus()).resolves.toBe(true);
     await SystemStore.getBlueToothStatus();
-    const first = SystemStore.bleListener;
-    await SystemStore.getBlueToothStatus();
-    expect(SystemStore.bleListener).not.toBe(first);
+    expect(world().host.busListeners()).toBe(before + 1);
 
     SystemStore.removeBleListener();
-    expect(SystemStore.bleListener).toBeUndefined();
+    expect(world().host.busListeners()).toBe(before);
     world().ble.setState('PoweredOff');
-    expect(SystemStore.bleEnable).toBe(false);
+    expect(SystemStore.bleEnable).toBe(true);
   });
 
   it('a reader that never answers resolves false after 3000 ms; later states still count', async () => {

@@ -34,6 +34,9 @@ export interface SystemEvent {
 
 const isIos = () => Platform.OS === 'ios';
 
+/** The network watch is made once for the whole runtime, whoever asks for it. */
+let networkWatched = false;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -88,15 +91,17 @@ class SystemStoreImpl {
   netFrequency = 0;
   wifiEnable = false;
   bleEnable = false;
-  /** The latest Bluetooth state subscription. */
+  /** The Bluetooth state subscription, one for the runtime. */
   bleListener: Subscription | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { bleListener: false }, { autoBind: true });
   }
 
-  /** Watches the network for the rest of the process; every call adds a watch. */
+  /** Watches the network for the rest of the process; a later call adds no second watch. */
   initNetInfo(): void {
+    if (networkWatched) return;
+    networkWatched = true;
     NetInfo.addEventListener((state) => this.onNetworkChange(state));
   }
 
@@ -128,8 +133,9 @@ class SystemStoreImpl {
   }
 
   /**
-   * Watches the Bluetooth state and resolves whether it is on. A reader that does not answer
-   * within the limit resolves false; its later states still update `bleEnable`.
+   * Watches the Bluetooth state (one subscription for the runtime) and resolves whether it is on.
+   * A reader that does not answer within the limit resolves false; its later states still update
+   * `bleEnable`.
    */
   getBlueToothStatus(): Promise<boolean> {
     return new Promise((resolve) => {
@@ -144,12 +150,19 @@ class SystemStoreImpl {
         console.log('getBlueToothStatus: no answer, Bluetooth counts as off');
         answer(false);
       }, SYSTEM_QUERY_LIMIT_MS);
-      // An earlier subscription is replaced, not ended: it keeps updating too.
-      this.bleListener = new BleManager().onStateChange((state: BleState) => {
+      const report = (state: BleState) => {
         const enabled = state === BleState.PoweredOn;
         this.setBleEnable(enabled);
         answer(enabled);
-      }, true);
+      };
+      if (this.bleListener) {
+        // A later call reads the state once; the subscription already follows its changes.
+        new BleManager()
+          .state()
+          .then(report, (error: unknown) => console.log('Bluetooth state unread', String(error)));
+        return;
+      }
+      this.bleListener = new BleManager().onStateChange(report, true);
     });
   }
 

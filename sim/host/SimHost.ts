@@ -25,6 +25,21 @@ interface Scripted {
   once: boolean;
 }
 
+/** Every event the app has subscribed to on the bus since the first world was made. */
+const busEvents = new Set<string>();
+let busWatched = false;
+
+/** Notes the event of every bus subscription; the emitter itself cannot list them. */
+function watchBus(): void {
+  if (busWatched) return;
+  busWatched = true;
+  const add = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
+  DeviceEventEmitter.addListener = (event, listener, context) => {
+    busEvents.add(event);
+    return add(event, listener, context);
+  };
+}
+
 /**
  * The phone host as far as the app sees it: native modules by name, the event bus, and a record
  * of every call. A test can script a member's answer (a result, a rejection, a throw).
@@ -34,6 +49,10 @@ export class SimHost {
   readonly viewCommands: ViewCommand[] = [];
   private readonly modules = new Map<string, HostModule>();
   private readonly scripts = new Map<string, Scripted[]>();
+
+  constructor() {
+    watchBus();
+  }
 
   /** Adds a module; its members become reachable on NativeModules once the world is installed. */
   register(name: string, module: HostModule): void {
@@ -100,6 +119,26 @@ export class SimHost {
   /** The commands sent to one view, in order. */
   viewCommandsOf(handle: number): string[] {
     return this.viewCommands.filter((sent) => sent.handle === handle).map((sent) => sent.command);
+  }
+
+  /** The listeners on the host bus now, over every event subscribed to since the first world. */
+  busListeners(): number {
+    let count = 0;
+    for (const event of busEvents) count += DeviceEventEmitter.listenerCount(event);
+    return count;
+  }
+
+  /**
+   * The listeners the app holds on native modules' emitters in this world, as the emitters tell
+   * the modules: one per `addListener`, less the count of each `removeListeners`.
+   */
+  nativeListeners(): number {
+    let count = 0;
+    for (const { method, args } of this.calls) {
+      if (method === 'addListener') count += 1;
+      else if (method === 'removeListeners' && typeof args[0] === 'number') count -= args[0];
+    }
+    return count;
   }
 
   /** Raises a host event on the bus that DeviceEventEmitter and NativeEventEmitter listen on. */

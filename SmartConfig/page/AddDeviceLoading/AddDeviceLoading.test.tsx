@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
+import { LOGIN_ACTION, LoginStore } from '../../../base/stores';
 import { DEMO_KITCHEN, world } from '../../../sim';
+import { ConfirmWiFiStore } from '../../store/ConfirmWiFiStore';
+import { WifiDeviceBindStore } from '../../store/WifiDeviceBindStore';
 import {
   deviceAddingHost,
   pressButton,
@@ -199,6 +203,94 @@ describe('provisioning', () => {
     const lines = jest.mocked(console.log).mock.calls.map((line) => JSON.stringify(line));
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => line.includes(PASSWORD))).toEqual([]);
+  });
+});
+
+describe('an ended attempt', () => {
+  it.each<[string, () => void]>([
+    ['accepted', () => undefined],
+    ['refused', () => world().cloud.failRoute('PUT', BIND, 'http500')],
+  ])(
+    'a bind sent before the user left and started again, %s later, reports nothing into the new attempt',
+    async (_case, arrange) => {
+      joinsAfter(0);
+      arrange();
+      const held = world().cloud.holdRoute('PUT', BIND);
+      await provisionProduct(K7R.productName, PASSWORD);
+      await settle(5000);
+      expect(held.waiting).toBe(1);
+      await pressButton('返回');
+      await pressText('确认');
+      world().iot.scenarios.set(K7R.productKey, { kind: 'silent' });
+      await pressText('下一步');
+      expect(shownRoute().name).toBe('AddDeviceLoading');
+      act(() => held.release());
+      await settle(1000);
+      expect(shownRoute().name).toBe('AddDeviceLoading');
+      expect(count()).toBe(119);
+    },
+  );
+
+  it('a position that arrives after the user left starts no bind', async () => {
+    let givePosition: (fix: unknown) => void = () => undefined;
+    world().host.script(
+      'BaseNativePlugin',
+      'startLocation',
+      () => new Promise((resolve) => (givePosition = resolve)),
+    );
+    joinsAfter(0);
+    await provisionProduct(K7R.productName, PASSWORD);
+    await settle(1000);
+    act(() => world().deviceEventManager.pressBack());
+    await settle();
+    expect(shownRoute().name).toBe('ConfirmWiFi');
+    givePosition({ longitude: 120.15507, latitude: 30.27415 });
+    await settle(10000);
+    expect(binds()).toEqual([]);
+  });
+
+  it.each<[string, number]>([
+    ['before the appliance joins', 60000],
+    ['while the bind waits', 1000],
+  ])(
+    'a forced sign-out %s stops provisioning: nothing is bound afterwards',
+    async (_case, joinAfter) => {
+      joinsAfter(joinAfter);
+      await provisionProduct(K7R.productName, PASSWORD);
+      await settle(2000);
+      act(() => DeviceEventEmitter.emit('Event_LOGOUT_EVENT'));
+      await settle(1000);
+      expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+      expect(world().iot.provisioning).toBeUndefined();
+      expect(world().iot.join('K7RSN0002')).toBe(false);
+      await settle(120000);
+      expect(binds()).toEqual([]);
+    },
+  );
+
+  it('leaving forgets the Wi-Fi parameters; the Wi-Fi screen keeps the password for a retry', async () => {
+    world().iot.scenarios.set(K7R.productKey, { kind: 'silent' });
+    await provisionProduct(K7R.productName, PASSWORD);
+    expect(WifiDeviceBindStore.WiFiInfo).toMatchObject({ password: PASSWORD });
+    act(() => world().deviceEventManager.pressBack());
+    await settle();
+    expect(shownRoute().name).toBe('ConfirmWiFi');
+    expect(WifiDeviceBindStore.WiFiInfo).toEqual({});
+    expect(WifiDeviceBindStore.props).toBeNull();
+    expect(ConfirmWiFiStore.password).toBe(PASSWORD);
+  });
+
+  it('after a sign-out during provisioning no store holds the password', async () => {
+    // As the sign-in leaves it (an earlier test's sign-out is still the store's last action).
+    LoginStore.setLoginAction(LOGIN_ACTION.SIGNED_IN);
+    world().iot.scenarios.set(K7R.productKey, { kind: 'silent' });
+    await provisionProduct(K7R.productName, PASSWORD);
+    await act(() => LoginStore.logout(() => undefined));
+    expect({
+      wifiInfo: WifiDeviceBindStore.WiFiInfo,
+      props: WifiDeviceBindStore.props,
+      typed: ConfirmWiFiStore.password,
+    }).toEqual({ wifiInfo: {}, props: null, typed: '' });
   });
 });
 

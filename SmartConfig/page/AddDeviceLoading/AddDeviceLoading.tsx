@@ -17,6 +17,7 @@ import { ProductListStore } from '../../store/ProductListStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
 import { SubDeviceBindStore } from '../../store/SubDeviceBindStore';
 import { WifiDeviceBindStore } from '../../store/WifiDeviceBindStore';
+import { useVisit } from '../useVisit';
 
 /** The SDK's link type for Wi-Fi provisioning. */
 const LINK_TYPE = '5';
@@ -120,9 +121,11 @@ export const AddDeviceLoading = observer(function AddDeviceLoading() {
     stopCountDown();
     DeviceListener.removeStoreListener(SubDeviceBindStore);
     stopSdk();
-    WifiDeviceBindStore.cancelPending();
+    WifiDeviceBindStore.endAttempt();
   }, [stopCountDown]);
 
+  // A forced sign-out closes the bundle: the attempt stops as if the screen had been left.
+  const visit = useVisit(onFocus, onBlur);
   useEffect(() => stopCountDown, [stopCountDown]);
 
   const onLeave = useCallback(() => {
@@ -143,8 +146,8 @@ export const AddDeviceLoading = observer(function AddDeviceLoading() {
           />
         ),
       }}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      onFocus={visit.onFocus}
+      onBlur={visit.onBlur}
     >
       <View style={styles.page}>
         <ProvisionProgressRing />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Dialog, FootBtn, PageContainer } from '../../../base/components';
 import { DeviceListener } from '../../../base/framework';
@@ -7,6 +8,7 @@ import { DeviceBox } from '../../components/DeviceBox';
 import { colors, dimens, strings } from '../../resource';
 import { AddSubDeviceStore, type DeviceGroup, JUST_OPERATED } from '../../store/AddSubDeviceStore';
 import { useFlowRoute } from '../useFlowRoute';
+import { useVisit } from '../useVisit';
 
 const texts = strings.AddSubDevice;
 const { px2dp, px2dpfont } = dimens;
@@ -30,6 +32,14 @@ function Cards({ group, onPress }: { group: DeviceGroup; onPress: () => void }) 
 export const AddSubDevice = observer(function AddSubDevice() {
   const { navigation, params } = useFlowRoute();
   const store = AddSubDeviceStore;
+  const visit = useVisit(
+    useCallback(() => {
+      store.setRouteparams(params);
+      void store.renderSubDeviceList(params);
+      DeviceListener.addStoreListener(store);
+    }, [params, store]),
+    useCallback(() => DeviceListener.removeStoreListener(store), [store]),
+  );
   return (
     <PageContainer
       navigationHeader={{
@@ -40,12 +50,8 @@ export const AddSubDevice = observer(function AddSubDevice() {
           </TouchableOpacity>
         ),
       }}
-      onFocus={() => {
-        store.setRouteparams(params);
-        void store.renderSubDeviceList(params);
-        DeviceListener.addStoreListener(store);
-      }}
-      onBlur={() => DeviceListener.removeStoreListener(store)}
+      onFocus={visit.onFocus}
+      onBlur={visit.onBlur}
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{texts.setupthe}</Text>

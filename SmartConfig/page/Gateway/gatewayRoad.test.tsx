@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { shownRoute } from '../../../base/bundle/testing/shownRoute';
+import { navigateTo } from '../../../base/bundle/testing/navigateTo';
+import { shownRoute, shownStack } from '../../../base/bundle/testing/shownRoute';
+import { AliLiving } from '../../../base/native';
+import { closeBundleWithoutAnimated } from '../../../base/navigation';
 import { type SimElementRecord, world } from '../../../sim';
 import { AddSubDeviceStore } from '../../store/AddSubDeviceStore';
+import { purposeEntry, SelectRoomStore } from '../../store/SelectRoomStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
 import { deviceAddingHost, openDeviceAdding, pressText, settle } from '../../testing/deviceAdding';
 import { keyNameRefusal } from '../Room/EditPurposeInfo';
@@ -109,6 +113,24 @@ describe('the synced sub-devices', () => {
     );
   });
 
+  it.each([
+    ['while the list shows, a report of a key moves its device', true, ['sub-a']],
+    ['once the bundle closed on the list, reports reach it no more', false, []],
+  ])('%s', async (_case, shown, moved) => {
+    AliLiving.setAliListener();
+    world().iot.connectionUp();
+    await open();
+    if (!shown) act(() => closeBundleWithoutAnimated());
+    await settle();
+    world().iot.push('/thing/properties', {
+      iotId: 'sub-a',
+      items: { PowerSwitch_1: { value: 1, time: 1 } },
+    });
+    await settle();
+    const head = AddSubDeviceStore.deviceList[0];
+    expect(head?.device.map((group) => ('iotId' in group ? group.iotId : ''))).toEqual(moved);
+  });
+
   it('a report naming two keys lights both and moves the device once', async () => {
     await open();
     AddSubDeviceStore.topping('sub-a', ['PowerSwitch_1', 'PowerSwitch_2']);
@@ -179,6 +201,78 @@ describe('the room screens', () => {
     expect(entries.map((entry) => entry.roomInfo?.roomName)).toEqual(['厨房', undefined, '客厅']);
     expect(world().iot.home.roomUpdates).toHaveLength(2);
   });
+
+  it('pushes a room screen per key, each starting with no room chosen', async () => {
+    world().iot.home.elements[1] = element('sw-1', 2);
+    const chosen = () =>
+      ['厨房', '客厅'].filter(
+        (name) =>
+          screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.selected,
+      );
+    await openDeviceAdding({ targetPage: 'SelectRoom', iotIds: ['sw-1'] });
+    for (const [key, room] of [
+      ['上键', '厨房'],
+      ['中键', '客厅'],
+      ['下键', '厨房'],
+    ] as const) {
+      expect(screen.getAllByText(`选择设备${key}所在的房间`).length).toBeGreaterThan(0);
+      expect(chosen()).toEqual([]);
+      await pressText(room);
+      await settle(1000);
+    }
+    expect(shownStack()).toEqual(['SelectRoom', 'SelectRoom', 'SelectRoom', 'AddDeviceSuccess']);
+    const entries = shownRoute().params.devicePurposeList as { roomInfo?: { roomName?: string } }[];
+    expect(entries.map((entry) => entry.roomInfo?.roomName)).toEqual(['厨房', '客厅', '厨房']);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    [
+      "the route's elements",
+      [
+        { iotId: 'sub-a', elementId: 'PowerSwitch_1' },
+        { iotId: 'sub-a', elementId: 'PowerSwitch_2' },
+        { iotId: 'sub-b' },
+      ],
+      [
+        {
+          familyId: 1,
+          roomId: 11,
+          deviceElementList: [
+            { iotId: 'sub-a', elementId: 'PowerSwitch_1' },
+            { iotId: 'sub-a', elementId: 'PowerSwitch_2' },
+          ],
+        },
+      ],
+    ],
+    ['no elements', [], []],
+    ['no list', undefined, []],
+  ])(
+    'the sync mode, with a key of an earlier visit in the store, given %s',
+    async (_case, deviceElementList, updates) => {
+      SelectRoomStore.setDevicePurposeList([purposeEntry({ ...element('sw-1', 1) })]);
+      await openDeviceAdding();
+      // As the sub-device list opens it.
+      await navigateTo('SelectRoom', {
+        type: 'sync',
+        deviceElementList,
+        unSelectIotIds: ['sub-c'],
+        deviceList: [{ iotId: 'sub-a' }],
+      });
+      await pressText('厨房');
+      await settle(1000);
+      await pressText('确认添加');
+      expect(world().iot.home.roomUpdates).toEqual(updates);
+      if (updates.length > 0) {
+        expect(shownRoute()).toMatchObject({
+          name: 'AddSubDevice',
+          params: { iotIdList: ['sub-c'] },
+        });
+      } else {
+        expect(world().baseNativePlugin.toastTexts()).toEqual(['更新设备房间失败']);
+        expect(shownRoute().name).toBe('SelectRoom');
+      }
+    },
+  );
 
   it.each([
     ['ten Chinese characters', '厨房的上键开关灯厨房', undefined],

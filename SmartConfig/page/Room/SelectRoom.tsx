@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -5,6 +6,7 @@ import { FootBtn, PageContainer } from '../../../base/components';
 import { BaseNativePlugin, Toast } from '../../../base/native';
 import { closeBundle } from '../../../base/navigation';
 import { isRoomGatewaySuccess, RoomGatewayApi } from '../../api/RoomGatewayApi';
+import { parseElementList } from '../../records';
 import { RoomNameDialog, RoomTags } from '../../components/RoomTags';
 import { colors, dimens, strings } from '../../resource';
 import { SelectRoomStore } from '../../store/SelectRoomStore';
@@ -33,13 +35,25 @@ export const SelectRoom = observer(function SelectRoom() {
     const last = store.devicePurposeList.length <= index + 1;
     if (last)
       navigation.navigate('AddDeviceSuccess', { devicePurposeList: store.devicePurposeList });
-    else navigation.navigate('SelectRoom', { devicePurposeIndex: index + 1 });
+    // A screen of its own per key, whose focus clears the last key's room choice. The keys were
+    // queried on the first screen: no ids for this one, whatever the launch parameters hold.
+    else {
+      navigation.dispatch(
+        StackActions.push('SelectRoom', { devicePurposeIndex: index + 1, iotIds: [] }),
+      );
+    }
   }, [index, navigation, store]);
 
   const assign = useCallback(async () => {
+    // The sync mode places the sub-devices' keys the route names, never a key of an earlier visit.
+    const elements = sync
+      ? parseElementList(params.deviceElementList)
+      : entry?.iotId
+        ? [{ iotId: entry.iotId, elementId: entry.elementId }]
+        : [];
     const familyId = await store.knownFamilyId();
     const room = store.roomList[store.cherk];
-    if (familyId === undefined || !room) {
+    if (familyId === undefined || !room || elements.length === 0) {
       Toast.showToast(texts.updateDeviceForRoomError);
       return;
     }
@@ -47,7 +61,7 @@ export const SelectRoom = observer(function SelectRoom() {
       const reply = await RoomGatewayApi.updateDeviceForRoom({
         familyId,
         roomId: room.id,
-        deviceElementList: [{ iotId: entry?.iotId, elementId: entry?.elementId }],
+        deviceElementList: elements,
       });
       if (!isRoomGatewaySuccess(reply)) throw new Error('refused');
     } catch {
@@ -69,7 +83,7 @@ export const SelectRoom = observer(function SelectRoom() {
       };
     }
     goOn();
-  }, [entry, goOn, navigation, params.unSelectIotIds, store, sync]);
+  }, [entry, goOn, navigation, params.deviceElementList, params.unSelectIotIds, store, sync]);
 
   const onFocus = useCallback(async () => {
     SmartConfigStore.setForbiddenHardwareBack(true);

@@ -37,9 +37,12 @@ async function scanFromList(): Promise<void> {
 }
 
 describe('the device QR code', () => {
+  // Keys of other lengths are listed too: only the length refuses them.
   const products = [
     { productKey: 'a1K7Rstove1', networkConfigType: 0 },
     { productKey: 'a1J6XFoven1', networkConfigType: 1 },
+    { productKey: 'a1K7Rstove', networkConfigType: 0 },
+    { productKey: 'a1K7Rstove12', networkConfigType: 0 },
   ];
 
   it.each<[string, unknown, Record<string, unknown> | undefined]>([
