@@ -236,7 +236,6 @@ export const CategoryCookbookList = memo(function CategoryCookbookList({
       onRefresh={pull}
       onEndReached={source === 'home' ? undefined : loadMore}
       onEndReachedThreshold={0.2}
-      loading={loading}
       emptyTitle={COOKBOOK_LIST_TEXT.empty}
       emptyTop={50}
       ListFooterComponent={footer()}

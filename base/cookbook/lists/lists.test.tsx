@@ -123,14 +123,17 @@ describe('a category list', () => {
     expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
   });
 
-  it('says "食谱还在开发中" only once the first page came back empty', async () => {
+  it('says "食谱还在开发中" while its first page is on its way, then shows the page', async () => {
+    addRecipes(2);
     const hold = world().cloud.holdRoute('GET', LIST_PATH);
     renderList();
     await settle();
-    expect(screen.queryByText('食谱还在开发中')).toBeNull();
+    expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
+    expect(cards()).toBe(0);
     hold.release();
     await settle();
-    expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
+    expect(screen.queryByText('食谱还在开发中')).toBeNull();
+    expect(cards()).toBe(2);
   });
 
   it('after a full page of 20, an empty next page ends "more" and keeps the cursor', async () => {
