@@ -225,6 +225,31 @@ describe('outside input', () => {
     expect(world().baseNativePlugin.toastTexts()).toContain('菜谱加载失败，请稍后再试');
     expect(screen.getByText('12次烹饪')).toBeOnTheScreen();
   });
+
+  it('a detail with a broken step and fields it cannot show opens with the good entries', async () => {
+    await demoKitchen();
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/cookbooks/:id',
+        auth: false,
+        handle: () => ({
+          code: 0,
+          data: JSON.parse(
+            '{"cookbookId":101,"title":{"toString":1},"clout":{"toString":1},"peopleNum":2,' +
+              '"ingredient":"[null,{\\"name\\":\\"鲈鱼\\",\\"amount\\":\\"1条\\"}]",' +
+              '"steps":[null,{"stepNum":2,"description":"鱼身划刀","cmdConfig":""}]}',
+          ) as unknown,
+        }),
+      },
+    ]);
+    await openDetail({ id: 101, title: '清蒸鲈鱼' });
+    expect(screen.getByText('步骤 2/1')).toBeOnTheScreen();
+    expect(screen.getByText('鱼身划刀')).toBeOnTheScreen();
+    expect(screen.getByText('鲈鱼')).toBeOnTheScreen();
+    expect(screen.getByText('2人份')).toBeOnTheScreen();
+    expect(screen.getByText('0次烹饪')).toBeOnTheScreen();
+  });
 });
 
 describe('a step setting handed back by a panel', () => {

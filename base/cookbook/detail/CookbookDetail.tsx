@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -50,6 +50,8 @@ import {
   type CookbookSummary,
   type IngredientItem,
   parseIngredients,
+  readCookbook,
+  readCookbookSummary,
 } from '../records';
 import { DeviceSelectSheet } from './DeviceSelectSheet';
 import { useCookRoad } from './useCookRoad';
@@ -131,7 +133,10 @@ export const CookbookDetail = observer(function CookbookDetail({
   route,
 }: CookbookDetailProps) {
   const params = (route.params ?? {}) as CookbookDetailParams;
-  const item: CookbookSummary = isRecord(params.item) ? params.item : {};
+  const item = useMemo<CookbookSummary>(
+    () => (isRecord(params.item) ? readCookbookSummary(params.item) : {}),
+    [params.item],
+  );
   const itemId = asNumber(item.id);
   const bundleName = typeof params.bundleName === 'string' ? params.bundleName : undefined;
   const inMainBundle = bundleName === 'BasePage';
@@ -182,7 +187,7 @@ export const CookbookDetail = observer(function CookbookDetail({
         Toast.showToast(DETAIL_TEXT.loadFailed);
         return;
       }
-      const loaded = data as Cookbook;
+      const loaded = readCookbook(data);
       const productKey = loaded.product?.productKey;
       if (
         productKey &&
@@ -243,7 +248,7 @@ export const CookbookDetail = observer(function CookbookDetail({
                 else Toast.showToast(DETAIL_TEXT.loadFailed);
                 return;
               }
-              const loaded = data as Cookbook;
+              const loaded = readCookbook(data);
               const steps = Array.isArray(loaded.steps) ? loaded.steps : [];
               setIngredients(shownIngredients(loaded.ingredient));
               setRecipe((shown) => ({

@@ -117,6 +117,28 @@ describe('a category list', () => {
     expect(heights).toEqual([1000]);
   });
 
+  it('a page with entries it cannot show draws the good ones', async () => {
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: LIST_PATH,
+        auth: false,
+        handle: () => ({
+          code: 0,
+          data: JSON.parse(
+            '{"list":[null,{"id":501,"title":"汤1","clout":3},' +
+              '{"id":{"toString":1},"title":{"a":1},"clout":{"toString":1},"tag":[null]}]}',
+          ) as unknown,
+        }),
+      },
+    ]);
+    renderList();
+    await settle();
+    expect(cards()).toBe(2);
+    expect(screen.getByText('汤1')).toBeOnTheScreen();
+    expect(screen.getByText('3 次烹饪')).toBeOnTheScreen();
+  });
+
   it('shows "食谱还在开发中" for a category without recipes', async () => {
     renderList();
     await settle();
