@@ -295,6 +295,41 @@ describe('nothing is sent', () => {
   );
 });
 
+describe('one choice of the device sheet, one start', () => {
+  it('a second press before the device read answers sends one command and opens one panel', async () => {
+    await start(at(1, 12, 0));
+    await openDetail({ id: 101 });
+    fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
+    await settle();
+    const release = world().iot.gateway.hold();
+    const row = screen.getByRole('button', { name: '蒸烤一体集成灶' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+    release();
+    await advance(5000);
+    expect(forwarded()).toHaveLength(1);
+    expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel']);
+  });
+
+  it('a device read that answers after the sheet was closed starts nothing', async () => {
+    await start(at(1, 12, 0));
+    await openDetail({ id: 101 });
+    fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
+    await settle();
+    const release = world().iot.gateway.hold();
+    fireEvent.press(screen.getByRole('button', { name: '蒸烤一体集成灶' }));
+    await settle();
+    // The sheet's close icon.
+    fireEvent.press(screen.getAllByTestId('closeIcon')[0]!);
+    await settle();
+    release();
+    await advance(5000);
+    expect(forwarded()).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
+});
+
 describe('the end of the road in the main bundle', () => {
   it.each([
     [
