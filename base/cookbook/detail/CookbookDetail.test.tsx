@@ -201,6 +201,20 @@ describe('what the detail shows', () => {
     await settle();
     expect(world().cloud.state.isFavourite(kitchen.account.id, 101)).toBe(false);
   });
+
+  it('two taps on the heart before the cloud answers leave it as the favourites hold it', async () => {
+    const kitchen = await demoKitchen();
+    world().cloud.state.favourites.push({ accountId: kitchen.account.id, cookbookId: 101 });
+    await openDetail({ id: 101 });
+    const hold = world().cloud.holdRoute('DELETE', '/api/v1/enduser/cookbooks/collections/cancel');
+    fireEvent.press(screen.getByLabelText('取消收藏'));
+    fireEvent.press(screen.getByLabelText('取消收藏'));
+    await settle();
+    hold.release();
+    await settle();
+    expect(world().cloud.state.isFavourite(kitchen.account.id, 101)).toBe(false);
+    expect(screen.getByLabelText('收藏')).toBeOnTheScreen();
+  });
 });
 
 describe('outside input', () => {

@@ -274,15 +274,20 @@ export const CookbookDetail = observer(function CookbookDetail({
     void LoginStore.logout(() => navigation.navigate('InputPhone'));
   };
 
+  // One favourite change at a time; the heart then shows what the accepted request asked for.
+  const favouring = useRef(false);
   const toggleFavourite = () => {
-    if (itemId === undefined) return;
+    if (itemId === undefined || favouring.current) return;
+    favouring.current = true;
+    const asked = !favoured;
     const done = (outcome: CloudOutcome) => {
+      favouring.current = false;
       if (!mounted.current) return;
-      if (outcome.code === 0) setFavoured((on) => !on);
+      if (outcome.code === 0) setFavoured(asked);
       else showFailure(outcome);
     };
-    if (favoured) HomeStore.delCookbookFav(itemId, done);
-    else HomeStore.addCookbookFav({ cookbookId: itemId }, done);
+    if (asked) HomeStore.addCookbookFav({ cookbookId: itemId }, done);
+    else HomeStore.delCookbookFav(itemId, done);
   };
 
   const share = (scene: number) => {
