@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { world } from '../../../sim';
 import type { SimCookbook } from '../../../sim/cloud/state';
+import { flush, startMain } from '../../../main/testing/mainHost';
 import { shownRoute } from '../../bundle/testing/shownRoute';
 import { IOT } from '../../cloud';
 import { DeviceStore } from '../../stores/DeviceStore';
@@ -218,6 +219,15 @@ describe('what the detail shows', () => {
 });
 
 describe('outside input', () => {
+  it('a main bundle launched on the detail with an item record opens that recipe', async () => {
+    await demoKitchen();
+    await startMain({ router: 'CookbookDetail', params: { item: { id: 101, title: '清蒸鲈鱼' } } });
+    await flush();
+    expect(shownRoute().name).toBe('CookbookDetail');
+    expect(screen.getByText('12次烹饪')).toBeOnTheScreen();
+    expect(screen.getByText('鱼身划刀')).toBeOnTheScreen();
+  });
+
   it('an item without an id asks for nothing', async () => {
     await demoKitchen();
     await openDetail({ title: '无编号' });
