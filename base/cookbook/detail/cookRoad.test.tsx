@@ -296,16 +296,21 @@ describe('nothing is sent', () => {
 });
 
 describe('one choice of the device sheet, one start', () => {
-  it('a second press before the device read answers sends one command and opens one panel', async () => {
+  /** Opens the device sheet of recipe 101 and presses the H3XF row while the read is held. */
+  async function pressWhileReadHeld(presses: number): Promise<() => void> {
     await start(at(1, 12, 0));
     await openDetail({ id: 101 });
     fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
     await settle();
     const release = world().iot.gateway.hold();
     const row = screen.getByRole('button', { name: '蒸烤一体集成灶' });
-    fireEvent.press(row);
-    fireEvent.press(row);
+    for (let n = 0; n < presses; n += 1) fireEvent.press(row);
     await settle();
+    return release;
+  }
+
+  it('a second press before the device read answers sends one command and opens one panel', async () => {
+    const release = await pressWhileReadHeld(2);
     release();
     await advance(5000);
     expect(forwarded()).toHaveLength(1);
@@ -313,13 +318,7 @@ describe('one choice of the device sheet, one start', () => {
   });
 
   it('a device read that answers after the sheet was closed starts nothing', async () => {
-    await start(at(1, 12, 0));
-    await openDetail({ id: 101 });
-    fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
-    await settle();
-    const release = world().iot.gateway.hold();
-    fireEvent.press(screen.getByRole('button', { name: '蒸烤一体集成灶' }));
-    await settle();
+    const release = await pressWhileReadHeld(1);
     // The sheet's close icon.
     fireEvent.press(screen.getAllByTestId('closeIcon')[0]!);
     await settle();
