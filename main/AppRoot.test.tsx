@@ -77,6 +77,18 @@ describe('the main bundle root', () => {
       'News',
       { redirect: 'Scene' },
     ],
+    [
+      'a record and a list, kept as they came',
+      JSON.stringify({ router: 'News', params: { item: { id: 101 }, keys: [3, 4] } }),
+      'News',
+      { item: { id: 101 }, keys: [3, 4] },
+    ],
+    [
+      'an own "__proto__" in the params, which names no first route',
+      '{"router":"News","params":{"__proto__":{"targetPage":"My"},"redirect":"Scene"}}',
+      'News',
+      { redirect: 'Scene' },
+    ],
   ])('starts from %s', async (_case, launchText, route, params) => {
     await start(launchText);
     const shown = shownRoute();

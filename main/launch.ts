@@ -1,7 +1,8 @@
+import { isRecord } from '../base/device/reports';
 import {
   type BundleLaunchParams,
+  launchParamsFromOutside,
   parseBundleLaunchParams,
-  plainLaunchParams,
 } from '../base/navigation';
 
 /** The host's start text of the main bundle, read. */
@@ -13,10 +14,6 @@ export interface MainLaunch {
 }
 
 export const DEFAULT_FIRST_ROUTE = 'Login';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the launch text {router, params}. Text that is not a JSON object, and a first route the
@@ -39,8 +36,10 @@ export function parseMainLaunch(text: unknown, hasRoute: (name: string) => boole
     launch = {};
   }
   const { router, params } = launch as { router?: unknown; params?: unknown };
-  // The host's text: its fields the app does not name go on only as plain values.
-  const startParams = isRecord(params) ? plainLaunchParams(parseBundleLaunchParams(params)) : {};
+  // The host's text: its records and lists go on as they came, for the screens to narrow.
+  const startParams = isRecord(params)
+    ? launchParamsFromOutside(parseBundleLaunchParams(params))
+    : {};
   if (params !== undefined && !isRecord(params))
     console.log('launch params ignored: not an object');
   let first = typeof router === 'string' && router !== '' ? router : DEFAULT_FIRST_ROUTE;

@@ -5,6 +5,7 @@ import type { BannerItem, CookbookCategory, NewsPost } from '../api';
 import { type CloudReply, NETWORK_FAILURE_CODE, type RequestData } from '../cloud';
 import { AliLiving, PayUtil, Toast, WeChat, type WeChatShareContent } from '../native';
 import type { CloudOutcome } from '../request';
+import { readCookbookCategories } from './records';
 
 /** What is shared to WeChat: a web page ("news") or a picture ("imageUrl"). */
 export type ShareContent = WeChatShareContent;
@@ -129,7 +130,7 @@ export class HomeStoreModel {
   /** Fills `categoryData`; rejects with the failure and keeps the list as it was. */
   async getCookbookCategory(params?: RequestData): Promise<CloudReply<CookbookCategory[]>> {
     const reply = await Api.getCookbookCategory(params);
-    const list = listOf<CookbookCategory>(reply.data);
+    const list = Array.isArray(reply.data) ? readCookbookCategories(reply.data) : undefined;
     if (list) this.setCategoryData(list);
     else console.log('getCookbookCategory: no category list in the reply');
     return reply;

@@ -10,6 +10,8 @@ import type {
   CookbookSummary,
 } from '../api';
 import type { PropertyMap } from '../device';
+import { isRecord, safeRecord } from '../device/reports';
+import { asNumber } from '../utils/numbers';
 
 export type { Cookbook, CookbookCategory, CookbookSaveBody, CookbookStep, CookbookSummary };
 
@@ -74,10 +76,6 @@ export interface IngredientItem {
  */
 export type CmdConfig = PropertyMap & { label?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -99,7 +97,7 @@ export function parseCmdConfig(value: unknown): CmdConfig | undefined {
 export function parseIngredients(text: unknown): IngredientItem[] {
   const parsed = typeof text === 'string' ? parseJson(text) : undefined;
   if (!Array.isArray(parsed)) return [{}];
-  return parsed.filter(isRecord).map((row) => {
+  return recordsOf(parsed, 'ingredient rows').map((row) => {
     const item: IngredientItem = {};
     if (typeof row.name === 'string') item.name = row.name;
     if (typeof row.amount === 'string') item.amount = row.amount;
@@ -161,4 +159,165 @@ export function cookbookSaveBody(
     ingredient: JSON.stringify(parts.ingredients),
     steps: [...parts.steps],
   };
+}
+
+/*
+ * Recipe records from outside (cloud replies, route and launch parameters) are read into what a
+ * screen can show: entries that are no records are left out, and each known field is kept only in
+ * the kind its record holds. Other fields go on as they came, without the names that reach the
+ * prototype.
+ */
+
+/**
+ * How a known field is kept: `text` a text, or a finite number as its text; `key` a text only;
+ * `number` a finite number, or a text that is one; `code` a finite number only; `id` a whole
+ * number an id can hold exactly; `setting` a text or a record.
+ */
+type FieldKind = 'text' | 'key' | 'number' | 'code' | 'id' | 'setting';
+
+function fieldOf(value: unknown, kind: FieldKind): unknown {
+  switch (kind) {
+    case 'text':
+      if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+      return typeof value === 'string' ? value : undefined;
+    case 'key':
+      return typeof value === 'string' ? value : undefined;
+    case 'number':
+      return asNumber(value);
+    case 'code':
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'id': {
+      const id = asNumber(value);
+      return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
+    }
+    case 'setting':
+      return typeof value === 'string' || isRecord(value) ? value : undefined;
+  }
+}
+
+/** A copy of an outside record with each known field in its kind; a field of another is left out. */
+function recordWith(
+  value: Record<string, unknown>,
+  kinds: Record<string, FieldKind>,
+  what: string,
+) {
+  const copy = safeRecord(value);
+  const dropped: string[] = [];
+  for (const [field, kind] of Object.entries(kinds)) {
+    if (!Object.hasOwn(copy, field) || copy[field] === undefined) continue;
+    const kept = fieldOf(copy[field], kind);
+    if (kept === undefined) {
+      delete copy[field];
+      dropped.push(field);
+    } else copy[field] = kept;
+  }
+  if (dropped.length > 0) console.log(`${what}: fields left out`, dropped.join(','));
+  return copy;
+}
+
+/** The entries of a list that are records; the others are left out, with a log line. */
+function recordsOf(list: readonly unknown[], what: string): Record<string, unknown>[] {
+  const records = list.filter(isRecord);
+  if (records.length < list.length) {
+    console.log(`${what}: entries left out`, list.length - records.length);
+  }
+  return records;
+}
+
+const CATEGORY_FIELDS: Record<string, FieldKind> = { id: 'id', name: 'text' };
+const SUMMARY_FIELDS: Record<string, FieldKind> = {
+  id: 'number',
+  title: 'text',
+  picture: 'key',
+  clout: 'number',
+  updatedAt: 'key',
+  status: 'code',
+};
+const TAG_FIELDS: Record<string, FieldKind> = { name: 'text' };
+const COOKBOOK_FIELDS: Record<string, FieldKind> = {
+  cookbookId: 'code',
+  title: 'text',
+  picture: 'key',
+  level: 'code',
+  peopleNum: 'number',
+  duration: 'number',
+  cookbookType: 'code',
+  status: 'code',
+  ingredient: 'key',
+  clout: 'number',
+  createdBy: 'key',
+  sharedLink: 'key',
+  productKey: 'key',
+};
+const STEP_FIELDS: Record<string, FieldKind> = {
+  stepNum: 'number',
+  description: 'text',
+  picture: 'key',
+  cmdConfig: 'setting',
+  productKey: 'key',
+};
+const PRODUCT_FIELDS: Record<string, FieldKind> = {
+  productKey: 'key',
+  productName: 'text',
+  productPicture: 'key',
+  productModel: 'text',
+};
+
+/** A field holding a list of records, each read by `read`; a field that is no list is left out. */
+function listField<T>(
+  record: Record<string, unknown>,
+  field: string,
+  read: (entries: readonly unknown[]) => T[],
+): void {
+  const value = record[field];
+  if (value === undefined) return;
+  if (Array.isArray(value)) record[field] = read(value);
+  else {
+    console.log(`recipe record: ${field} is no list`);
+    delete record[field];
+  }
+}
+
+/** Recipe categories; one without an id that a whole number holds exactly is left out. */
+export function readCookbookCategories(list: readonly unknown[]): CookbookCategory[] {
+  const records = recordsOf(list, 'recipe categories');
+  const categories = records
+    .map((entry) => recordWith(entry, CATEGORY_FIELDS, 'recipe category'))
+    .filter((category) => category.id !== undefined);
+  if (categories.length < records.length) {
+    console.log('recipe categories: without an id, left out', records.length - categories.length);
+  }
+  return categories;
+}
+
+/** The recipe summaries of a list reply (a category page, the works, favourites, a search). */
+export function readCookbookSummaries(list: readonly unknown[]): CookbookSummary[] {
+  return recordsOf(list, 'recipe list').map(readCookbookSummary);
+}
+
+/** One recipe summary, as a list or a route hands it over. */
+export function readCookbookSummary(value: Record<string, unknown>): CookbookSummary {
+  const summary = recordWith(value, SUMMARY_FIELDS, 'recipe summary');
+  listField(summary, 'tag', (tags) =>
+    recordsOf(tags, 'recipe tags').map((tag) => recordWith(tag, TAG_FIELDS, 'recipe tag')),
+  );
+  return summary;
+}
+
+/** One recipe, as the detail reply, the editor's and the copy's parameters hand it over. */
+export function readCookbook(value: Record<string, unknown>): Cookbook {
+  const recipe = recordWith(value, COOKBOOK_FIELDS, 'recipe');
+  listField(recipe, 'steps', (steps) =>
+    recordsOf(steps, 'recipe steps').map((step) => recordWith(step, STEP_FIELDS, 'recipe step')),
+  );
+  listField(recipe, 'categories', readCookbookCategories);
+  if (recipe.product !== undefined) {
+    if (isRecord(recipe.product)) {
+      recipe.product = recordWith(recipe.product, PRODUCT_FIELDS, 'recipe product');
+    } else {
+      console.log('recipe record: product is no record');
+      delete recipe.product;
+    }
+  }
+  return recipe;
 }

@@ -1,4 +1,4 @@
-import { parseBundleLaunchParams, plainLaunchParams } from './BundleLaunchParams';
+import { launchParamsFromOutside, parseBundleLaunchParams } from './BundleLaunchParams';
 
 describe('parseBundleLaunchParams', () => {
   it.each([
@@ -64,27 +64,33 @@ describe('parseBundleLaunchParams', () => {
   });
 
   it.each([
-    ['an object with its own toString', { x: { toString: 1 } }],
-    ['a list', { x: [1] }],
-    ['null', { x: null }],
-    ['a number that is not finite', { x: Infinity }],
-  ])('a start text from outside keeps only plain values: %s is dropped', (_case, fields) => {
-    const params = {
-      ...fields,
+    ['an object with its own toString', '{"x":{"toString":1}}'],
+    ['a list holding one', '{"x":[1,{"toString":1}]}'],
+    ['a list of lists holding one', '{"x":[[{"toString":"a"}]]}'],
+  ])('a start text from outside drops a value no text can be made of: %s', (_case, text) => {
+    const fields = JSON.parse(text) as Record<string, unknown>;
+    const params = { ...fields, deviceKey: 'dev-1', item: { id: 101, tag: [{ name: '汤' }] } };
+    expect(launchParamsFromOutside(params)).toEqual({
       deviceKey: 'dev-1',
-      count: 2,
-      on: true,
-      product: { productKey: 'p' },
-    };
-    expect(plainLaunchParams(params)).toEqual({
-      deviceKey: 'dev-1',
-      count: 2,
-      on: true,
-      product: { productKey: 'p' },
+      item: { id: 101, tag: [{ name: '汤' }] },
     });
     expect(jest.mocked(console.log)).toHaveBeenCalledWith(
-      'start parameter ignored: not a plain value',
+      'start parameter ignored: no text can be made of it',
       'x',
     );
+  });
+
+  it('a start text from outside keeps its records, lists and null as they came', () => {
+    const params = { item: { id: 101, title: { toString: 1 } }, keys: [1, 'a', { k: 2 }], x: null };
+    expect(launchParamsFromOutside(params)).toEqual(params);
+  });
+
+  it('skips an own "__proto__", so nothing is inherited', () => {
+    const params = parseBundleLaunchParams(
+      '{"__proto__":{"targetPage":"DeviceSetting"},"deviceKey":"dev-1"}',
+    );
+    expect(params).toEqual({ deviceKey: 'dev-1' });
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(params.targetPage).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord, safeRecord } from '../device/reports';
+
 /**
  * The start parameters of a bundle: what an opener hands over, as JSON text, to the bundle it
  * opens. Every route of the opened bundle starts with them. Every field may be absent.
@@ -47,10 +49,6 @@ const FIELD_KINDS = {
   bundleName: 'string',
 } as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
@@ -59,25 +57,36 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-/** Kinds a field the parameters do not name may have: plain values a route can show or compare. */
-const PLAIN_KINDS: readonly string[] = ['string', 'number', 'boolean'];
+/**
+ * Whether text can be made of a value, as the navigation makes of every route parameter (each
+ * list entry on its own). A record from JSON has no function in it, so only its own "toString"
+ * can stop it, and no code of the record runs here.
+ */
+function makesText(value: unknown): boolean {
+  try {
+    if (Array.isArray(value)) value.forEach((entry) => String(entry));
+    else String(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
- * The parameters with only plain values in the fields they do not name (texts, finite numbers,
- * booleans); anything else is dropped and logged. For a start text from outside the app, where
- * no opener of ours hands records on.
+ * The parameters of a start text from outside the app: its records and lists go on as they came
+ * (each screen narrows what it reads), but a value no text can be made of is dropped and logged,
+ * as the navigation would fail on it.
  */
-export function plainLaunchParams(params: BundleLaunchParams): BundleLaunchParams {
-  const plain: BundleLaunchParams = {};
+export function launchParamsFromOutside(params: BundleLaunchParams): BundleLaunchParams {
+  const kept: BundleLaunchParams = {};
   for (const field of Object.keys(params)) {
-    const known = Object.hasOwn(FIELD_KINDS, field);
-    if (!known && !PLAIN_KINDS.includes(kindOf(params[field]))) {
-      console.log('start parameter ignored: not a plain value', field);
+    if (!makesText(params[field])) {
+      console.log('start parameter ignored: no text can be made of it', field);
       continue;
     }
-    plain[field] = params[field];
+    kept[field] = params[field];
   }
-  return plain;
+  return kept;
 }
 
 /**
@@ -100,7 +109,8 @@ export function parseBundleLaunchParams(input: unknown): BundleLaunchParams {
     return {};
   }
   const params: BundleLaunchParams = {};
-  for (const [field, fieldValue] of Object.entries(value)) {
+  // The names that reach the prototype are skipped; the kept fields are checked by kind.
+  for (const [field, fieldValue] of Object.entries(safeRecord(value))) {
     const kind = Object.hasOwn(FIELD_KINDS, field)
       ? (FIELD_KINDS as Record<string, string>)[field]
       : undefined;

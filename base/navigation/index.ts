@@ -14,8 +14,8 @@ export {
 } from './bundleNavigation';
 export {
   type BundleLaunchParams,
+  launchParamsFromOutside,
   parseBundleLaunchParams,
-  plainLaunchParams,
 } from './BundleLaunchParams';
 export {
   DEFERRED_PAGE_GUARD_MS,

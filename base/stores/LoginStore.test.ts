@@ -734,7 +734,7 @@ describe('the NFC tag', () => {
     world().cache.hostWrite(LOGIN_PREFERENCE.nfcTag, text);
     const onFound = jest.fn();
     await store.getNFCTagInfo(onFound);
-    expect(onFound.mock.calls).toEqual(productKey === undefined ? [] : [[productKey]]);
+    expect(onFound.mock.calls).toEqual(productKey === undefined ? [] : [[productKey, text]]);
   });
 
   it.each<[string, () => void]>([

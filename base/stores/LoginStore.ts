@@ -207,7 +207,8 @@ export class LoginStoreModel {
     return startup.getAppAgreement(this, callback);
   }
 
-  getNFCTagInfo(onFound: Callback<string>): Promise<void> {
+  /** `onFound` gets the tag's product key and, for telling one stored tag from another, its text. */
+  getNFCTagInfo(onFound: (productKey: string, tagText: string) => void): Promise<void> {
     return startup.getNFCTagInfo(this, onFound);
   }
 

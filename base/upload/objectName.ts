@@ -20,7 +20,9 @@ export function fileExtension(fileName: string, mime?: string): string {
   const dot = segment.lastIndexOf('.');
   const extension = dot < 0 ? '' : segment.slice(dot);
   if (/^\.[A-Za-z0-9]+$/.test(extension)) return extension;
-  return EXTENSION_OF_TYPE[(mime ?? '').toLowerCase()] ?? DEFAULT_EXTENSION;
+  const type = (mime ?? '').toLowerCase();
+  // Only the table's own entries: a type named "constructor" finds nothing.
+  return Object.hasOwn(EXTENSION_OF_TYPE, type) ? EXTENSION_OF_TYPE[type]! : DEFAULT_EXTENSION;
 }
 
 /** `directory`, the time in ms as digits, then the extension; the directory is put in front unchanged. */
@@ -31,6 +33,17 @@ export function uploadObjectName(
   mime?: string,
 ): string {
   return `${directory}${Math.floor(now)}${fileExtension(fileName, mime)}`;
+}
+
+/** A host name or one of its labels: letters, digits and hyphens, labels joined by single dots. */
+const HOST_NAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/;
+
+/**
+ * Whether a bucket or endpoint can stand in an upload's host: anything else ("evil.example/",
+ * "a@b") would send the signed upload, with its security token, to another host.
+ */
+export function isHostName(text: string): boolean {
+  return HOST_NAME.test(text);
 }
 
 /** The address of an uploaded object. */

@@ -40,6 +40,7 @@ describe('object names', () => {
     ],
     ['no extension and no type', 'abc', undefined, '.jpg'],
     ['an extension that is not letters and digits', 'a.j-pg', 'image/jpeg', '.jpg'],
+    ['a type the table does not own', 'abc', 'constructor', '.jpg'],
   ])('%s: %s gives %s', (_case, name, mime, extension) => {
     expect(fileExtension(name, mime)).toBe(extension);
   });
@@ -138,6 +139,37 @@ describe('failed uploads', () => {
     await settle();
     await expect(done).resolves.toBeUndefined();
     expect(world().objectStorage.puts).toEqual([]);
+  });
+});
+
+describe('a credential reply naming another host', () => {
+  it.each([
+    ['a bucket "evil.example/"', { bucketName: 'evil.example/' }],
+    ['a bucket with a user part', { bucketName: 'x@evil.example' }],
+    ['an endpoint with a path', { endpoint: 'evil.example/oss' }],
+    ['an endpoint with a port', { endpoint: 'evil.example:8080' }],
+    ['an endpoint with a query', { endpoint: 'oss.sim.vorn.test?to=evil.example' }],
+    ['an empty label', { bucketName: 'vorn..sim' }],
+  ])('sends nothing for %s', async (_case, fields) => {
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: STS_PATH,
+        auth: true,
+        handle: (_request, state) => {
+          const {
+            expiresAt: _expires,
+            fileType: _type,
+            ...issued
+          } = state.objectStorage.issue('post');
+          return { code: 0, data: { ...issued, ...fields } };
+        },
+      },
+    ]);
+    const done = uploadPicture('post', { path: '/cache/a.jpg', mime: 'image/jpeg' });
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(world().host.callsOf('ReactNativeBlobUtil', 'fetchBlob')).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getOssStsConfig } from '../api';
 import { ImagePicker, type PickedPicture, type PickerOptions } from './ImagePicker';
-import { uploadedAddress, uploadObjectName } from './objectName';
+import { isHostName, uploadedAddress, uploadObjectName } from './objectName';
 import { ObjectStorage, type StorageCredentials } from './ObjectStorage';
 
 /** What a picture is for: recipe covers and step pictures, the profile picture, anything else. */
@@ -17,7 +17,10 @@ function textField(record: Record<string, unknown>, name: string): string | unde
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The credential reply's fields, or undefined when one is missing (the upload then ends quietly). */
+/**
+ * The credential reply's fields, or undefined when one is missing or the bucket or the endpoint is
+ * no host name (the upload then ends quietly).
+ */
 function uploadTarget(data: unknown): UploadTarget | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
@@ -26,6 +29,10 @@ function uploadTarget(data: unknown): UploadTarget | undefined {
   const directory = textField(record, 'directory');
   if (values.some((value) => !value) || directory === undefined) return undefined;
   const [securityToken, accessKeyId, accessKeySecret, endpoint, bucketName] = values as string[];
+  if (!isHostName(endpoint ?? '') || !isHostName(bucketName ?? '')) {
+    console.log('upload: the credential reply names no host');
+    return undefined;
+  }
   return {
     securityToken: securityToken ?? '',
     accessKeyId: accessKeyId ?? '',
@@ -53,7 +60,7 @@ export async function uploadPicture(
     return undefined;
   }
   if (!target) {
-    console.log('upload: the credential reply lacks a field', fileType);
+    console.log('upload: the credential reply cannot be used', fileType);
     return undefined;
   }
   const { bucketName, directory, ...credentials } = target;

@@ -1,10 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { BoundDevice, Cookbook } from '../../api';
 import { NoticeBar } from '../../components';
+import { isRecord } from '../../device/reports';
+import { readCookbook } from '../records';
 import { DeviceStore } from '../../stores';
 import { FirstPage, useFirstPageFields } from './FirstPage';
 
@@ -49,8 +51,11 @@ export const CopyCookbook = observer(function CopyCookbook({
   navigation,
   route,
 }: StackScreenProps<ParamListBase>) {
-  const { cookbookParams } = (route.params ?? {}) as { cookbookParams?: Cookbook };
-  const recipe = cookbookParams ?? {};
+  const { cookbookParams } = (route.params ?? {}) as { cookbookParams?: unknown };
+  const recipe = useMemo(
+    () => (isRecord(cookbookParams) ? readCookbook(cookbookParams) : {}),
+    [cookbookParams],
+  );
   const fields = useFirstPageFields(
     `${recipe.title ?? ''}${COPY_COOKBOOK_TEXT.suffix}`,
     recipe.picture ?? '',
@@ -60,7 +65,7 @@ export const CopyCookbook = observer(function CopyCookbook({
   const [seen, setSeen] = useState(cookbookParams);
   if (seen !== cookbookParams) {
     setSeen(cookbookParams);
-    fields.onChangeCover(cookbookParams?.picture ?? '');
+    fields.onChangeCover(recipe.picture ?? '');
   }
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { world } from '../../../sim';
 import type { SimCookbook } from '../../../sim/cloud/state';
+import { flush, startMain } from '../../../main/testing/mainHost';
 import { shownRoute } from '../../bundle/testing/shownRoute';
 import { IOT } from '../../cloud';
 import { DeviceStore } from '../../stores/DeviceStore';
@@ -201,9 +202,32 @@ describe('what the detail shows', () => {
     await settle();
     expect(world().cloud.state.isFavourite(kitchen.account.id, 101)).toBe(false);
   });
+
+  it('two taps on the heart before the cloud answers leave it as the favourites hold it', async () => {
+    const kitchen = await demoKitchen();
+    world().cloud.state.favourites.push({ accountId: kitchen.account.id, cookbookId: 101 });
+    await openDetail({ id: 101 });
+    const hold = world().cloud.holdRoute('DELETE', '/api/v1/enduser/cookbooks/collections/cancel');
+    fireEvent.press(screen.getByLabelText('取消收藏'));
+    fireEvent.press(screen.getByLabelText('取消收藏'));
+    await settle();
+    hold.release();
+    await settle();
+    expect(world().cloud.state.isFavourite(kitchen.account.id, 101)).toBe(false);
+    expect(screen.getByLabelText('收藏')).toBeOnTheScreen();
+  });
 });
 
 describe('outside input', () => {
+  it('a main bundle launched on the detail with an item record opens that recipe', async () => {
+    await demoKitchen();
+    await startMain({ router: 'CookbookDetail', params: { item: { id: 101, title: '清蒸鲈鱼' } } });
+    await flush();
+    expect(shownRoute().name).toBe('CookbookDetail');
+    expect(screen.getByText('12次烹饪')).toBeOnTheScreen();
+    expect(screen.getByText('鱼身划刀')).toBeOnTheScreen();
+  });
+
   it('an item without an id asks for nothing', async () => {
     await demoKitchen();
     await openDetail({ title: '无编号' });
@@ -224,6 +248,31 @@ describe('outside input', () => {
     await openDetail({ id: 101, title: '清蒸鲈鱼', clout: 12 });
     expect(world().baseNativePlugin.toastTexts()).toContain('菜谱加载失败，请稍后再试');
     expect(screen.getByText('12次烹饪')).toBeOnTheScreen();
+  });
+
+  it('a detail with a broken step and fields it cannot show opens with the good entries', async () => {
+    await demoKitchen();
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/cookbooks/:id',
+        auth: false,
+        handle: () => ({
+          code: 0,
+          data: JSON.parse(
+            '{"cookbookId":101,"title":{"toString":1},"clout":{"toString":1},"peopleNum":2,' +
+              '"ingredient":"[null,{\\"name\\":\\"鲈鱼\\",\\"amount\\":\\"1条\\"}]",' +
+              '"steps":[null,{"stepNum":2,"description":"鱼身划刀","cmdConfig":""}]}',
+          ) as unknown,
+        }),
+      },
+    ]);
+    await openDetail({ id: 101, title: '清蒸鲈鱼' });
+    expect(screen.getByText('步骤 2/1')).toBeOnTheScreen();
+    expect(screen.getByText('鱼身划刀')).toBeOnTheScreen();
+    expect(screen.getByText('鲈鱼')).toBeOnTheScreen();
+    expect(screen.getByText('2人份')).toBeOnTheScreen();
+    expect(screen.getByText('0次烹饪')).toBeOnTheScreen();
   });
 });
 

@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -50,6 +50,8 @@ import {
   type CookbookSummary,
   type IngredientItem,
   parseIngredients,
+  readCookbook,
+  readCookbookSummary,
 } from '../records';
 import { DeviceSelectSheet } from './DeviceSelectSheet';
 import { useCookRoad } from './useCookRoad';
@@ -131,7 +133,10 @@ export const CookbookDetail = observer(function CookbookDetail({
   route,
 }: CookbookDetailProps) {
   const params = (route.params ?? {}) as CookbookDetailParams;
-  const item: CookbookSummary = isRecord(params.item) ? params.item : {};
+  const item = useMemo<CookbookSummary>(
+    () => (isRecord(params.item) ? readCookbookSummary(params.item) : {}),
+    [params.item],
+  );
   const itemId = asNumber(item.id);
   const bundleName = typeof params.bundleName === 'string' ? params.bundleName : undefined;
   const inMainBundle = bundleName === 'BasePage';
@@ -182,7 +187,7 @@ export const CookbookDetail = observer(function CookbookDetail({
         Toast.showToast(DETAIL_TEXT.loadFailed);
         return;
       }
-      const loaded = data as Cookbook;
+      const loaded = readCookbook(data);
       const productKey = loaded.product?.productKey;
       if (
         productKey &&
@@ -243,7 +248,7 @@ export const CookbookDetail = observer(function CookbookDetail({
                 else Toast.showToast(DETAIL_TEXT.loadFailed);
                 return;
               }
-              const loaded = data as Cookbook;
+              const loaded = readCookbook(data);
               const steps = Array.isArray(loaded.steps) ? loaded.steps : [];
               setIngredients(shownIngredients(loaded.ingredient));
               setRecipe((shown) => ({
@@ -269,15 +274,20 @@ export const CookbookDetail = observer(function CookbookDetail({
     void LoginStore.logout(() => navigation.navigate('InputPhone'));
   };
 
+  // One favourite change at a time; the heart then shows what the accepted request asked for.
+  const favouring = useRef(false);
   const toggleFavourite = () => {
-    if (itemId === undefined) return;
+    if (itemId === undefined || favouring.current) return;
+    favouring.current = true;
+    const asked = !favoured;
     const done = (outcome: CloudOutcome) => {
+      favouring.current = false;
       if (!mounted.current) return;
-      if (outcome.code === 0) setFavoured((on) => !on);
+      if (outcome.code === 0) setFavoured(asked);
       else showFailure(outcome);
     };
-    if (favoured) HomeStore.delCookbookFav(itemId, done);
-    else HomeStore.addCookbookFav({ cookbookId: itemId }, done);
+    if (asked) HomeStore.addCookbookFav({ cookbookId: itemId }, done);
+    else HomeStore.delCookbookFav(itemId, done);
   };
 
   const share = (scene: number) => {

@@ -295,6 +295,40 @@ describe('nothing is sent', () => {
   );
 });
 
+describe('one choice of the device sheet, one start', () => {
+  /** Opens the device sheet of recipe 101 and presses the H3XF row while the read is held. */
+  async function pressWhileReadHeld(presses: number): Promise<() => void> {
+    await start(at(1, 12, 0));
+    await openDetail({ id: 101 });
+    fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
+    await settle();
+    const release = world().iot.gateway.hold();
+    const row = screen.getByRole('button', { name: '蒸烤一体集成灶' });
+    for (let n = 0; n < presses; n += 1) fireEvent.press(row);
+    await settle();
+    return release;
+  }
+
+  it('a second press before the device read answers sends one command and opens one panel', async () => {
+    const release = await pressWhileReadHeld(2);
+    release();
+    await advance(5000);
+    expect(forwarded()).toHaveLength(1);
+    expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel']);
+  });
+
+  it('a device read that answers after the sheet was closed starts nothing', async () => {
+    const release = await pressWhileReadHeld(1);
+    // The sheet's close icon.
+    fireEvent.press(screen.getAllByTestId('closeIcon')[0]!);
+    await settle();
+    release();
+    await advance(5000);
+    expect(forwarded()).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
+});
+
 describe('the end of the road in the main bundle', () => {
   it.each([
     [

@@ -80,6 +80,10 @@ export function useCookRoad(
   const [coldFresh, setColdFresh] = useState(true);
   const [preset, setPreset] = useState({ hour: 0, minute: 0 });
   const reserveMode = useRef(false);
+  /** Bumped when the device sheet opens or closes: a read asked for an earlier sheet is dropped. */
+  const sheetVisit = useRef(0);
+  /** The sheet visit whose device read is on its way: one choice per sheet, one start at most. */
+  const reading = useRef<number | undefined>(undefined);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tooShortTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -178,6 +182,10 @@ export function useCookRoad(
 
   const chooseDevice = useCallback(
     (device: BoundDevice): void => {
+      if (reading.current === sheetVisit.current) {
+        console.log('recipe road: a device read is on its way; the press is ignored');
+        return;
+      }
       setSelected(device);
       if (!isDeviceOnline(device)) return;
       const deviceKey = typeof device.deviceKey === 'string' ? device.deviceKey : '';
@@ -185,8 +193,15 @@ export function useCookRoad(
         void start(device, 0, {});
         return;
       }
+      const visit = sheetVisit.current;
+      reading.current = visit;
       void pullThingProperties(deviceKey).then((items) => {
+        if (reading.current === visit) reading.current = undefined;
         if (!mounted.current) return;
+        if (visit !== sheetVisit.current) {
+          console.log('recipe road: a device read for a closed sheet is dropped');
+          return;
+        }
         if (!items) {
           console.log('recipe road: the device could not be read; the sheet stays');
           return;
@@ -249,13 +264,18 @@ export function useCookRoad(
     cookNow: () => {
       reserveMode.current = false;
       clearTimer(pickerTimer);
+      sheetVisit.current += 1;
       setOverlay('devices');
     },
     reserve: () => {
       reserveMode.current = true;
+      sheetVisit.current += 1;
       setOverlay('devices');
     },
-    closeOverlay: () => setOverlay('none'),
+    closeOverlay: () => {
+      sheetVisit.current += 1;
+      setOverlay('none');
+    },
     chooseDevice,
     confirmCompletion,
     reopenPicker: openPicker,

@@ -222,6 +222,21 @@ describe('saving', () => {
     expect(world().cloud.state.cookbooks.at(-1)?.extra).toEqual({ devInfo });
   });
 
+  it('an own "__proto__" of the recipe it is opened with is not read as its fields', async () => {
+    const { categories: _chosen, ...withoutCategories } = FULL;
+    const opened = JSON.parse(
+      JSON.stringify(withoutCategories).replace(
+        /^{/,
+        '{"__proto__":{"categories":[{"id":1,"name":"家常菜"}]},',
+      ),
+    ) as object;
+    await openEditor(opened);
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(toasts()).toEqual(['请选择菜谱分类']);
+    expect(saves()).toEqual([]);
+  });
+
   it('a failed save keeps the editor and its content', async () => {
     world().cloud.failRoute('POST', SAVE_PATH, 'http500');
     await openEditor(FULL);
@@ -276,11 +291,14 @@ describe('saving', () => {
 
 describe('the form', () => {
   it.each([
-    ['3', 3],
-    ['12abc', 12],
-    ['abc', ''],
-    ['', ''],
-  ])('servings typed as %p save as %p', async (text, saved) => {
+    ['"3"', '3', 3],
+    ['"12abc"', '12abc', 12],
+    ['"abc"', 'abc', ''],
+    ['""', '', ''],
+    // More than a whole number holds exactly: the field keeps the 2 it had.
+    ['400 nines', '9'.repeat(400), 2],
+    ['2^53', '9007199254740992', 2],
+  ])('servings typed as %s save as %p', async (_shown, text, saved) => {
     await openEditor({ ...FULL, picture: '' });
     fireEvent.changeText(screen.getByLabelText('用餐人数'), text);
     fireEvent.press(screen.getByText('发布'));

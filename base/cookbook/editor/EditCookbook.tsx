@@ -345,9 +345,11 @@ export const EditCookbook = observer(function EditCookbook({
                   style={styles.number}
                   keyboardType="number-pad"
                   value={String(recipe[field])}
-                  onChangeText={(text) =>
-                    setRecipe((before) => ({ ...before, [field]: leadingNumber(text) }))
-                  }
+                  onChangeText={(text) => {
+                    const value = leadingNumber(text);
+                    if (value === undefined) return;
+                    setRecipe((before) => ({ ...before, [field]: value }));
+                  }}
                 />
                 <Text style={recipeFormStyles.rowValue}>{unit}</Text>
               </View>

@@ -14,7 +14,7 @@ import { Toast } from '../../native';
 import { keepEqualRecords } from '../../utils';
 import { wait } from '../helpers';
 import type { HomeStoreModel } from '../HomeStore';
-import type { CookbookSummary } from '../records';
+import { type CookbookSummary, readCookbookSummaries } from '../records';
 import { ItemHeight } from './CookbookCard';
 import { CookbookGrid } from './CookbookGrid';
 
@@ -68,7 +68,7 @@ function cookbookTypeOf(type: unknown): number {
 function listOf(outcome: CloudOutcome): CookbookSummary[] | undefined {
   const data = (outcome as { data?: unknown }).data;
   const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : null;
-  return Array.isArray(list) ? (list as CookbookSummary[]) : undefined;
+  return Array.isArray(list) ? readCookbookSummaries(list) : undefined;
 }
 
 /** The content height a list reports: its card rows, the padding, and the footer while it has more. */
@@ -236,7 +236,6 @@ export const CategoryCookbookList = memo(function CategoryCookbookList({
       onRefresh={pull}
       onEndReached={source === 'home' ? undefined : loadMore}
       onEndReachedThreshold={0.2}
-      loading={loading}
       emptyTitle={COOKBOOK_LIST_TEXT.empty}
       emptyTop={50}
       ListFooterComponent={footer()}

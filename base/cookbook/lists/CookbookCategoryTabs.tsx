@@ -5,7 +5,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { dimens } from '../../resource';
 import { Toast } from '../../native';
 import type { HomeStoreModel } from '../HomeStore';
-import type { CookbookCategory } from '../records';
+import { type CookbookCategory, readCookbookCategories } from '../records';
 import { CategoryGrid } from './CategoryGrid';
 import {
   CategoryCookbookList,
@@ -73,7 +73,7 @@ export const CookbookCategoryTabs = forwardRef<
     }
     homeStore.getCategoryInfo((outcome) => {
       const data = (outcome as { data?: unknown }).data;
-      if (outcome.code === 0 && Array.isArray(data)) ready(data as CookbookCategory[]);
+      if (outcome.code === 0 && Array.isArray(data)) ready(readCookbookCategories(data));
       else Toast.showToast(outcome.message || 'unknown');
     });
     // The categories are read once, when the tabs mount.

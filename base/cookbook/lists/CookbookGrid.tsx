@@ -5,8 +5,6 @@ import {
   type FlatListProps,
   type ListRenderItemInfo,
   RefreshControl,
-  StyleSheet,
-  View,
 } from 'react-native';
 import { images } from '../../resource';
 import type { CookbookSummary } from '../records';
@@ -27,8 +25,6 @@ export interface CookbookGridProps extends Pick<
   /** Keys the cards of recipes that came without an id. */
   keyName: string;
   refreshing: boolean;
-  /** A load under way: with nothing shown yet, no empty view and no list until it answers. */
-  loading?: boolean;
   onRefresh: () => void;
   onSelect: (item: CookbookSummary) => void;
   /** The line under a card's name; the card's own cooking count when left out. */
@@ -38,12 +34,11 @@ export interface CookbookGridProps extends Pick<
   emptyTop?: number;
 }
 
-/** Recipe cards two to a row with pull-to-refresh; the empty view shows once nothing loads. */
+/** Recipe cards two to a row with pull-to-refresh; the empty view while none is shown. */
 export function CookbookGrid({
   items,
   keyName,
   refreshing,
-  loading = false,
   onRefresh,
   onSelect,
   subTitleOf,
@@ -57,10 +52,6 @@ export function CookbookGrid({
     ),
     [onSelect, subTitleOf],
   );
-  // Until the first page answers there is nothing to draw or to pull: the list comes with it.
-  if (loading && items.length === 0) {
-    return <View testID={list.testID} style={[styles.fill, list.style]} />;
-  }
   return (
     <FlatList
       {...list}
@@ -70,12 +61,10 @@ export function CookbookGrid({
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        refreshing || loading ? null : (
+        refreshing ? null : (
           <CookbookEmptyView icon={images.noDataFavIcon()} title={emptyTitle} top={emptyTop} />
         )
       }
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

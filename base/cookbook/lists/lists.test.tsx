@@ -117,20 +117,45 @@ describe('a category list', () => {
     expect(heights).toEqual([1000]);
   });
 
+  it('a page with entries it cannot show draws the good ones', async () => {
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: LIST_PATH,
+        auth: false,
+        handle: () => ({
+          code: 0,
+          data: JSON.parse(
+            '{"list":[null,{"id":501,"title":"汤1","clout":3},' +
+              '{"id":{"toString":1},"title":{"a":1},"clout":{"toString":1},"tag":[null]}]}',
+          ) as unknown,
+        }),
+      },
+    ]);
+    renderList();
+    await settle();
+    expect(cards()).toBe(2);
+    expect(screen.getByText('汤1')).toBeOnTheScreen();
+    expect(screen.getByText('3 次烹饪')).toBeOnTheScreen();
+  });
+
   it('shows "食谱还在开发中" for a category without recipes', async () => {
     renderList();
     await settle();
     expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
   });
 
-  it('says "食谱还在开发中" only once the first page came back empty', async () => {
+  it('says "食谱还在开发中" while its first page is on its way, then shows the page', async () => {
+    addRecipes(2);
     const hold = world().cloud.holdRoute('GET', LIST_PATH);
     renderList();
     await settle();
-    expect(screen.queryByText('食谱还在开发中')).toBeNull();
+    expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
+    expect(cards()).toBe(0);
     hold.release();
     await settle();
-    expect(screen.getByText('食谱还在开发中')).toBeOnTheScreen();
+    expect(screen.queryByText('食谱还在开发中')).toBeNull();
+    expect(cards()).toBe(2);
   });
 
   it('after a full page of 20, an empty next page ends "more" and keeps the cursor', async () => {

@@ -8,7 +8,7 @@ import { dimens } from '../../resource';
 import { refreshTime, wait } from '../helpers';
 import { HomeStore } from '../HomeStore';
 import { CookbookGrid } from '../lists/CookbookGrid';
-import type { CookbookSummary } from '../records';
+import { type CookbookSummary, readCookbookSummaries } from '../records';
 import { toastFailure } from './WorkList';
 
 export const FAVORITE_TEXT = { title: '收藏', empty: '暂无收藏' } as const;
@@ -26,7 +26,7 @@ export function FavoriteList({ navigation }: StackScreenProps<ParamListBase>) {
       HomeStore.getCookbookFavList((outcome) => {
         if (!mounted.current) return;
         if (outcome.code === 0 && 'data' in outcome && Array.isArray(outcome.data)) {
-          setItems(outcome.data as CookbookSummary[]);
+          setItems(readCookbookSummaries(outcome.data));
         } else if (outcome.code !== 0) toastFailure(outcome);
         else console.log('favourites: the reply holds no list');
         setLoading(false);

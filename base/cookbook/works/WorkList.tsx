@@ -7,7 +7,7 @@ import { Toast } from '../../native';
 import { dimens } from '../../resource';
 import { COOKBOOK_EVENT } from '../editor/saveEditedCookbook';
 import { CookbookGrid } from '../lists/CookbookGrid';
-import { COOKBOOK_STATUS_LABEL, type CookbookSummary } from '../records';
+import { COOKBOOK_STATUS_LABEL, type CookbookSummary, readCookbookSummaries } from '../records';
 
 export const WORKS_TEXT = { empty: '暂无作品' } as const;
 
@@ -42,7 +42,7 @@ export function WorkList({ status, refreshKey, navigation }: WorkListProps) {
     userWorkList({ status }).then(
       (reply) => {
         if (!mounted.current) return;
-        if (Array.isArray(reply.data)) setItems(reply.data);
+        if (Array.isArray(reply.data)) setItems(readCookbookSummaries(reply.data));
         else console.log('works list: the reply holds no list');
         setSpinning(false);
       },

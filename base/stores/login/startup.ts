@@ -49,7 +49,7 @@ export async function getAppAgreement(
 
 export async function getNFCTagInfo(
   store: LoginStoreModel,
-  onFound: Callback<string>,
+  onFound: (productKey: string, tagText: string) => void,
 ): Promise<void> {
   let text: string | null;
   try {
@@ -66,7 +66,7 @@ export async function getNFCTagInfo(
     return;
   }
   console.log('nfc读取的pk', reading.productKey);
-  if (store.verifyPk(reading.productKey)) onFound(reading.productKey);
+  if (store.verifyPk(reading.productKey)) onFound(reading.productKey, text ?? '');
 }
 
 export function clearNFCTagInfo(): void {

@@ -205,10 +205,26 @@ describe('the NFC road', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('sends a guest to sign in on every focus and keeps the tag', async () => {
+  it('sends a guest to sign in and keeps the tag', async () => {
     await openWithTag(tag('a1TwoOven01'), false);
     expect(shownRoute().name).toBe('InputPhone');
     expect(world().cache.preferences.get(NFC_KEY)).toBe(tag('a1TwoOven01'));
+  });
+
+  it('asks a guest once per tag: closing sign-in stays on the recipe tab, a new tag asks again', async () => {
+    const first = `${tag('a1CombOven1')}?sn=1`;
+    await openWithTag(first, false);
+    expect(shownRoute().name).toBe('InputPhone');
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await settle();
+    await pressTab('厨房');
+    await pressTab('食谱');
+    expect(shownRoute().name).toBe('Home');
+    expect(world().cache.preferences.get(NFC_KEY)).toBe(first);
+    world().cache.hostWrite(NFC_KEY, `${tag('a1CombOven1')}?sn=2`);
+    await pressTab('厨房');
+    await pressTab('食谱');
+    expect(shownRoute().name).toBe('InputPhone');
   });
 
   it('opens the one online device, clears the tag, and the next focus opens nothing', async () => {

@@ -7,6 +7,7 @@ import type { CookbookSummary } from '../../../base/api';
 import { Dialog, InputItem, PageContainer } from '../../../base/components';
 import { CookbookCard } from '../../../base/cookbook/lists/CookbookCard';
 import { CookbookEmptyView } from '../../../base/cookbook/lists/CookbookEmptyView';
+import { readCookbookSummaries } from '../../../base/cookbook/records';
 import { isRecord } from '../../../base/device';
 import { CacheTool } from '../../../base/native';
 import { isLogin } from '../../../base/request';
@@ -110,7 +111,7 @@ export function SearchList() {
           console.log('search: reply without a list');
           return;
         }
-        setResults(list);
+        setResults(readCookbookSummaries(list));
         if (!historyRef.current.includes(keyword)) storeHistory([...historyRef.current, keyword]);
       },
       (error: unknown) => console.log('search failed', isRecord(error) ? error.code : ''),

@@ -13,6 +13,13 @@ import { openDevicePanel, openOfflineSettings } from '../Scene/deviceRoads';
 /** From a picker row's tap to opening its device. */
 export const NFC_PICK_DELAY_MS = 300;
 
+/**
+ * The stored tag a guest was last sent to sign in for. A guest is asked once per tag: the home
+ * tab gains focus again when sign-in is closed, and would send the guest straight back. It
+ * outlives the home tab, which closing sign-in mounts anew.
+ */
+let guestAskedFor: string | undefined;
+
 export interface NfcNavigation {
   navigate(name: string): void;
 }
@@ -103,14 +110,22 @@ export function useNfcRoad(navigation: NfcNavigation): NfcRoad {
     checking.current = true;
     try {
       let productKey: string | undefined;
-      await LoginStore.getNFCTagInfo((key) => {
+      let tagText = '';
+      await LoginStore.getNFCTagInfo((key, text) => {
         productKey = key;
+        tagText = text;
       });
       if (productKey === undefined) return;
       if (!isLogin()) {
+        if (guestAskedFor === tagText) {
+          console.log('nfc: the guest was asked to sign in for this tag already');
+          return;
+        }
+        guestAskedFor = tagText;
         navigation.navigate('InputPhone');
         return;
       }
+      guestAskedFor = undefined;
       const key = productKey;
       const answer = await outcomeOf((onOk, onErr) =>
         LoginStore.bindDeviceListByPK(key, onOk, onErr),
