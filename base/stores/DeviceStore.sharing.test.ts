@@ -42,8 +42,9 @@ function neighbour(): Account {
   return cloud().state.addAccount({ phone: '13800000003', nickName: '邻居' });
 }
 
-/** The users screen opened on the device, then a look-up of the phone number succeeded. */
+/** The users screen opened on the selected device, then a look-up of the phone number succeeded. */
 async function readyToShare(deviceKey: string, phone: string): Promise<void> {
+  store.setSelectDevice({ deviceKey, alias: '厨房' });
   store.setCurrentShareDevice({ deviceKey, alias: '厨房' });
   store.getTargetUserInfo('+86', phone, deviceKey);
   await settle();
@@ -109,6 +110,8 @@ describe('the share device and its sub-devices', () => {
 });
 
 describe('looking a user up by phone', () => {
+  beforeEach(() => store.setCurrentShareDevice({ deviceKey: devices.cameraStove }));
+
   it('sends the area as given, encoded by the client, and keeps the user found', async () => {
     const onOk = jest.fn();
     store.getTargetUserInfo('+86', member.phone, devices.cameraStove, onOk);
@@ -312,6 +315,7 @@ describe('sharing', () => {
 
 describe('the users a device is shared with', () => {
   it('lists them and ends a share', async () => {
+    store.setCurrentShareDevice({ deviceKey: devices.combinedOven });
     store.getShareList(devices.combinedOven);
     await settle();
     expect(store.shareList).toEqual([
