@@ -7,6 +7,7 @@ import {
   closeAllBundles,
   navigateTo,
   openDevicePage,
+  pressBack,
   pressText,
   settle,
   shownRoute,
@@ -95,7 +96,9 @@ describe('the device pages after another device was open', () => {
     const afterB = beforeA();
     await openDevicePage('DeviceSetting', 'H3XF');
     await settle();
-    closeAllBundles();
+    // The back button of the panel's first page closes the panel.
+    await pressBack();
+    expect(world().baseNativePlugin.current()).toBeUndefined();
     beforeB();
     await openDevicePage('DeviceSetting', 'J5XF');
     afterB?.();

@@ -304,6 +304,30 @@ describe('sharing', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['another device is selected', { deviceKey: devices.cameraStove }],
+    ['no device is selected', {}],
+  ])('sends nothing while %s', async (_case, selected) => {
+    await readyToShare(devices.combinedOven, member.phone);
+    store.setSelectDevice(selected);
+    const done = jest.fn();
+    await store.shareToOther(done);
+    expect(shareCalls()).toEqual([]);
+    expect(toasts()).toEqual(['共享失败']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when another device is selected while the sub-devices load', async () => {
+    const hold = cloud().holdRoute('GET', SUB_DEVICES_PATH);
+    await readyToShare(devices.cameraStove, member.phone);
+    const sharing = store.shareToOther(jest.fn());
+    store.setSelectDevice({ deviceKey: devices.combinedOven });
+    hold.release();
+    await sharing;
+    expect(shareCalls()).toEqual([]);
+    expect(toasts()).toEqual(['共享失败']);
+  });
+
   it('sends nothing before a user was found', async () => {
     store.setCurrentShareDevice({ deviceKey: devices.cameraStove });
     await settle();
@@ -351,6 +375,59 @@ describe('the users a device is shared with', () => {
     expect(store.currentShareDevice.deviceKey).toBe(devices.combinedOven);
     expect(store.subDeviceKeys).toEqual([devices.combinedOven]);
     expect(store.sharedUserInfo.identityId).toBe(seed.member.identityId);
+  });
+});
+
+describe('a reply that comes after its device was left', () => {
+  const oven = devices.combinedOven;
+  const other = { deviceKey: devices.cameraStove };
+  const holdCloud = (path: string) => () => cloud().holdRoute('GET', path).release;
+  const holdGateway = () => gateway().hold();
+
+  it.each([
+    [
+      'the detail',
+      holdCloud(`/api/v1/enduser/devices/${oven}`),
+      () => store.getDeviceInfo(),
+      () => store.setSelectDevice(other),
+      () => store.selectDeviceInfo,
+      {},
+    ],
+    [
+      'the firmware record',
+      holdGateway,
+      () => store.getDeviceOTAInfo(oven),
+      () => store.setSelectDevice(other),
+      () => store.selectOtaInfo,
+      {},
+    ],
+    [
+      'the share users',
+      holdCloud(`/api/v1/enduser/devices/${oven}/users`),
+      () => store.getShareList(oven),
+      () => store.setCurrentShareDevice(other),
+      () => store.shareList,
+      [],
+    ],
+    [
+      'the user found by phone',
+      holdCloud(LOOKUP_PATH),
+      () => store.getTargetUserInfo('+86', member.phone, oven),
+      () => store.setCurrentShareDevice(other),
+      () => store.sharedUserInfo,
+      {},
+    ],
+  ])('%s is dropped', async (_name, hold, ask, leave, read, empty) => {
+    store.setSelectDevice({ deviceKey: oven });
+    store.setCurrentShareDevice({ deviceKey: oven });
+    await settle();
+    const release = hold();
+    ask();
+    await settle();
+    leave();
+    release();
+    await settle();
+    expect(read()).toEqual(empty);
   });
 });
 
