@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { world } from '../../../sim';
 import type { Thing } from '../../../sim/iot/things';
-import { demoAppliance } from '../../panel/testing';
+import { demoAppliance, selectDemoDevice } from '../../panel/testing';
 import { DeviceStore } from '../../stores';
 import {
   backgroundOf,
@@ -39,6 +39,7 @@ const twin = (iotId: string) => world().iot.appliances.of(iotId);
 /** The firmware record the platform holds, loaded as the settings page does at its focus. */
 async function firmwareIs(info: unknown): Promise<void> {
   thing(H3XF).firmware = info as Thing['firmware'];
+  selectDemoDevice('H3XF');
   DeviceStore.getDeviceOTAInfo(H3XF);
   await settle();
 }
@@ -191,6 +192,20 @@ describe('an upgrade on the simulated platform', () => {
     await pressText('重试');
     expect(world().iot.gateway.callsTo(CONFIRM_PATH)).toHaveLength(1);
     expect(shows('0%')).toBe(true);
+  });
+
+  it('a page opened above it empties the record and ends its subscription', async () => {
+    await firmwareIs(OFFER);
+    thing(H3XF).otaProgress = { step: 40, status: 'UPGRADING', desc: '' };
+    await openDevicePage('DeviceSetting');
+    const before = DeviceEventEmitter.listenerCount('AliSocket');
+    await navigateTo('DeviceOta');
+    expect(DeviceStore.otaProcessInfo).toEqual({ step: 40, status: 'UPGRADING', desc: '' });
+    // The firmware page stays mounted below the new page: only its blur can end these.
+    await navigateTo('DeviceInfo');
+    expect(shownRoute().name).toBe('DeviceInfo');
+    expect(DeviceStore.otaProcessInfo).toEqual({});
+    expect(DeviceEventEmitter.listenerCount('AliSocket')).toBe(before);
   });
 
   it('leaving the page empties the record and ends its subscription', async () => {
