@@ -53,9 +53,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Before A opens (its result runs once B is open), before B opens, then what B's pages show. */
+type Case = [string, () => (() => void) | undefined, () => void, () => Promise<void>];
+
 /** A's settings opened and left, then B's opened: each page shows and acts on B alone. */
 describe('the device pages after another device was open', () => {
-  it.each([
+  it.each<Case>([
     [
       "B's detail on its way: B's role is not known, so nothing is shared",
       () => undefined,
