@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { world } from '../../sim';
 import type { Account } from '../../sim/cloud';
-import type { Thing } from '../../sim/iot/things';
 import { demoAppliance } from '../panel/testing';
 import {
   closeAllBundles,
+  FIRMWARE_OFFER,
   navigateTo,
   openDevicePage,
   pressBack,
@@ -12,6 +12,7 @@ import {
   settle,
   shownRoute,
   startKitchen,
+  thingOf,
   toasts,
 } from './testing/devicePages';
 
@@ -21,29 +22,15 @@ const SHARE_PATH = '/uc/shareDevicesAndScenes';
 const FIRMWARE_PATH = '/living/ota/firmware/file/get';
 const detailPath = (deviceKey: string) => `/api/v1/enduser/devices/${deviceKey}`;
 
-const OFFER = {
-  currentVersion: '1.0.0',
-  firmwareVersion: '1.2.0',
-  size: '2.1MB',
-  details: '优化烹饪曲线',
-  status: 'TO_BE_UPGRADED',
-};
-
 const cloud = () => world().cloud;
 const gateway = () => world().iot.gateway;
 const shows = (text: string) => screen.queryByText(text) !== null;
 const macOf = (deviceKey: string) => cloud().state.device(deviceKey)?.mac ?? '';
 
-function thing(iotId: string): Thing {
-  const found = world().iot.things.things.get(iotId);
-  if (!found) throw new Error(`no thing ${iotId}`);
-  return found;
-}
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
   await startKitchen();
-  thing(A.deviceKey).firmware = OFFER;
+  thingOf(A.deviceKey).firmware = FIRMWARE_OFFER;
 });
 
 afterEach(() => {
