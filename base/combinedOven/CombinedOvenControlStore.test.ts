@@ -540,6 +540,16 @@ describe('replies asked for the device followed before', () => {
     expect(store.deviceStatus).toBe('online');
   });
 
+  it('of the firmware are dropped when the store moves to another stove meanwhile', async () => {
+    store.setDeviceKey(OVEN);
+    const release = world().iot.gateway.hold();
+    const pulls = Promise.all([store.getDeviceOTAInfo(OVEN), store.getDeviceOTAProgress()]);
+    store.setDeviceKey(OTHER);
+    release();
+    await pulls;
+    expect([store.selectOtaInfo, store.otaProcessInfo]).toEqual([{}, {}]);
+  });
+
   it('are taken when asked before a screen named the device, as the root does', async () => {
     const { release, pulls } = pullHeld();
     store.setDeviceKey(OVEN);
