@@ -540,7 +540,7 @@ describe('replies asked for the device followed before', () => {
     expect(store.deviceStatus).toBe('online');
   });
 
-  it('of the firmware are dropped when the store moves to another stove meanwhile', async () => {
+  it('include the firmware record and progress, dropped when the store moves on meanwhile', async () => {
     store.setDeviceKey(OVEN);
     const release = world().iot.gateway.hold();
     const pulls = Promise.all([store.getDeviceOTAInfo(OVEN), store.getDeviceOTAProgress()]);
