@@ -12,6 +12,7 @@ import { IOT } from '../cloud';
 import { AliLiving } from '../native';
 import { PanelConfig } from '../config';
 import { LOGOUT_EVENT } from '../request';
+import { joinAccountReset } from './accountReset';
 import { DeviceStore } from './DeviceStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE, LOGIN_TEXT, LoginStoreModel } from './LoginStore';
 import { MyStore } from './MyStore';
@@ -603,6 +604,19 @@ describe("the account's data in the app-wide stores", () => {
       expect([field, value]).not.toEqual([field, EMPTY[field as keyof typeof EMPTY]]);
     }
     await road(jest.fn());
+    expect(shown()).toEqual(EMPTY);
+  });
+
+  it('empties a store that joins the list later, after one whose reset fails', async () => {
+    const failing = jest.fn(() => {
+      throw new Error('broken reset');
+    });
+    const later = jest.fn();
+    joinAccountReset(failing);
+    joinAccountReset(later);
+    await signedIn();
+    await store.logout(jest.fn());
+    expect([failing, later].map((reset) => reset.mock.calls.length)).toEqual([1, 1]);
     expect(shown()).toEqual(EMPTY);
   });
 
