@@ -245,11 +245,14 @@ export class CloudApiBase {
     return this.websql.setMap(StorageKey.mobile, value);
   }
 
-  /** The entry ends holding the empty text. */
+  /** The entry ends holding the empty text, also when its removal fails. */
   async deleteMobile(): Promise<void> {
-    await this.websql.delMap(StorageKey.mobile);
     this.mobile = '';
-    await this.websql.setMap(StorageKey.mobile, '');
+    try {
+      await this.websql.delMap(StorageKey.mobile);
+    } finally {
+      await this.websql.setMap(StorageKey.mobile, '');
+    }
   }
 
   /** The entry ends absent. */
@@ -263,6 +266,15 @@ export class CloudApiBase {
     this.refresh_token = '';
     await this.websql.setMap(StorageKey.refreshToken, '');
     await this.websql.delMap(StorageKey.refreshToken);
+  }
+
+  /** Runs one clearing of a stored entry; a failure is logged and ends only that clearing. */
+  protected async clearStored(what: string, clear: () => Promise<void>): Promise<void> {
+    try {
+      await clear();
+    } catch (error) {
+      console.log(`logout: stored ${what} not removed`, failureMessage(error));
+    }
   }
 
   /** Hands the user to the host's user cache and keeps its openid as the user id. */

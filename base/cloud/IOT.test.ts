@@ -283,6 +283,37 @@ describe('signed-in state', () => {
     });
   });
 
+  it.each([
+    ['the phone number', 1],
+    ['the access token', 2],
+    ['the refresh token', 3],
+  ])(
+    'signs out when removing %s from storage fails, and removes the others',
+    async (_which, failing) => {
+      const client = new IOT();
+      await signIn(client);
+      await client.setMobile('13800000001');
+      await client.websql.getMap('flush');
+      const accessToken = client.getToken();
+      world().storage.failNext('multiRemove', 'storage failure', failing - 1);
+      await client.logout();
+      expect(client.isLogin()).toBe(false);
+      expect(client.getStorageInfo()).toEqual({ access_token: '', refresh_token: '', mobile: '' });
+      await client.websql.getMap('flush');
+      const stored = Object.values(world().storage.snapshot());
+      expect(stored).not.toContain(accessToken);
+      expect(stored).not.toContain('13800000001');
+
+      const restarted = new IOT();
+      await restarted.ready();
+      expect(restarted.isLogin()).toBe(false);
+      expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+        expect.stringMatching(/^logout: stored .+ not removed$/),
+        expect.anything(),
+      );
+    },
+  );
+
   it('saves a user to the host cache and its openid as the user id', async () => {
     const client = new IOT();
     await client.saveUserMessage({ openid: 'o-1', nickName: 'n' });

@@ -57,10 +57,17 @@ export class IOT extends CloudApiBase {
     return typeof token === 'string' && token !== '' && token !== 'null';
   }
 
+  /**
+   * Signed out in memory at once, whatever the storage does; then each stored entry is cleared on
+   * its own, so one that fails (logged) leaves the others cleared.
+   */
   async logout(): Promise<void> {
-    await this.deleteMobile();
-    await this.deleteToken();
-    await this.deleteRefreshToken();
+    this.mobile = '';
+    this.access_token = '';
+    this.refresh_token = '';
+    await this.clearStored('mobile', () => this.deleteMobile());
+    await this.clearStored('access token', () => this.deleteToken());
+    await this.clearStored('refresh token', () => this.deleteRefreshToken());
   }
 
   getStorageInfo(): {

@@ -540,6 +540,16 @@ describe('replies asked for the device followed before', () => {
     expect(store.deviceStatus).toBe('online');
   });
 
+  it('include the firmware record and progress, dropped when the store moves on meanwhile', async () => {
+    store.setDeviceKey(OVEN);
+    const release = world().iot.gateway.hold();
+    const pulls = Promise.all([store.getDeviceOTAInfo(OVEN), store.getDeviceOTAProgress()]);
+    store.setDeviceKey(OTHER);
+    release();
+    await pulls;
+    expect([store.selectOtaInfo, store.otaProcessInfo]).toEqual([{}, {}]);
+  });
+
   it('are taken when asked before a screen named the device, as the root does', async () => {
     const { release, pulls } = pullHeld();
     store.setDeviceKey(OVEN);

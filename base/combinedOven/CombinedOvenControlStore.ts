@@ -262,21 +262,24 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
     this.productKey = '';
   }
 
+  /** A reply that comes after the store moved on to another appliance is dropped. */
   async getDeviceOTAInfo(iotId: string): Promise<void> {
     try {
-      const reply = successfulReply(await getOTAFirmwareInfo(iotId), 'firmware information');
+      const text = await this.whileFollowing(getOTAFirmwareInfo(iotId));
+      if (text === undefined) return;
+      const reply = successfulReply(text, 'firmware information');
       if (reply && isRecord(reply.data)) this.setSelectOtaInfo(reply.data);
     } catch (error) {
       console.log('getDeviceOTAInfo failed', failureText(error));
     }
   }
 
+  /** A reply that comes after the store moved on to another appliance is dropped. */
   async getDeviceOTAProgress(): Promise<void> {
     try {
-      const reply = successfulReply(
-        await getOTAProgress({ iotId: this.deviceKey }),
-        'firmware progress',
-      );
+      const text = await this.whileFollowing(getOTAProgress({ iotId: this.deviceKey }));
+      if (text === undefined) return;
+      const reply = successfulReply(text, 'firmware progress');
       if (reply && isRecord(reply.data)) this.setOtaProcessInfo(reply.data);
     } catch (error) {
       console.log('getDeviceOTAProgress failed', failureText(error));

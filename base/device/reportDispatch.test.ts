@@ -95,6 +95,21 @@ describe('the report dispatch', () => {
     expect(reportDispatch.followerCount).toBe(before);
   });
 
+  it('reads no message once its last follower left', () => {
+    expect(reportDispatch.followerCount).toBe(0);
+    const only = reportDispatch.follow({ receive: () => undefined });
+    const ignored = () =>
+      jest
+        .mocked(console.log)
+        .mock.calls.filter(([line]) => line === 'AliSocket message ignored: no state or s1 text');
+    const before = ignored().length;
+    world().iot.pushRaw({ state: '/thing/properties' });
+    expect(ignored()).toHaveLength(before + 1);
+    only.remove();
+    world().iot.pushRaw({ state: '/thing/properties' });
+    expect(ignored()).toHaveLength(before + 1);
+  });
+
   it('still sends each message as "AliSocket" to its subscribers, and only while there are some', () => {
     const emit = jest.spyOn(DeviceEventEmitter, 'emit');
     const message = properties('dk-oven');

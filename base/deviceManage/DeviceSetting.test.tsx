@@ -8,7 +8,7 @@ import { openBundle } from '../navigation';
 import { DeviceStore } from '../stores';
 import { openTwoOvenKitchen } from '../twoOven/testing/kitchen';
 import { DeviceInfo } from './DeviceInfo';
-import { DeviceSetting } from './DeviceSetting';
+import { DeviceSetting, readDeviceSettingParams } from './DeviceSetting';
 
 const K7R = DEMO_KITCHEN.appliances.find((a) => a.family === 'K7R') ?? DEMO_KITCHEN.appliances[0];
 const DETAIL = `/api/v1/enduser/devices/${K7R.deviceKey}`;
@@ -120,6 +120,18 @@ describe('rows', () => {
     await flush();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText(/点击升级|最新版本/)).toBeTruthy();
+  });
+});
+
+describe('the route parameters', () => {
+  it.each([
+    ['the switch values', { cruise: 1, childLock: 0 }, { cruise: 1, childLock: 0 }],
+    ['NaN', { cruise: NaN, childLock: NaN }, {}],
+    ['Infinity', { cruise: Infinity, childLock: -Infinity }, {}],
+    ['other numbers', { cruise: 2, childLock: 0.5 }, {}],
+    ['nothing', undefined, {}],
+  ])('%s: %p reads as %p', (_case, params, read) => {
+    expect(readDeviceSettingParams(params)).toEqual(read);
   });
 });
 

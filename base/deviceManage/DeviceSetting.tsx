@@ -13,26 +13,30 @@ import type { DeviceStoreModel } from '../stores';
 import { Toast } from '../native';
 import { SettingDivider, SettingRow } from './SettingRow';
 
-/** What an opener hands the page; a field of the wrong kind counts as absent. */
+/** The page's route parameters. */
 export interface DeviceSettingParams {
   /** The hood's cruise mode: the row shows, on for 1. */
-  cruise?: number;
+  cruise?: 0 | 1;
   /** Accepted and not used. */
-  childLock?: number;
+  childLock?: 0 | 1;
   /** No firmware row and no firmware query. */
   noOta?: boolean;
   /** Hides the share, firmware and cruise rows. */
   isOffline?: boolean;
 }
 
+/** A switch value as the record holds it: the number 0 or 1. */
+const isSwitchValue = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
+
+/** What an opener hands the page; a field the record cannot hold counts as absent. */
 export function readDeviceSettingParams(params: unknown): DeviceSettingParams {
   const given = (typeof params === 'object' && params !== null ? params : {}) as Record<
     string,
     unknown
   >;
   const read: DeviceSettingParams = {};
-  if (typeof given.cruise === 'number') read.cruise = given.cruise;
-  if (typeof given.childLock === 'number') read.childLock = given.childLock;
+  if (isSwitchValue(given.cruise)) read.cruise = given.cruise;
+  if (isSwitchValue(given.childLock)) read.childLock = given.childLock;
   if (given.noOta === true) read.noOta = true;
   if (given.isOffline === true) read.isOffline = true;
   return read;
@@ -71,7 +75,9 @@ type Props = StackScreenProps<ParamListBase> & { DeviceStore: DeviceStoreModel }
 function DeviceSettingPage({ navigation, route, DeviceStore: store }: Props) {
   const params = readDeviceSettingParams(route.params);
   const deviceKey = store.deviceIotId;
-  const role = store.selectDeviceInfo.role as unknown;
+  // Another device's detail, or one not yet come, leaves the role unknown.
+  const detail = store.currentDeviceInfo;
+  const role = detail.role as unknown;
   const owner = role === 1;
   const shared = role === 0 || role === '0';
 
@@ -122,7 +128,7 @@ function DeviceSettingPage({ navigation, route, DeviceStore: store }: Props) {
       Toast.showToast(TEXT.noShare);
       return;
     }
-    store.setCurrentShareDevice(store.selectDeviceInfo);
+    store.setCurrentShareDevice(detail);
     navigation.push('ShareUsers');
   };
 

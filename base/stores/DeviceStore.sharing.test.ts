@@ -42,8 +42,9 @@ function neighbour(): Account {
   return cloud().state.addAccount({ phone: '13800000003', nickName: '邻居' });
 }
 
-/** The users screen opened on the device, then a look-up of the phone number succeeded. */
+/** The users screen opened on the selected device, then a look-up of the phone number succeeded. */
 async function readyToShare(deviceKey: string, phone: string): Promise<void> {
+  store.setSelectDevice({ deviceKey, alias: '厨房' });
   store.setCurrentShareDevice({ deviceKey, alias: '厨房' });
   store.getTargetUserInfo('+86', phone, deviceKey);
   await settle();
@@ -109,6 +110,8 @@ describe('the share device and its sub-devices', () => {
 });
 
 describe('looking a user up by phone', () => {
+  beforeEach(() => store.setCurrentShareDevice({ deviceKey: devices.cameraStove }));
+
   it('sends the area as given, encoded by the client, and keeps the user found', async () => {
     const onOk = jest.fn();
     store.getTargetUserInfo('+86', member.phone, devices.cameraStove, onOk);
@@ -301,6 +304,30 @@ describe('sharing', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['another device is selected', { deviceKey: devices.cameraStove }],
+    ['no device is selected', {}],
+  ])('sends nothing while %s', async (_case, selected) => {
+    await readyToShare(devices.combinedOven, member.phone);
+    store.setSelectDevice(selected);
+    const done = jest.fn();
+    await store.shareToOther(done);
+    expect(shareCalls()).toEqual([]);
+    expect(toasts()).toEqual(['共享失败']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when another device is selected while the sub-devices load', async () => {
+    const hold = cloud().holdRoute('GET', SUB_DEVICES_PATH);
+    await readyToShare(devices.cameraStove, member.phone);
+    const sharing = store.shareToOther(jest.fn());
+    store.setSelectDevice({ deviceKey: devices.combinedOven });
+    hold.release();
+    await sharing;
+    expect(shareCalls()).toEqual([]);
+    expect(toasts()).toEqual(['共享失败']);
+  });
+
   it('sends nothing before a user was found', async () => {
     store.setCurrentShareDevice({ deviceKey: devices.cameraStove });
     await settle();
@@ -312,6 +339,7 @@ describe('sharing', () => {
 
 describe('the users a device is shared with', () => {
   it('lists them and ends a share', async () => {
+    store.setCurrentShareDevice({ deviceKey: devices.combinedOven });
     store.getShareList(devices.combinedOven);
     await settle();
     expect(store.shareList).toEqual([
@@ -347,6 +375,59 @@ describe('the users a device is shared with', () => {
     expect(store.currentShareDevice.deviceKey).toBe(devices.combinedOven);
     expect(store.subDeviceKeys).toEqual([devices.combinedOven]);
     expect(store.sharedUserInfo.identityId).toBe(seed.member.identityId);
+  });
+});
+
+describe('a reply that comes after its device was left', () => {
+  const oven = devices.combinedOven;
+  const other = { deviceKey: devices.cameraStove };
+  const holdCloud = (path: string) => () => cloud().holdRoute('GET', path).release;
+  const holdGateway = () => gateway().hold();
+
+  it.each([
+    [
+      'the detail',
+      holdCloud(`/api/v1/enduser/devices/${oven}`),
+      () => store.getDeviceInfo(),
+      () => store.setSelectDevice(other),
+      () => store.selectDeviceInfo,
+      {},
+    ],
+    [
+      'the firmware record',
+      holdGateway,
+      () => store.getDeviceOTAInfo(oven),
+      () => store.setSelectDevice(other),
+      () => store.selectOtaInfo,
+      {},
+    ],
+    [
+      'the share users',
+      holdCloud(`/api/v1/enduser/devices/${oven}/users`),
+      () => store.getShareList(oven),
+      () => store.setCurrentShareDevice(other),
+      () => store.shareList,
+      [],
+    ],
+    [
+      'the user found by phone',
+      holdCloud(LOOKUP_PATH),
+      () => store.getTargetUserInfo('+86', member.phone, oven),
+      () => store.setCurrentShareDevice(other),
+      () => store.sharedUserInfo,
+      {},
+    ],
+  ])('%s is dropped', async (_name, hold, ask, leave, read, empty) => {
+    store.setSelectDevice({ deviceKey: oven });
+    store.setCurrentShareDevice({ deviceKey: oven });
+    await settle();
+    const release = hold();
+    ask();
+    await settle();
+    leave();
+    release();
+    await settle();
+    expect(read()).toEqual(empty);
   });
 });
 

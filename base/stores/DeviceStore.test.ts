@@ -102,9 +102,12 @@ describe('selected device', () => {
     expect(store.selectDeviceInfo).toEqual({});
   });
 
-  it('clears the selection and rename state but keeps lists, hand-off and settings copy', async () => {
+  it('clears the selection, its firmware record and rename state but keeps lists, hand-off and settings copy', async () => {
     await loadList();
     store.setSelectDevice({ deviceKey: devices.combinedOven });
+    store.getDeviceOTAInfo(devices.combinedOven);
+    await wait(20);
+    expect(store.selectOtaInfo.status).toBe('TO_BE_UPGRADED');
     store.setDname('灶');
     store.setDialog(true);
     store.setCookbookCmd({ step: 1, cmdConfig: { '5_mode': 1 } });
@@ -115,26 +118,34 @@ describe('selected device', () => {
       dTempName: '',
       showDialog: false,
       selectDevice: {},
-      selectDeviceInfo: {},
       deviceIotId: '',
       cookbookCmd: { step: 1, cmdConfig: { '5_mode': 1 } },
       deviceData: { '2_cruiseSwitch': 0, '0_childLock': 0, '2_hoodSpeed': 2 },
     });
+    expect([store.selectDeviceInfo, store.selectOtaInfo]).toEqual([{}, {}]);
     expect(store.bindList).toHaveLength(2);
   });
 });
 
 describe('rename and unbind', () => {
-  it('renames the device, closes the sheet, and the reloaded list shows the new name', async () => {
+  it('renames the device in every record the pages read, closes the sheet, and the reloaded list shows the new name', async () => {
+    await loadList();
     store.setSelectDevice({ deviceKey: devices.combinedOven, alias: '厨房集成灶' });
+    store.getDeviceInfo();
+    await wait(20);
+    store.setCurrentShareDevice(store.selectDeviceInfo);
     store.setDname('厨房集成灶');
     store.setDialog(true);
     store.setChangeDname('新灶');
     store.confirmDialog(devices.combinedOven);
-    await settle();
-    await settle();
+    await wait(20);
     expect(store).toMatchObject({ dName: '新灶', showDialog: false });
     expect(store.selectDevice).toMatchObject({ deviceKey: devices.combinedOven, alias: '新灶' });
+    expect([
+      store.selectDeviceInfo.alias,
+      store.currentShareDevice.alias,
+      store.bindList.map((device) => device.alias),
+    ]).toEqual(['新灶', '新灶', ['新灶', '可视集成灶']]);
     const [list] = await loadList();
     expect(list[0]).toMatchObject({ deviceKey: devices.combinedOven, alias: '新灶' });
   });

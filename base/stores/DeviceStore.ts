@@ -42,6 +42,7 @@ import {
 } from '../device';
 import { AliLiving, type AliSocketMessage, type IotApiReply, Toast } from '../native';
 import { closeBundle } from '../navigation';
+import { accountCheck, joinAccountReset } from './accountReset';
 import {
   isLookupPhone,
   readShareReply,
@@ -75,6 +76,12 @@ export type BindListCallback = (list: BoundDevice[], ok: boolean) => void;
 export type CloudReplyCallback<T = unknown> = (reply: CloudReply<T>) => void;
 
 const INITIAL_DEVICE_DATA: PropertyMap = { '2_cruiseSwitch': 0, '0_childLock': 0 };
+
+/** What a page reads while no detail of the selected device has come. */
+const NO_DETAIL: DeviceDetail = Object.freeze({});
+
+const keyOf = (record: { deviceKey?: unknown }): string =>
+  typeof record.deviceKey === 'string' ? record.deviceKey : '';
 
 /** Shows a refusal's message; a failure without one shows nothing. */
 function toastFailure(failure: unknown): void {
@@ -126,11 +133,21 @@ export class DeviceStoreModel {
 
   /** The selected device's key, which is also its iotId; "" when none is selected. */
   get deviceIotId(): string {
-    const key = this.selectDevice.deviceKey;
-    return typeof key === 'string' ? key : '';
+    return keyOf(this.selectDevice);
   }
 
+  /**
+   * The selected device's detail as the pages read it: a detail of another device, or none yet,
+   * reads as not known.
+   */
+  get currentDeviceInfo(): DeviceDetail {
+    const key = this.deviceIotId;
+    return key !== '' && keyOf(this.selectDeviceInfo) === key ? this.selectDeviceInfo : NO_DETAIL;
+  }
+
+  /** Selects the device; another device's detail and firmware records go with the old one. */
   setSelectDevice(device: BoundDevice | DeviceDetail): void {
+    if (keyOf(device) !== this.deviceIotId) this.forgetDeviceRecords();
     this.selectDevice = device;
   }
 
@@ -169,8 +186,13 @@ export class DeviceStoreModel {
    * empty list with `ok` false. The first argument is not read.
    */
   getBindDeviceList(_unused?: unknown, done?: BindListCallback): void {
+    const sameAccount = accountCheck();
     getBindDeviceList().then(
       (reply) => {
+        if (!sameAccount()) {
+          console.log('getBindDeviceList: reply for a signed-out account, dropped');
+          return;
+        }
         if (!Array.isArray(reply.data)) {
           console.log('getBindDeviceList: reply without a device list');
           done?.([], false);
@@ -181,12 +203,14 @@ export class DeviceStoreModel {
         done?.(list, true);
       },
       (failure: unknown) => {
+        if (!sameAccount()) return;
         toastFailure(failure);
         done?.([], false);
       },
     );
   }
 
+  /** Loads the selected device's detail; a reply that comes after another was selected is dropped. */
   getDeviceInfo(): void {
     const deviceKey = this.deviceIotId;
     // Without a key the path would name the device list, not a device.
@@ -194,9 +218,24 @@ export class DeviceStoreModel {
       console.log('getDeviceInfo: no device selected');
       return;
     }
-    getDeviceInfo(deviceKey).then((reply) => {
-      if (isRecord(reply.data)) this.setSelectDeviceInfo(reply.data);
-    }, toastFailure);
+    const stillAsked = this.selectedCheck(deviceKey);
+    getDeviceInfo(deviceKey).then(
+      (reply) => {
+        const detail = reply.data;
+        if (!stillAsked()) {
+          console.log('getDeviceInfo: reply for a device no longer selected, dropped');
+        } else if (!isRecord(detail)) {
+          console.log('getDeviceInfo: reply without a detail');
+        } else if (detail.deviceKey !== undefined && detail.deviceKey !== deviceKey) {
+          console.log('getDeviceInfo: reply names another device, dropped');
+        } else {
+          this.setSelectDeviceInfo({ ...detail, deviceKey });
+        }
+      },
+      (failure: unknown) => {
+        if (stillAsked()) toastFailure(failure);
+      },
+    );
   }
 
   updataDeviceName(deviceKey: string, alias: string, done?: CloudReplyCallback<BoundDevice>): void {
@@ -206,7 +245,11 @@ export class DeviceStoreModel {
   /** Renames the device to the edited name; on a refusal the sheet stays open with it. */
   confirmDialog(deviceKey: string): void {
     const name = this.dTempName;
-    this.updataDeviceName(deviceKey, name, (reply) => this.renamed(name, reply));
+    const stillAsked = this.selectedCheck(deviceKey);
+    this.updataDeviceName(deviceKey, name, (reply) => {
+      if (stillAsked()) this.renamed(deviceKey, name, reply);
+      else console.log('confirmDialog: rename of a device no longer selected, not shown');
+    });
   }
 
   /** Removes a device; a failure is logged and handed to `onFail`, so the caller can tell. */
@@ -274,9 +317,39 @@ export class DeviceStoreModel {
     this.dTempName = '';
     this.showDialog = false;
     this.selectDevice = {};
-    this.selectDeviceInfo = {};
+    this.forgetDeviceRecords();
     this.shareList = [];
     this.acceptShareList = [];
+  }
+
+  /** Forgets everything of the account: its devices, the selection and the sharing state. */
+  forgetAccount(): void {
+    this.clearData();
+    this.bindList = [];
+    this.deviceData = { ...INITIAL_DEVICE_DATA };
+    this.deviceOffline = false;
+    this.nfcReadDevices = [];
+    this.showPopWindow = false;
+    this.currentShareDevice = {};
+    this.setSubDeviceKeys('', []);
+    this.subDeviceLoad = undefined;
+    this.sharedUserInfo = {};
+  }
+
+  /**
+   * Taken when a request for the device starts: true while the same account is signed in and the
+   * device is still the selected one.
+   */
+  private selectedCheck(deviceKey: string): () => boolean {
+    const sameAccount = accountCheck();
+    return () => sameAccount() && deviceKey !== '' && deviceKey === this.deviceIotId;
+  }
+
+  /** The records that belong to the selected device alone. */
+  private forgetDeviceRecords(): void {
+    this.selectDeviceInfo = {};
+    this.selectOtaInfo = {};
+    this.otaProcessInfo = {};
   }
 
   private setBindList(list: BoundDevice[]): void {
@@ -291,9 +364,21 @@ export class DeviceStoreModel {
     this.allProducts = products;
   }
 
-  private renamed(name: string, reply: CloudReply<BoundDevice>): void {
-    // A reply without the record keeps the device selected under its new name.
-    this.selectDevice = isRecord(reply.data) ? reply.data : { ...this.selectDevice, alias: name };
+  /** Every record of the device that the pages read takes the new name. */
+  private renamed(deviceKey: string, name: string, reply: CloudReply<BoundDevice>): void {
+    const record = reply.data;
+    // A reply without the device's record keeps the device selected under its new name.
+    this.selectDevice =
+      isRecord(record) && keyOf(record) === deviceKey
+        ? record
+        : { ...this.selectDevice, alias: name };
+    const renamed = <T extends BoundDevice | DeviceDetail>(entry: T): T =>
+      keyOf(entry) === deviceKey ? { ...entry, alias: name } : entry;
+    this.selectDeviceInfo = renamed(this.selectDeviceInfo);
+    this.currentShareDevice = renamed(this.currentShareDevice);
+    if (this.bindList.some((entry) => keyOf(entry) === deviceKey)) {
+      this.bindList = this.bindList.map(renamed);
+    }
     this.dName = name;
     this.showDialog = false;
   }
@@ -336,6 +421,7 @@ export class DeviceStoreModel {
    * (or no share device is set), so a late reply for another device is dropped.
    */
   getSubDevivcesByKey(deviceKey: string): Promise<void> {
+    const sameAccount = accountCheck();
     const done = getSubDevivcesByKey(deviceKey).then((reply) => {
       const keys = subDeviceKeysOf(reply.data);
       if (!keys) {
@@ -343,7 +429,7 @@ export class DeviceStoreModel {
         return;
       }
       const shareKey = this.currentShareDevice.deviceKey;
-      if (shareKey !== undefined && shareKey !== deviceKey) {
+      if (!sameAccount() || (shareKey !== undefined && shareKey !== deviceKey)) {
         console.log('getSubDevivcesByKey: reply for a device no longer shared, dropped');
         return;
       }
@@ -353,9 +439,12 @@ export class DeviceStoreModel {
     return done;
   }
 
+  /** Loads the users the share device is shared with; a reply for another device is dropped. */
   getShareList(deviceKey: string): void {
+    const stillShared = this.shareCheck(deviceKey);
     getDeviceShareList(deviceKey).then((reply) => {
-      if (Array.isArray(reply.data)) this.setShareList(reply.data);
+      if (!stillShared()) console.log('getShareList: reply for a device no longer shared, dropped');
+      else if (Array.isArray(reply.data)) this.setShareList(reply.data);
       else console.log('getShareList: reply without a user list');
     }, logFailure('getShareList'));
   }
@@ -380,8 +469,14 @@ export class DeviceStoreModel {
       onFail?.({ message: SHARING_TEXT.badPhone });
       return;
     }
+    const stillShared = this.shareCheck(deviceKey);
     getTargetUserInfo({ area, phone, deviceKey }).then(
       (reply) => {
+        if (!stillShared()) {
+          console.log('getTargetUserInfo: reply for a device no longer shared, dropped');
+          onFail?.(reply);
+          return;
+        }
         if (!isRecord(reply.data)) {
           console.log('getTargetUserInfo: reply without a user');
           onFail?.(reply);
@@ -398,8 +493,9 @@ export class DeviceStoreModel {
   }
 
   /**
-   * Shares the share device and its sub-devices with the looked-up user. Done only on the
-   * gateway's code 200; any other outcome shows the code's text or the reply's message.
+   * Shares the share device and its sub-devices with the looked-up user; only while the share
+   * device is the selected device. Done only on the gateway's code 200; any other outcome shows
+   * the code's text or the reply's message.
    */
   async shareToOther(done?: (reply: IotApiReply) => void): Promise<void> {
     const deviceKey = this.currentShareDevice.deviceKey;
@@ -409,12 +505,18 @@ export class DeviceStoreModel {
       Toast.showToast(SHARING_TEXT.shareFailed);
       return;
     }
+    if (deviceKey !== this.deviceIotId) {
+      console.log('shareToOther: the share device is not the selected device');
+      Toast.showToast(SHARING_TEXT.shareFailed);
+      return;
+    }
     if (this.subDeviceKeysOwner !== deviceKey) {
       const load = this.subDeviceLoad;
       await (load?.deviceKey === deviceKey ? load.done : this.getSubDevivcesByKey(deviceKey));
       if (
         this.subDeviceKeysOwner !== deviceKey ||
-        this.currentShareDevice.deviceKey !== deviceKey
+        this.currentShareDevice.deviceKey !== deviceKey ||
+        this.deviceIotId !== deviceKey
       ) {
         console.log('shareToOther: sub-devices of the share device not loaded');
         Toast.showToast(SHARING_TEXT.shareFailed);
@@ -435,7 +537,9 @@ export class DeviceStoreModel {
 
   /** The share requests addressed to the user: one page of 100. */
   getFyAcceptShareList(): void {
+    const sameAccount = accountCheck();
     getAcceptShareList({ pageNo: 1, pageSize: 100 }).then((text) => {
+      if (!sameAccount()) return;
       const page = successfulReply(text, 'getFyAcceptShareList')?.data;
       const list = isRecord(page) ? page.data : undefined;
       if (Array.isArray(list)) this.setAcceptShareList((list as unknown[]).filter(isRecord));
@@ -449,10 +553,13 @@ export class DeviceStoreModel {
     }, logFailure('agreeFyAcceptShareReq'));
   }
 
+  /** Loads the device's firmware record; it is kept only while the device is the selected one. */
   getDeviceOTAInfo(iotId: string): void {
+    const stillAsked = this.selectedCheck(iotId);
     getOTAFirmwareInfo(iotId).then((text) => {
       const data = successfulReply(text, 'getDeviceOTAInfo')?.data;
-      if (isRecord(data)) this.setSelectOtaInfo(data);
+      if (!stillAsked()) console.log('getDeviceOTAInfo: reply for a device not selected, dropped');
+      else if (isRecord(data)) this.setSelectOtaInfo(data);
     }, logFailure('getDeviceOTAInfo'));
   }
 
@@ -463,9 +570,10 @@ export class DeviceStoreModel {
       console.log('getDeviceOTAProgress: no device selected');
       return;
     }
+    const stillAsked = this.selectedCheck(iotId);
     getOTAProgress({ iotId }).then((text) => {
       const data = successfulReply(text, 'getDeviceOTAProgress')?.data;
-      if (isRecord(data) && iotId === this.deviceIotId) this.setOtaProcessInfo(data);
+      if (isRecord(data) && stillAsked()) this.setOtaProcessInfo(data);
     }, logFailure('getDeviceOTAProgress'));
   }
 
@@ -500,6 +608,12 @@ export class DeviceStoreModel {
     }
   }
 
+  /** Taken when a share request starts: true while the account and the share device are the same. */
+  private shareCheck(deviceKey: string): () => boolean {
+    const sameAccount = accountCheck();
+    return () => sameAccount() && keyOf(this.currentShareDevice) === deviceKey;
+  }
+
   private setSubDeviceKeys(owner: string, keys: string[]): void {
     this.subDeviceKeysOwner = owner;
     this.subDeviceKeys = keys;
@@ -524,3 +638,4 @@ export class DeviceStoreModel {
 }
 
 export const DeviceStore = new DeviceStoreModel();
+joinAccountReset(DeviceStore.forgetAccount);

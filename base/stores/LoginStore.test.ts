@@ -12,7 +12,11 @@ import { IOT } from '../cloud';
 import { AliLiving } from '../native';
 import { PanelConfig } from '../config';
 import { LOGOUT_EVENT } from '../request';
+import { joinAccountReset } from './accountReset';
+import { DeviceStore } from './DeviceStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE, LOGIN_TEXT, LoginStoreModel } from './LoginStore';
+import { MyStore } from './MyStore';
+import { UserStore } from './UserStore';
 
 const NOW = new Date(2024, 2, 6, 10, 0, 0);
 const NETWORK_TEXT = '网络不太顺畅，请检查网络设置';
@@ -528,6 +532,137 @@ describe('signing out', () => {
     expect(done).not.toHaveBeenCalled();
     expect(IOT.isLogin()).toBe(true);
     expect(store.loginAction).toBe(LOGIN_ACTION.SIGNED_IN);
+  });
+});
+
+describe("the account's data in the app-wide stores", () => {
+  const { devices } = SEED;
+
+  /** The account's devices, selection, sharing, messages, counts, own recipes and family loaded. */
+  async function storesFilled(): Promise<void> {
+    DeviceStore.getBindDeviceList();
+    DeviceStore.setSelectDevice({ deviceKey: devices.combinedOven });
+    DeviceStore.getDeviceInfo();
+    DeviceStore.getDeviceOTAInfo(devices.combinedOven);
+    DeviceStore.setCurrentShareDevice({ deviceKey: devices.combinedOven });
+    DeviceStore.getShareList(devices.combinedOven);
+    DeviceStore.getTargetUserInfo('+86', SEED.member.phone, devices.combinedOven);
+    DeviceStore.changeDeviceData({ '2_hoodSpeed': 2 });
+    void MyStore.getUnreadMessageCount();
+    void MyStore.getMessageList({ messageType: 1 });
+    void MyStore.getMessageList({ messageType: 2 });
+    MyStore.getUserCookBookCountInfo();
+    void MyStore.getMyCookbookList({ status: 2 });
+    void UserStore.getFamilies();
+    await jest.advanceTimersByTimeAsync(2000);
+  }
+
+  const shown = () => ({
+    bindList: DeviceStore.bindList,
+    selectDevice: DeviceStore.selectDevice,
+    selectDeviceInfo: DeviceStore.selectDeviceInfo,
+    selectOtaInfo: DeviceStore.selectOtaInfo,
+    currentShareDevice: DeviceStore.currentShareDevice,
+    subDeviceKeys: DeviceStore.subDeviceKeys,
+    shareList: DeviceStore.shareList,
+    sharedUserInfo: DeviceStore.sharedUserInfo,
+    deviceData: DeviceStore.deviceData,
+    unreadMessages: MyStore.unreadMessages,
+    cookLogList: MyStore.cookLogList,
+    faultLogList: MyStore.faultLogList,
+    userCookbookInfo: MyStore.userCookbookInfo,
+    myCookbookList: MyStore.myCookbookList,
+    familyId: UserStore.familyId,
+  });
+
+  const EMPTY = {
+    bindList: [],
+    selectDevice: {},
+    selectDeviceInfo: {},
+    selectOtaInfo: {},
+    currentShareDevice: {},
+    subDeviceKeys: [],
+    shareList: [],
+    sharedUserInfo: {},
+    deviceData: { '2_cruiseSwitch': 0, '0_childLock': 0 },
+    unreadMessages: [{ messageType: 1, amount: 0 }],
+    cookLogList: [],
+    faultLogList: [],
+    userCookbookInfo: {},
+    myCookbookList: [],
+    familyId: 0,
+  };
+
+  it.each<[string, (done: () => void) => Promise<void>]>([
+    ['signing out', (done) => store.logout(done)],
+    ['deleting the account', (done) => store.logoutOff(done)],
+  ])('are all emptied by %s', async (_road, road) => {
+    await signedIn();
+    await storesFilled();
+    // Every field is filled first, so an empty one afterwards was emptied.
+    for (const [field, value] of Object.entries(shown())) {
+      expect([field, value]).not.toEqual([field, EMPTY[field as keyof typeof EMPTY]]);
+    }
+    await road(jest.fn());
+    expect(shown()).toEqual(EMPTY);
+  });
+
+  it('empties a store that joins the list later, after one whose reset fails', async () => {
+    const failing = jest.fn(() => {
+      throw new Error('broken reset');
+    });
+    const later = jest.fn();
+    joinAccountReset(failing);
+    joinAccountReset(later);
+    await signedIn();
+    await store.logout(jest.fn());
+    expect([failing, later].map((reset) => reset.mock.calls.length)).toEqual([1, 1]);
+    expect(shown()).toEqual(EMPTY);
+  });
+
+  const holdCloud = (path: string) => () => cloud().holdRoute('GET', path).release;
+
+  it.each<[string, () => () => void, () => void, () => unknown, unknown]>([
+    [
+      'the device list',
+      holdCloud('/api/v1/enduser/devices/'),
+      () => DeviceStore.getBindDeviceList(),
+      () => DeviceStore.bindList,
+      [],
+    ],
+    [
+      'the unread counts',
+      holdCloud('/api/v1/enduser/unread-message/amount'),
+      () => void MyStore.getUnreadMessageCount(),
+      () => MyStore.unreadMessages,
+      [{ messageType: 1, amount: 0 }],
+    ],
+    [
+      'the user record',
+      holdCloud('/api/v1/enduser/user'),
+      () => void store.getUserInfo(),
+      () => store.loginUserInfo,
+      {},
+    ],
+    [
+      'the family',
+      () => world().iot.gateway.hold(),
+      () => void UserStore.getFamilies(),
+      () => UserStore.familyId,
+      0,
+    ],
+  ])('keep out %s asked for before the sign-out and answered after it', async (...row) => {
+    const [, hold, ask, read, empty] = row;
+    await signedIn();
+    // The cloud never hears of the sign-out: the account's token still gets answers.
+    cloud().failRoute('PUT', LOGOUT_PATH, 'http500');
+    const release = hold();
+    ask();
+    await jest.advanceTimersByTimeAsync(0);
+    await store.logout(jest.fn());
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(read()).toEqual(empty);
   });
 });
 

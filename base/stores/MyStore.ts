@@ -13,6 +13,7 @@ import type { CloudReply, RequestData } from '../cloud';
 import { isRecord } from '../device';
 import type { CloudOutcome } from '../request';
 import { Toast } from '../native';
+import { accountCheck, joinAccountReset } from './accountReset';
 
 /** Message kinds as the cloud numbers them. */
 export const MESSAGE_TYPE = { cookLog: 1, fault: 2, system: 3 } as const;
@@ -119,25 +120,44 @@ export class MyStoreModel {
     this.userCookbookInfo = info;
   }
 
+  /** Forgets everything of the account: its counts, its own recipes and its messages. */
+  forgetAccount(): void {
+    this.userCookbookInfo = {};
+    this.myCookbookList = [];
+    this.myCookbookListLoading = false;
+    this.currentCookbookStatus = 1;
+    this.unreadMessages = [{ messageType: 1, amount: 0 }];
+    this.cookLogList = [];
+    this.systemLogList = [];
+    this.faultLogList = [];
+    this.msgListLoading = false;
+  }
+
   /** Whether any kind has unread messages. */
   get hasUnreadMessages(): boolean {
     return this.unreadMessages.some((item) => (item.amount ?? 0) > 0);
   }
 
   getUserCookBookCountInfo(callback?: (outcome: CloudOutcome) => void): void {
+    const sameAccount = accountCheck();
     userCookbookInfo().then(
       (reply) => {
+        if (!sameAccount()) return;
         if (isRecord(reply.data)) this.setUserCookbookInfo(reply.data);
         callback?.(reply);
       },
-      (error: unknown) => callback?.(failureOf(error)),
+      (error: unknown) => {
+        if (sameAccount()) callback?.(failureOf(error));
+      },
     );
   }
 
   /** Rejects when the request fails; the loading flag then stays on. */
   async getMyCookbookList(query: RequestData = {}): Promise<void> {
+    const sameAccount = accountCheck();
     this.setMyCookbookListLoading(true);
     const reply = await userWorkList(query as { status: number } & RequestData);
+    if (!sameAccount()) return;
     this.setMyCookbookList(Array.isArray(reply.data) ? reply.data : []);
     setTimeout(() => this.setMyCookbookListLoading(false), MY_COOKBOOK_LOADING_TAIL_MS);
   }
@@ -151,7 +171,9 @@ export class MyStoreModel {
 
   /** Rejects when the request fails; the counts then keep their value. */
   async getUnreadMessageCount(): Promise<void> {
+    const sameAccount = accountCheck();
     const reply = await getUnreadMessageCount();
+    if (!sameAccount()) return;
     if (Array.isArray(reply.data)) this.setUnreadMessages(reply.data);
     else console.log('getUnreadMessageCount: reply without a list');
   }
@@ -169,8 +191,10 @@ export class MyStoreModel {
       size: MESSAGE_PAGE_SIZE,
       ...query,
     };
+    const sameAccount = accountCheck();
     this.setMsgListLoading(true);
     const reply: CloudReply<UserMessage[]> = await getMessageList(params as MessageQuery);
+    if (!sameAccount()) return;
     this.setMsgListLoading(false);
     const list = Array.isArray(reply.data) ? reply.data : [];
     if (!Array.isArray(reply.data)) console.log('getMessageList: reply without a list');
@@ -203,3 +227,4 @@ export class MyStoreModel {
 }
 
 export const MyStore = new MyStoreModel();
+joinAccountReset(MyStore.forgetAccount);

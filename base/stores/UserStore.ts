@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../native';
+import { accountCheck, joinAccountReset } from './accountReset';
 
 /** The gateway call of the user's families (homes), beside the room operations of device adding. */
 const FAMILY_LIST = { path: '/home/family/list', version: '1.0.0' } as const;
@@ -25,10 +26,17 @@ class UserStoreImpl {
     this.familyId = familyId;
   }
 
+  /** Forgets the account's family. */
+  forgetAccount(): void {
+    this.familyId = 0;
+  }
+
   /** Loads the user's families and takes the first as the current one; failures keep it. */
   async getFamilies(): Promise<void> {
+    const sameAccount = accountCheck();
     try {
       const reply = parseIotApiReply<unknown[]>(await getFamilyList());
+      if (!sameAccount()) return;
       const first =
         isIotApiSuccess(reply) && Array.isArray(reply?.data) ? reply.data[0] : undefined;
       const id = (first as { familyId?: unknown } | undefined)?.familyId;
@@ -40,3 +48,4 @@ class UserStoreImpl {
 }
 
 export const UserStore = new UserStoreImpl();
+joinAccountReset(UserStore.forgetAccount);

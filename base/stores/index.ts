@@ -1,4 +1,5 @@
 // The small stores every bundle shares.
+export { accountCheck, joinAccountReset } from './accountReset';
 export { DeviceBaseStore } from './DeviceBaseStore';
 export {
   type BackNavigation,

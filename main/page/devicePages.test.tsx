@@ -53,7 +53,7 @@ async function openShareDevices(): Promise<void> {
 }
 
 describe('the device list of sharing', () => {
-  it('lists own devices by role with their member counts, shared ones with "删除"', async () => {
+  it('lists own devices by role with their member counts, shared ones with "删除"; a device without a name keeps its row, one without a key has none', async () => {
     storeSignIn(seed.owner);
     const product = { productKey: 'p', productPicture: '' };
     listAnswers([
@@ -62,6 +62,8 @@ describe('the device list of sharing', () => {
       { deviceKey: 'dk-c', alias: '父母家', role: 0, product },
       { deviceKey: 'dk-d', alias: '朋友家', role: '0', product },
       { deviceKey: 'dk-e', role: 1, product },
+      { alias: '无键', role: 1, product },
+      { deviceKey: '', alias: '空键', role: 0, product },
       { deviceKey: 'dk-f', alias: '未知', role: 2, product },
       'not a device',
     ]);
@@ -71,7 +73,7 @@ describe('the device list of sharing', () => {
       page('own')
         .getAllByRole('button')
         .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['厨房', '客厅']);
+    ).toEqual(['厨房', '客厅', '']);
     expect(page('own').getByText('2个共享成员')).toBeTruthy();
     expect(page('own').queryAllByText(/个共享成员/)).toHaveLength(1);
     // Shared rows cannot be opened: only their "删除" is a button.

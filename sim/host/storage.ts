@@ -6,11 +6,11 @@ type ErrorList = { message: string }[] | null;
 /** The platform's key-value storage: entries in memory, and failures a test can ask for. */
 export class SimStorage {
   readonly entries = new Map<string, string>();
-  private readonly failures: { operation: StorageOperation; message: string }[] = [];
+  private readonly failures: { operation: StorageOperation; message: string; skip: number }[] = [];
 
-  /** The next call of that operation fails with the message. */
-  failNext(operation: StorageOperation, message = 'storage failure'): void {
-    this.failures.push({ operation, message });
+  /** The next call of that operation (or the one after `skip` more) fails with the message. */
+  failNext(operation: StorageOperation, message = 'storage failure', skip = 0): void {
+    this.failures.push({ operation, message, skip });
   }
 
   snapshot(): Record<string, string> {
@@ -63,8 +63,13 @@ export class SimStorage {
 
   private takeFailure(operation: StorageOperation): ErrorList {
     const index = this.failures.findIndex((failure) => failure.operation === operation);
-    if (index < 0) return null;
-    const [failure] = this.failures.splice(index, 1);
-    return [{ message: failure?.message ?? 'storage failure' }];
+    const found = this.failures[index];
+    if (!found) return null;
+    if (found.skip > 0) {
+      found.skip -= 1;
+      return null;
+    }
+    this.failures.splice(index, 1);
+    return [{ message: found.message }];
   }
 }

@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { world } from '../../../sim';
 import type { Thing } from '../../../sim/iot/things';
-import { demoAppliance } from '../../panel/testing';
+import { demoAppliance, selectDemoDevice } from '../../panel/testing';
 import { DeviceStore } from '../../stores';
 import {
   backgroundOf,
   closeAllBundles,
+  FIRMWARE_OFFER,
   navigateTo,
   openDevicePage,
   pressBack,
@@ -14,38 +15,28 @@ import {
   settle,
   shownRoute,
   startKitchen,
+  thingOf,
 } from '../testing/devicePages';
 
 const H3XF = demoAppliance('H3XF').deviceKey;
 const J5XF = demoAppliance('J5XF').deviceKey;
 const CONFIRM_PATH = '/living/ota/confirm';
 
-const OFFER = {
-  currentVersion: '1.0.0',
-  firmwareVersion: '1.2.0',
-  size: '2.1MB',
-  details: '优化烹饪曲线',
-  status: 'TO_BE_UPGRADED',
-};
-const LATEST = { ...OFFER, firmwareVersion: '1.0.0', details: '', status: 'SUCCEEDED' };
+const LATEST = { ...FIRMWARE_OFFER, firmwareVersion: '1.0.0', details: '', status: 'SUCCEEDED' };
 
-const thing = (iotId: string): Thing => {
-  const found = world().iot.things.things.get(iotId);
-  if (!found) throw new Error(`no thing ${iotId}`);
-  return found;
-};
 const twin = (iotId: string) => world().iot.appliances.of(iotId);
 
 /** The firmware record the platform holds, loaded as the settings page does at its focus. */
 async function firmwareIs(info: unknown): Promise<void> {
-  thing(H3XF).firmware = info as Thing['firmware'];
+  thingOf(H3XF).firmware = info as Thing['firmware'];
+  selectDemoDevice('H3XF');
   DeviceStore.getDeviceOTAInfo(H3XF);
   await settle();
 }
 
 /** Opens the page; its focus pulls the progress record the platform holds. */
 async function openWithProgress(progress: unknown): Promise<void> {
-  thing(H3XF).otaProgress = progress as Thing['otaProgress'];
+  thingOf(H3XF).otaProgress = progress as Thing['otaProgress'];
   await openDevicePage('DeviceOta');
 }
 
@@ -80,7 +71,7 @@ describe('what the firmware page shows', () => {
   });
 
   it('an offer: the version, the current version, the release notes and the start button', async () => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step: 0, status: 'TO_BE_UPGRADED', desc: '' });
     expect(
       ['发现新版本1.2.0', '当前版本：1.0.0', '更新内容', '优化烹饪曲线', '开始升级'].map(shows),
@@ -88,7 +79,7 @@ describe('what the firmware page shows', () => {
   });
 
   it('an upgrade at 40 %: the dial with "40%" and ticks 0 to 24 lit', async () => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step: 40, status: 'UPGRADING', desc: '' });
     expect(shows('40%')).toBe(true);
     expect(shows('正在升级中，请耐心等待…')).toBe(true);
@@ -97,7 +88,7 @@ describe('what the firmware page shows', () => {
   });
 
   it.each([
-    ['offered', ['升级成功', '确认'], '当前已是最新版本', OFFER],
+    ['offered', ['升级成功', '确认'], '当前已是最新版本', FIRMWARE_OFFER],
     ['already finished', ['当前已是最新版本'], '升级成功', LATEST],
   ])('a finished upgrade of firmware %s shows %j, not %s', async (_name, shown, hidden, info) => {
     await firmwareIs(info);
@@ -107,8 +98,8 @@ describe('what the firmware page shows', () => {
   });
 
   it.each([
-    ['with release notes', OFFER, true],
-    ['without release notes', { ...OFFER, details: '' }, false],
+    ['with release notes', FIRMWARE_OFFER, true],
+    ['without release notes', { ...FIRMWARE_OFFER, details: '' }, false],
   ])('a failed upgrade %s', async (_name, info, notes) => {
     await firmwareIs(info);
     await openWithProgress({ step: 50, status: 'FAILED', desc: '' });
@@ -117,7 +108,7 @@ describe('what the firmware page shows', () => {
   });
 
   it('a record without status changes only the step', async () => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step: 40, status: 'UPGRADING', desc: '' });
     await settle();
     DeviceStore.setOtaProcessInfo({ step: 70 });
@@ -129,7 +120,7 @@ describe('what the firmware page shows', () => {
     ['a status outside the four', { step: 40, status: 'PAUSED' }],
     ['a status that is no text', { step: 40, status: 3 }],
   ])('%s shows nothing', async (_name, progress) => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress(progress);
     expect(
       ['发现新版本1.2.0', '40%', '升级成功', '升级失败', '当前已是最新版本'].map(shows),
@@ -144,7 +135,7 @@ describe('what the firmware page shows', () => {
     [150, '100%', 60, '下载完成，升级过程中…'],
     [-20, '0%', 1, '正在升级中，请耐心等待…'],
   ])('the dial at step %j shows %s with %i ticks lit', async (step, percent, lit, title) => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step, status: 'UPGRADING', desc: '' });
     expect(shows(percent)).toBe(true);
     expect(litTicks()).toHaveLength(lit);
@@ -154,7 +145,7 @@ describe('what the firmware page shows', () => {
 
 describe('an upgrade on the simulated platform', () => {
   it('sends the device, follows its reports to "升级成功" and stays on the page', async () => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step: 0, status: 'TO_BE_UPGRADED', desc: '' });
     await pressText('开始升级');
     expect(
@@ -178,7 +169,7 @@ describe('an upgrade on the simulated platform', () => {
   });
 
   it("another device's report changes nothing", async () => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step: 40, status: 'UPGRADING', desc: '' });
     twin(J5XF).reportFirmware(4, 100);
     await settle();
@@ -186,16 +177,20 @@ describe('an upgrade on the simulated platform', () => {
   });
 
   it('"重试" only sends the upgrade again; the page waits for the reports', async () => {
-    await firmwareIs(OFFER);
+    await firmwareIs(FIRMWARE_OFFER);
     await openWithProgress({ step: 50, status: 'FAILED', desc: '' });
     await pressText('重试');
     expect(world().iot.gateway.callsTo(CONFIRM_PATH)).toHaveLength(1);
     expect(shows('0%')).toBe(true);
   });
 
-  it('leaving the page empties the record and ends its subscription', async () => {
-    await firmwareIs(OFFER);
-    thing(H3XF).otaProgress = { step: 40, status: 'UPGRADING', desc: '' };
+  it.each([
+    ['leaving the page', pressBack, 'DeviceSetting'],
+    // The firmware page stays mounted below the new page: only its blur can end these.
+    ['a page opened above it', () => navigateTo('DeviceInfo'), 'DeviceInfo'],
+  ])('%s empties the record and ends its subscription', async (_case, leave, shown) => {
+    await firmwareIs(FIRMWARE_OFFER);
+    thingOf(H3XF).otaProgress = { step: 40, status: 'UPGRADING', desc: '' };
     await openDevicePage('DeviceSetting');
     const before = DeviceEventEmitter.listenerCount('AliSocket');
     await navigateTo('DeviceOta');
@@ -203,8 +198,8 @@ describe('an upgrade on the simulated platform', () => {
       true,
       before + 1,
     ]);
-    await pressBack();
-    expect(shownRoute().name).toBe('DeviceSetting');
+    await leave();
+    expect(shownRoute().name).toBe(shown);
     expect(DeviceStore.otaProcessInfo).toEqual({});
     expect(DeviceEventEmitter.listenerCount('AliSocket')).toBe(before);
   });

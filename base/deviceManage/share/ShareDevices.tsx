@@ -99,6 +99,8 @@ export const ShareDevices = observer(function ShareDevices() {
                       pic={row.picture}
                       hasRightArrow={page === 'own'}
                       onClick={() => {
+                        // A share goes out only for the selected device.
+                        DeviceStore.setSelectDevice(row.device);
                         DeviceStore.setCurrentShareDevice(row.device);
                         navigation.navigate('ShareUsers');
                       }}

@@ -28,6 +28,10 @@ export type SharePage = (typeof SHARE_PAGES)[number];
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** A row's key: a text that is not empty. */
+const keyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 function roleOf(role: unknown): SharePage | undefined {
   if (role === 1) return 'own';
   // Shared devices come with the role as a number or as text.
@@ -35,13 +39,16 @@ function roleOf(role: unknown): SharePage | undefined {
   return undefined;
 }
 
-/** The list's devices of one page, in list order; entries without key or name are skipped. */
+/**
+ * The list's devices of one page, in list order; entries without a key are skipped, a device
+ * without a name keeps its row with an empty title.
+ */
 export function deviceRows(list: readonly unknown[], page: SharePage): DeviceRow[] {
   return list.flatMap((entry) => {
     if (!isRecord(entry) || roleOf(entry.role) !== page) return [];
-    const deviceKey = text(entry.deviceKey);
-    const alias = text(entry.alias);
-    if (deviceKey === undefined || alias === undefined) return [];
+    const deviceKey = keyText(entry.deviceKey);
+    if (deviceKey === undefined) return [];
+    const alias = text(entry.alias) ?? '';
     const { sharedAmount, product } = entry;
     return [
       {
@@ -58,14 +65,16 @@ export function deviceRows(list: readonly unknown[], page: SharePage): DeviceRow
   });
 }
 
-/** The users a device is shared with; entries without key or name are skipped. */
+/**
+ * The users a device is shared with; entries without a key are skipped, a user without a nickname
+ * keeps the row (and so the way to withdraw the share) with an empty title.
+ */
 export function userRows(list: readonly ShareUser[]): UserRow[] {
   return (list as readonly unknown[]).flatMap((entry) => {
     if (!isRecord(entry)) return [];
-    const userKey = text(entry.userKey);
-    const nickName = text(entry.nickName);
-    if (userKey === undefined || nickName === undefined) return [];
-    return [{ userKey, nickName, avatar: text(entry.avatar) }];
+    const userKey = keyText(entry.userKey);
+    if (userKey === undefined) return [];
+    return [{ userKey, nickName: text(entry.nickName) ?? '', avatar: text(entry.avatar) }];
   });
 }
 

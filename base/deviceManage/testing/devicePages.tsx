@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SimHostView, world } from '../../../sim';
+import type { Thing } from '../../../sim/iot/things';
 import { navigateTo, stackRoutes } from '../../bundle/testing/navigateTo';
 import { shownRoute } from '../../bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated } from '../../navigation';
@@ -10,6 +11,22 @@ import { demoAppliance, type DemoFamily, openPanelOn } from '../../panel/testing
 import { openTwoOvenKitchen } from '../../twoOven/testing/kitchen';
 
 export { navigateTo, shownRoute, stackRoutes };
+
+/** A firmware record offering version 1.2.0 over 1.0.0. */
+export const FIRMWARE_OFFER = {
+  currentVersion: '1.0.0',
+  firmwareVersion: '1.2.0',
+  size: '2.1MB',
+  details: '优化烹饪曲线',
+  status: 'TO_BE_UPGRADED',
+};
+
+/** The platform's thing of a device: its firmware record and progress among its state. */
+export function thingOf(iotId: string): Thing {
+  const found = world().iot.things.things.get(iotId);
+  if (!found) throw new Error(`no thing ${iotId}`);
+  return found;
+}
 
 /** Seeds and signs in the demo kitchen and shows the host. */
 export async function startKitchen(): Promise<void> {

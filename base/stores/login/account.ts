@@ -3,6 +3,7 @@ import * as api from '../../api';
 import type { DeviceBindRequest, PinType, UserInfo } from '../../api';
 import { isRecord } from '../../device';
 import { CacheTool, Toast } from '../../native';
+import { accountCheck } from '../accountReset';
 import type { LoginStoreModel } from '../LoginStore';
 import { LOGIN_TEXT } from './constants';
 import { type Callback, outline, toastMessage } from './replies';
@@ -11,8 +12,13 @@ import { type Callback, outline, toastMessage } from './replies';
 const DEVICE_PAGE_SIZE = '30';
 
 export async function getUserInfo(store: LoginStoreModel): Promise<void> {
+  const sameAccount = accountCheck();
   try {
     const reply = await api.getLoginUserAccount();
+    if (!sameAccount()) {
+      console.log('getUserInfo: reply for a signed-out account, dropped');
+      return;
+    }
     if (!isRecord(reply.data)) {
       console.log('getUserInfo: the reply holds no user record');
       return;

@@ -3,6 +3,7 @@
 import * as api from '../../api';
 import { AliLiving, BaseNativePlugin, CacheTool, QVRCacheTool } from '../../native';
 import { isLogin, logout as forgetCloudSignIn } from '../../request';
+import { resetAccountStores } from '../accountReset';
 import type { LoginStoreModel } from '../LoginStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE } from './constants';
 import { bestEffort, once, outline, preferenceData, readLoginData, textOf } from './replies';
@@ -48,8 +49,9 @@ export async function initFyAuthLogin(code: string | undefined): Promise<void> {
 
 /**
  * Signs out. The cloud is told when it can be, but the sign-out ends here whatever it answers:
- * tokens, the refresh-token preference, the SDK sign-in, the cached user and the push binding go,
- * `loginAction` becomes 1 and done runs once (at once when the SDK was never started).
+ * every store of the account's data is emptied, and the tokens, the refresh-token preference, the
+ * SDK sign-in, the cached user and the push binding go, `loginAction` becomes 1 and done runs once
+ * (at once when the SDK was never started).
  */
 export function logout(
   store: LoginStoreModel,
@@ -93,6 +95,8 @@ export async function signOut(
   }
   store.initLogin();
   store.setWechatAuInfo({});
+  // Every app-wide store of the account's data empties here, before the tokens go.
+  resetAccountStores();
   bestEffort('remove refresh token', () =>
     CacheTool.removePreference(LOGIN_PREFERENCE.refreshToken),
   );

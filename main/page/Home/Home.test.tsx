@@ -323,6 +323,24 @@ describe('the NFC road', () => {
     expect(world().cache.preferences.get(NFC_KEY)).toBe(text);
   });
 
+  it.each([
+    [
+      'opens the one device with a key',
+      'a1TwoOven01',
+      [{ name: 'DeviceBundle', params: expect.objectContaining({ deviceKey: 'dk-two-0001' }) }],
+    ],
+    [
+      'opens device adding when no device has a key',
+      DEMO_UNBOUND_PRODUCT.productKey,
+      [{ name: 'SmartConfig', params: expect.objectContaining({ targetPage: 'ProductList' }) }],
+    ],
+  ])('%s, leaving out a bound entry with an empty key', async (_case, productKey, expected) => {
+    world().cloud.state.addDevice({ deviceKey: '', productKey, ownerId: seed.owner.id });
+    await openWithTag(tag(productKey));
+    expect(screen.queryByText('选择设备')).toBeNull();
+    expect(opened()).toEqual(expected);
+  });
+
   it('starts no second check while one is under way', async () => {
     await openHome();
     world().cache.hostWrite(NFC_KEY, tag('a1TwoOven01'));
