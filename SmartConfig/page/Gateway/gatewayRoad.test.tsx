@@ -172,7 +172,7 @@ describe('the synced sub-devices', () => {
     await open();
     fireEvent.press(screen.getAllByText(/全选/).at(-1)!);
     await settle(1000);
-    AddSubDeviceStore.onSubDeviceCardPress(false, 1);
+    act(() => AddSubDeviceStore.onSubDeviceCardPress(false, 1));
     await pressText('指定到同一个房间');
     await settle(1000);
     await pressText('厨房');
