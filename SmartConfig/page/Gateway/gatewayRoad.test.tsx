@@ -166,6 +166,21 @@ describe('the synced sub-devices', () => {
       },
     });
   });
+
+  it('the devices left out get a list of their own once the chosen ones are placed', async () => {
+    SelectRoomStore.setDevicePurposeList([purposeEntry({ ...element('sw-1', 1) })]);
+    await open();
+    fireEvent.press(screen.getAllByText(/全选/).at(-1)!);
+    await settle(1000);
+    act(() => AddSubDeviceStore.onSubDeviceCardPress(false, 1));
+    await pressText('指定到同一个房间');
+    await settle(1000);
+    await pressText('厨房');
+    await settle(1000);
+    await pressText('确认添加');
+    expect(shownStack()).toEqual(['AddSubDevice', 'SelectRoom', 'AddSubDevice']);
+    expect(shownRoute().params).toMatchObject({ iotIdList: ['sub-a'] });
+  });
 });
 
 describe('the room screens', () => {

@@ -71,7 +71,8 @@ export const SelectRoom = observer(function SelectRoom() {
     if (sync) {
       const rest = ids(params.unSelectIotIds);
       if (rest.length === 0) closeBundle();
-      else navigation.navigate('AddSubDevice', { iotIdList: rest });
+      // A list of its own for the rest, above the one they were chosen on.
+      else navigation.dispatch(StackActions.push('AddSubDevice', { iotIdList: rest }));
       return;
     }
     if (entry) {

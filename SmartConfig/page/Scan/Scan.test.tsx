@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
+import { closeBundleWithoutAnimated } from '../../../base/navigation';
 import { DEMO_KITCHEN, QR_BOUND_PRODUCT_KEY, SEED, world } from '../../../sim';
 import { parseDeviceQrCode } from '../../qrCode';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
@@ -164,4 +165,86 @@ describe('the scan screen', () => {
     await pressText('关闭手电');
     expect(world().camera.torch).toBe('off');
   });
+});
+
+describe.each<[string, () => Promise<void>, () => Promise<void>]>([
+  [
+    'the back key',
+    async () => {
+      act(() => world().deviceEventManager.pressBack());
+      await settle();
+      expect(shownRoute().name).toBe('ProductList');
+    },
+    () => pressButton('扫码添加'),
+  ],
+  [
+    'the bundle closing',
+    async () => {
+      act(() => closeBundleWithoutAnimated());
+      await settle();
+      expect(world().baseNativePlugin.currentName()).toBe('BasePage');
+    },
+    scanFromList,
+  ],
+  [
+    "a Wi-Fi product's code, which opens its guide",
+    async () => {
+      await hold(code(K7R.productKey));
+      act(() => world().camera.takeAway());
+      expect(shownRoute().name).toBe('AddDeviceGuide');
+    },
+    async () => {
+      act(() => world().deviceEventManager.pressBack());
+      await settle();
+    },
+  ],
+])('a direct bind left by %s', (_leave, leave, comeBack) => {
+  const startBind = async (deviceName: string) => {
+    await hold(code(J6XF.productKey, deviceName));
+    act(() => world().camera.takeAway());
+    expect(screen.getByText('绑定中')).toBeTruthy();
+  };
+
+  it('during the wait sends no bind', async () => {
+    await scanFromList();
+    await startBind('J6XFSN0002');
+    await settle(1000);
+    await leave();
+    await settle(10000);
+    expect(binds()).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['accepted', () => undefined],
+    ['refused', () => world().cloud.failRoute('PUT', BIND, 'http500')],
+  ])(
+    'once sent, %s after the user scanned again, reports nothing into the new bind',
+    async (_reply, arrange) => {
+      arrange();
+      const held = world().cloud.holdRoute('PUT', BIND);
+      await scanFromList();
+      await startBind('J6XFSN0002');
+      await settle(5000);
+      expect(held.waiting).toBe(1);
+      await leave();
+      await comeBack();
+      expect(shownRoute().name).toBe('Scan');
+      expect(screen.queryByText('绑定中')).not.toBeOnTheScreen();
+      await startBind('J6XFSN0003');
+      await settle(5000);
+      expect(held.waiting).toBe(2);
+      held.answer('first');
+      await settle(1000);
+      expect(shownRoute().name).toBe('Scan');
+      expect(screen.getByText('绑定中')).toBeTruthy();
+      world().cloud.clearFailures();
+      held.answer('first');
+      await settle();
+      const device = world().cloud.state.devices.find((d) => d.deviceName === 'J6XFSN0003');
+      expect(shownRoute()).toMatchObject({
+        name: 'AddDeviceSuccess',
+        params: { deviceKey: device?.deviceKey },
+      });
+    },
+  );
 });
