@@ -19,10 +19,10 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A whole number, as a number or digits; one too large to be held exactly is none. */
 function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  return undefined;
+  const number = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
 }
 
 const TEXT_FIELDS = [
@@ -103,8 +103,11 @@ export function parseCategoryList(value: unknown): ProductCategory[] | undefined
 export function parseScannedDevice(value: unknown): ScannedDevice | undefined {
   if (!isRecord(value)) return undefined;
   const productKey = textOf(value.productKey);
+  // A number is an id only when whole and held exactly ("1.5" or 2^53 name no product).
   const productId =
-    typeof value.productId === 'number' ? String(value.productId) : textOf(value.productId);
+    typeof value.productId === 'number'
+      ? integerOf(value.productId)?.toString()
+      : textOf(value.productId);
   const hasProductId = productId !== undefined && productId.length > 1;
   if (productKey === undefined && !hasProductId) return undefined;
   const device: ScannedDevice = {};

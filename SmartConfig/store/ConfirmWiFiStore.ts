@@ -1,5 +1,5 @@
-import { makeAutoObservable, reaction } from 'mobx';
-import { LOGIN_ACTION, LoginStore } from '../../base/stores';
+import { makeAutoObservable } from 'mobx';
+import { joinAccountReset } from '../../base/stores';
 
 /** The Wi-Fi screen's state; the password stays for the next attempt until the user signs out. */
 class ConfirmWiFiStoreImpl {
@@ -39,9 +39,4 @@ class ConfirmWiFiStoreImpl {
 export const ConfirmWiFiStore = new ConfirmWiFiStoreImpl();
 export type ConfirmWiFiStoreType = ConfirmWiFiStoreImpl;
 
-reaction(
-  () => LoginStore.loginAction === LOGIN_ACTION.SIGNED_OUT,
-  (signedOut) => {
-    if (signedOut) ConfirmWiFiStore.forget();
-  },
-);
+joinAccountReset(() => ConfirmWiFiStore.forget());

@@ -54,13 +54,25 @@ describe('getProductCategoryList', () => {
     expect(productKeys()).toEqual(['a1CombOven1', 'a1CamStove1']);
   });
 
-  it('entries without a text product key, or without a category id, are left out', async () => {
-    const { state } = world().cloud;
-    state.productCategories.push({ categoryId: 'x' as unknown as number, name: '坏', picture: '' });
-    const broken = state.addProduct({ productKey: 'a1Broken001' });
-    (broken as { productKey: unknown }).productKey = 42;
-    await ProductListStore.getProductCategoryList();
-    expect(ProductListStore.categoryList.map((c) => c.categoryId)).toEqual([3]);
-    expect(productKeys()).toEqual(['a1CombOven1', 'a1CamStove1']);
-  });
+  it.each([
+    ['no number', 'x'],
+    ['a fraction', 3.5],
+    ['beyond what a number holds exactly', 2 ** 53],
+    ['digits beyond what a number holds exactly', '9007199254740993'],
+  ])(
+    'entries without a text product key, or with a category id of %s, are left out',
+    async (_case, id) => {
+      const { state } = world().cloud;
+      state.productCategories.push({
+        categoryId: id as unknown as number,
+        name: '坏',
+        picture: '',
+      });
+      const broken = state.addProduct({ productKey: 'a1Broken001' });
+      (broken as { productKey: unknown }).productKey = 42;
+      await ProductListStore.getProductCategoryList();
+      expect(ProductListStore.categoryList.map((c) => c.categoryId)).toEqual([3]);
+      expect(productKeys()).toEqual(['a1CombOven1', 'a1CamStove1']);
+    },
+  );
 });

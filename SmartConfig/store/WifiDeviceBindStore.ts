@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { AliLiving, Util } from '../../base/native';
-import { LOGIN_ACTION, LoginStore } from '../../base/stores';
+import { joinAccountReset } from '../../base/stores';
 import { deviceBindRequest, LOG_TAG, parseProvisionEvent } from '../provisioning';
 import { AddDeviceLoadingStore, type AddDeviceLoadingStoreType } from './AddDeviceLoadingStore';
 
@@ -152,9 +151,4 @@ export const WifiDeviceBindStore = new WifiDeviceBindStoreImpl();
 export type WifiDeviceBindStoreType = WifiDeviceBindStoreImpl;
 
 // An attempt belongs to the account that started it; a signed-out phone keeps no password.
-reaction(
-  () => LoginStore.loginAction === LOGIN_ACTION.SIGNED_OUT,
-  (signedOut) => {
-    if (signedOut) WifiDeviceBindStore.endAttempt();
-  },
-);
+joinAccountReset(() => WifiDeviceBindStore.endAttempt());

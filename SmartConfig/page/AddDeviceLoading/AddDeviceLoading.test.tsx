@@ -281,8 +281,8 @@ describe('an ended attempt', () => {
   });
 
   it('after a sign-out during provisioning no store holds the password', async () => {
-    // As the sign-in leaves it (an earlier test's sign-out is still the store's last action).
-    LoginStore.setLoginAction(LOGIN_ACTION.SIGNED_IN);
+    // The forgetting does not hang on the sign-in state's last change: here it reads signed out.
+    LoginStore.setLoginAction(LOGIN_ACTION.SIGNED_OUT);
     world().iot.scenarios.set(K7R.productKey, { kind: 'silent' });
     await provisionProduct(K7R.productName, PASSWORD);
     await act(() => LoginStore.logout(() => undefined));

@@ -189,6 +189,8 @@ describe('nearby discovery', () => {
     ['an empty object', {}],
     ['a one-character product id', { productId: '9', deviceName: 'X1' }],
     ['a product key that is no text', { productKey: 7, deviceName: 'X1' }],
+    ['a fractional product id', { productId: 900002.5, deviceName: 'X1' }],
+    ['a product id beyond what a number holds exactly', { productId: 2 ** 53, deviceName: 'X1' }],
   ])('a scan event of %s is ignored', async (_case, event) => {
     await openDeviceAdding();
     await found(event);
