@@ -76,6 +76,12 @@ const buttonStep = (name, press, shown) => [
 const servedPageShows = (page, heading) =>
   page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: WAIT_MS });
 
+/** A row or post of the page on top opens the page the preview serves for it, headed with its title. */
+async function servedRow(page, title) {
+  await pressSeenText(page, title);
+  await servedPageShows(page, title);
+}
+
 /** Waits for the host's toast with this text. */
 const toastShows = (page, text) =>
   page.getByTestId('host-toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT_MS });
@@ -257,14 +263,7 @@ export const ROADS = [
           await shows(page, '厨房集成灶');
         },
       ],
-      [
-        'news post',
-        async (page) => {
-          // A post opens the page the preview serves for it.
-          await pressSeenText(page, '新品发布会');
-          await servedPageShows(page, '新品发布会');
-        },
-      ],
+      ['news post', (page) => servedRow(page, '新品发布会')],
       buttonStep('back to the kitchen', '返回', '厨房集成灶'),
       [
         'panel',
@@ -431,12 +430,6 @@ ROADS.push({
 async function accountPage(page, name, heading) {
   await pressButton(page, name);
   await shows(page, heading);
-}
-
-/** A row of the page on top opens the page the preview serves for it, headed with its title. */
-async function servedRow(page, title) {
-  await pressSeenText(page, title);
-  await servedPageShows(page, title);
 }
 
 ROADS.push({

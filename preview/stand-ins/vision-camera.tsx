@@ -1,7 +1,7 @@
 // The camera library in the browser: a dark viewfinder with the demo's QR codes as cards. A tap on
 // a card holds that code before the simulated phone's camera; an active scanner reads each hold
 // once, 500 ms later (a new tap is a new hold).
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -45,12 +45,9 @@ export function Camera({ style, isActive, codeScanner, torch }: CameraProps) {
   const camera = world().camera;
   useSyncExternalStore(camera.watch, camera.versionOf);
   camera.torch = torch ?? 'off';
-  const report = useCallback(
-    (text: string) =>
-      codeScanner?.onCodeScanned([{ type: 'qr', value: text }], { width: 1280, height: 720 }),
-    [codeScanner],
+  useHeldCode(isActive && codeScanner !== undefined, (text) =>
+    codeScanner?.onCodeScanned([{ type: 'qr', value: text }], { width: 1280, height: 720 }),
   );
-  useHeldCode(isActive && codeScanner !== undefined, report);
   return (
     <View style={[style, styles.viewfinder, torch === 'on' && styles.lit]}>
       <View style={styles.cards}>

@@ -1,11 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { forwardRef, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { world } from '../world';
 import type { SimHost } from './SimHost';
@@ -134,7 +127,7 @@ type SimCameraViewProps = ViewProps & {
 
 /**
  * A scanner's reading of the camera's hold: while `scanning`, an unread hold is read 500 ms later
- * and handed to `onCode`, once.
+ * and handed to the latest `onCode`, once.
  */
 export function useHeldCode(scanning: boolean, onCode: ((text: string) => void) | undefined): void {
   const camera = world().camera;
@@ -168,13 +161,10 @@ export const SimCameraView = forwardRef<View, SimCameraViewProps>(function SimCa
     // Only when the view appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const report = useCallback(
-    (text: string) =>
-      onCodeScanned?.({
-        nativeEvent: { codes: [{ type: 'qr', value: text }], frame: { width: 1280, height: 720 } },
-      }),
-    [onCodeScanned],
+  useHeldCode(isActive === true && codeScannerOptions !== undefined, (text) =>
+    onCodeScanned?.({
+      nativeEvent: { codes: [{ type: 'qr', value: text }], frame: { width: 1280, height: 720 } },
+    }),
   );
-  useHeldCode(isActive === true && codeScannerOptions !== undefined, report);
   return <View ref={ref} testID="camera-view" style={style} />;
 });
