@@ -362,9 +362,16 @@ ROADS.push({
     [
       'feedback sent',
       async (page) => {
-        await pressText(page, '提交');
+        const submit = visible(page, '提交');
+        const box = await submit.boundingBox();
+        if (!box) throw new Error('"提交" has no place on the screen');
+        await submit.click();
         await toastShows(page, '提交成功');
         await page.getByText('设备问题-CO-1').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        // A quick second tap where the button was lands on the list: it opens no new form.
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(500);
+        await stillShows(page, 'APP问题', '问题描述');
         await goBack(page);
       },
     ],
