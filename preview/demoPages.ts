@@ -1,5 +1,6 @@
 // The page reaches no host but its own: the seed's pictures and web pages point at what the
 // preview serves beside it.
+import { Deployment } from '../base/config/deployment';
 import type { CloudState } from '../sim';
 
 /** The preview's demo web page, titled. */
@@ -25,4 +26,20 @@ export function pointSeedAtPreview(state: CloudState, origin: string): void {
     userAgreement: demoPageAddress(origin, '用户协议'),
     policyAgreement: demoPageAddress(origin, '隐私政策'),
   };
+}
+
+/** The maker's own pages that the app opens from its settings, by their titles in the app. */
+const MAKER_PAGES = new Map<string, string>([
+  [Deployment.makerHomePage, '关于澄屿'],
+  [Deployment.accessoriesPricesLink, '配件价格'],
+  [Deployment.servicePolicyLink, '服务政策'],
+]);
+
+/**
+ * Where the in-app web view finds a page: the maker's pages that the app's settings name are the
+ * preview's demo page under their titles; every other address is itself.
+ */
+export function servedWebAddress(origin: string, url: string): string {
+  const title = MAKER_PAGES.get(url.replace(/\/+$/, ''));
+  return title === undefined ? url : demoPageAddress(origin, title);
 }

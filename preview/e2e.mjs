@@ -35,6 +35,12 @@ const visible = (page, text) =>
 /** Waits until the text shows on the page on top. */
 const shows = (page, text) => visible(page, text).waitFor({ timeout: WAIT_MS });
 
+/** The text `shown` is on the page on top, and `gone` nowhere seen. */
+async function stillShows(page, shown, gone) {
+  await shows(page, shown);
+  if ((await visible(page, gone).count()) > 0) throw new Error(`"${gone}" is back`);
+}
+
 /** Presses the first text that is seen: screens below the top one keep theirs, hidden. */
 const pressSeenText = (page, text) => visible(page, text).click();
 
@@ -69,6 +75,12 @@ const buttonStep = (name, press, shown) => [
 /** Waits for one of the pages the preview serves, by its heading, in the in-app web view. */
 const servedPageShows = (page, heading) =>
   page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: WAIT_MS });
+
+/** A row or post of the page on top opens the page the preview serves for it, headed with its title. */
+async function servedRow(page, title) {
+  await pressSeenText(page, title);
+  await servedPageShows(page, title);
+}
 
 /** Waits for the host's toast with this text. */
 const toastShows = (page, text) =>
@@ -163,8 +175,18 @@ export const ROADS = [
         },
       ],
       [
+        'reset page',
+        async (page) => {
+          await page.getByPlaceholder('请输入手机号码').filter({ visible: true }).fill(DEMO_PHONE);
+          await pressText(page, '忘记密码');
+          await shows(page, '重置密码');
+          await page.getByPlaceholder('请输入8-20位新密码').waitFor({ timeout: WAIT_MS });
+        },
+      ],
+      [
         'signed in',
         async (page) => {
+          await goBack(page);
           // The demo account the README names; the phone page stays below, hidden.
           await page.getByPlaceholder('请输入手机号码').filter({ visible: true }).fill(DEMO_PHONE);
           await page.getByPlaceholder('请输入密码').fill('Kitchen#2024');
@@ -241,14 +263,7 @@ export const ROADS = [
           await shows(page, '厨房集成灶');
         },
       ],
-      [
-        'news post',
-        async (page) => {
-          // A post opens the page the preview serves for it.
-          await pressSeenText(page, '新品发布会');
-          await servedPageShows(page, '新品发布会');
-        },
-      ],
+      ['news post', (page) => servedRow(page, '新品发布会')],
       buttonStep('back to the kitchen', '返回', '厨房集成灶'),
       [
         'panel',
@@ -347,9 +362,16 @@ ROADS.push({
     [
       'feedback sent',
       async (page) => {
-        await pressText(page, '提交');
+        const submit = visible(page, '提交');
+        const box = await submit.boundingBox();
+        if (!box) throw new Error('"提交" has no place on the screen');
+        await submit.click();
         await toastShows(page, '提交成功');
         await page.getByText('设备问题-CO-1').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        // A quick second tap where the button was lands on the list: it opens no new form.
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(500);
+        await stillShows(page, 'APP问题', '问题描述');
         await goBack(page);
       },
     ],
@@ -408,6 +430,74 @@ ROADS.push({
         await page.getByPlaceholder('请输入手机号码').waitFor({ timeout: WAIT_MS });
       },
     ],
+  ],
+});
+
+/** On the account tab: the row or tile `name` opens the page headed `heading`. */
+async function accountPage(page, name, heading) {
+  await pressButton(page, name);
+  await shows(page, heading);
+}
+
+ROADS.push({
+  name: 'help-and-service',
+  start: '/?start=signed-in',
+  steps: [
+    [
+      'help centre',
+      async (page) => {
+        await pressTab(page, '我的');
+        await accountPage(page, '帮助', '使用说明书');
+        await shows(page, '厨房集成灶');
+      },
+    ],
+    [
+      'hotline',
+      async (page) => {
+        // The phone takes the call link: it shows the number it calls, over the app.
+        await pressButton(page, '热线电话');
+        const call = page.getByTestId('host-link');
+        await call.getByText('正在呼叫', { exact: true }).waitFor({ timeout: WAIT_MS });
+        await call.getByText('400-800-0000', { exact: true }).waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'back from the call',
+      async (page) => {
+        await page.getByTestId('host-link').click();
+        await page.getByTestId('host-link').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        // The help centre takes input again.
+        await pressButton(page, '厨房集成灶');
+        await shows(page, '蒸烤一体集成灶使用说明书');
+        await goBack(page);
+        await shows(page, '热线电话');
+      },
+    ],
+    [
+      'about the maker',
+      async (page) => {
+        await goBack(page);
+        await accountPage(page, '关于', '关于澄屿');
+        await servedRow(page, '关于澄屿');
+      },
+    ],
+    [
+      'accessory prices',
+      async (page) => {
+        await goBack(page);
+        await goBack(page);
+        await accountPage(page, '服务', '配件价格');
+        await servedRow(page, '配件价格');
+      },
+    ],
+    [
+      'service policy',
+      async (page) => {
+        await goBack(page);
+        await servedRow(page, '服务政策');
+      },
+    ],
+    buttonStep('back to the service centre', '返回', '澄屿服务号'),
   ],
 });
 
@@ -1125,6 +1215,15 @@ ROADS.push({
         await openAdding(page);
         await shows(page, '正在扫描附近可添加的设备');
         await shows(page, K7R_PRODUCT);
+        // Every card of the grid is as wide as the others, a lone last one too.
+        const widths = await page
+          .getByTestId('product-card')
+          .filter({ visible: true })
+          .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().width));
+        if (widths.length % 2 === 0) throw new Error('the demo grid ends on a full line');
+        if (new Set(widths.map(Math.round)).size !== 1) {
+          throw new Error(`the grid's cards are ${widths.join(', ')} px wide`);
+        }
       },
     ],
     // The stove near the phone answers the scan a few seconds after it starts.
@@ -1375,12 +1474,33 @@ ROADS.push({
     ],
     buttonStep('foreign code', '二维码 其他二维码', '此二维码不适用于“添加设备”'),
     [
+      'scanning again',
+      async (page) => {
+        // The code was read once: the dialog stays away until it is held again.
+        await pressText(page, '重新扫描');
+        await page.waitForTimeout(1500);
+        await stillShows(page, '请将要识别的设备二维码放入识别框内', '此二维码不适用于“添加设备”');
+      },
+    ],
+    [
       'back to the list',
       async (page) => {
+        await pressButton(page, '二维码 其他二维码');
+        await shows(page, '此二维码不适用于“添加设备”');
         await pressText(page, '手动添加');
         await shows(page, '正在扫描附近可添加的设备');
         await pressButton(page, '扫码添加');
         await shows(page, '请将要识别的设备二维码放入识别框内');
+      },
+    ],
+    [
+      'back from a guide',
+      async (page) => {
+        await pressButton(page, '二维码 K7R 蒸烤双腔集成灶');
+        await shows(page, '进入配网模式');
+        await goBack(page);
+        await page.waitForTimeout(1500);
+        await stillShows(page, '请将要识别的设备二维码放入识别框内', '进入配网模式');
       },
     ],
     buttonStep('binding', '二维码 J6XF 扫码绑定', '绑定中'),

@@ -31,6 +31,7 @@ export {
   type WeChatRoute,
   type WeChatShare,
 } from './host/modules/weChat';
+export { type SimOpenedLink, SimLinks } from './host/links';
 export { SimNetwork, type SimLinkType, type SimWifi } from './host/network';
 export { type SimNotification, SimNotifications } from './host/notifications';
 export {

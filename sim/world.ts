@@ -3,6 +3,7 @@ import { cloudBindings, cloudRoutes, cloudShareDirectory, SimCloud } from './clo
 import { SimAppState } from './host/appState';
 import { SimBle } from './host/ble';
 import { SimCamera } from './host/camera';
+import { SimLinks } from './host/links';
 import { SimBaseNativePlugin } from './host/modules/baseNativePlugin';
 import { SimCacheTool } from './host/modules/cacheTool';
 import { SimClipboard } from './host/modules/clipboard';
@@ -74,6 +75,8 @@ export interface World {
   cloud: SimCloud;
   /** The phone's notifications (text messages among them). */
   notifications: SimNotifications;
+  /** The links the app handed the phone: a call, another app ("IntentAndroid", "LinkingManager"). */
+  links: SimLinks;
 }
 
 export function createWorld(): World {
@@ -102,11 +105,15 @@ export function createWorld(): World {
   const fileTransfer = new SimFileTransfer(cloud.state.objectStorage);
   const deviceInfo = new SimDeviceInfo();
   const notifications = new SimNotifications();
+  const links = new SimLinks();
   // The phone shows each text message the cloud sends, as a notification.
   cloud.state.onTextMessage = ({ text }) => notifications.post('短信', text);
   // The platform shares devices between the cloud's accounts.
   iot.things.shareDirectory = cloudShareDirectory(cloud.state);
   iot.things.isBound = cloudBindings(cloud.state);
+  // The SDK's local scan finds the appliances near the phone over its Bluetooth.
+  iot.bluetoothOn = () => ble.state === 'PoweredOn';
+  ble.onStateChange = () => iot.bluetoothChanged();
   network.install(host);
   storage.install(host);
   baseNativePlugin.install(host);
@@ -128,6 +135,7 @@ export function createWorld(): World {
   photos.install(host);
   fileTransfer.install(host);
   deviceInfo.install(host);
+  links.install(host);
   installIdleModules(host);
   iot.install(host);
   iot.appliances.attachCloud(cloud.state);
@@ -163,6 +171,7 @@ export function createWorld(): World {
     iot,
     cloud,
     notifications,
+    links,
   };
 }
 

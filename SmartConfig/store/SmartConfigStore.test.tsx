@@ -5,7 +5,10 @@ import { MainBundle } from '../../base/bundle';
 import { SmartConfigStoreMap } from '../SmartConfigStoreMap';
 import { SmartConfigStore } from './SmartConfigStore';
 
-afterEach(() => SmartConfigStore.reset());
+afterEach(() => {
+  SmartConfigStore.reset();
+  jest.useRealTimers();
+});
 
 describe('setCurrentProduct', () => {
   it.each<[string, Record<string, unknown> | undefined, string[], string[]]>([
@@ -120,6 +123,7 @@ describe('the store registry', () => {
   });
 
   it('a screen that names HotUpdateStore opens and finds nothing there', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
     const Page = inject(
       'HotUpdateStore',
       'SmartConfigStore',

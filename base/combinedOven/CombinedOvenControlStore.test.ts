@@ -18,6 +18,7 @@ const T = 1_700_000_000_000;
 let store: CombinedOvenControlStore;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
   const seed = seedKitchen();
   await IOT.setToken(seed.ownerTokens.accessToken);
   AliLiving.setAliListener();
@@ -29,10 +30,11 @@ afterEach(() => {
   store.stopListener();
   // Commands still on their way to an appliance would report after the test.
   for (const twin of world().iot.appliances.all()) twin.stop();
+  jest.useRealTimers();
 });
 
 /** Lets the pending replies of the simulated world arrive. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function report(iotId: string, values: Record<string, unknown>): void {
   world().iot.things.report(iotId, values, T);
@@ -369,10 +371,7 @@ describe('commands', () => {
 });
 
 describe('with the appliance twins', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('sees a command take effect when the oven reports it', async () => {
-    jest.useFakeTimers();
     store.startAliSocketListener();
     store.setDeviceKey(OVEN);
     const onOk = jest.fn();
@@ -395,7 +394,6 @@ describe('with the appliance twins', () => {
   });
 
   it('follows the J6XF ventilation on the J5XF store', async () => {
-    jest.useFakeTimers();
     const { twins, tokens } = seedDemoKitchen();
     await IOT.setToken(tokens.accessToken);
     const j6xf = new CombinedOvenControlStore(COMBINED_OVEN_VARIANTS.J5XF);

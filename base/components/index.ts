@@ -20,7 +20,7 @@ export { FootBtn, type FootBtnProps } from './form/FootBtn';
 export { ImageTextButton, type ImageTextButtonProps } from './form/ImageTextButton';
 export { InputItem, type InputItemProps } from './form/InputItem';
 export { type NameRule } from './form/nameCheck';
-export { PRESS_GATE_MS } from './form/pressGate';
+export { passesGate, PRESS_GATE_MS } from './form/pressGate';
 export { Switch, type SwitchProps } from './form/Switch';
 export { TextView, type TextViewProps } from './form/TextView';
 export { Dialog, type DialogProps } from './modal/Dialog';

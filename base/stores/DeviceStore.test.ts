@@ -12,16 +12,19 @@ let seed: CloudSeed;
 let store: DeviceStoreModel;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
   seed = seedKitchen();
   await IOT.setToken(seed.ownerTokens.accessToken);
   store = new DeviceStoreModel();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const toasts = () => world().baseNativePlugin.toastTexts();
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, ms);
-  });
+/** Lets the replies arrive and the timers due within `ms` of the test's clock run. */
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const settle = () => wait(0);
 
 function loadList(): Promise<[BoundDevice[], boolean]> {

@@ -19,6 +19,7 @@ import {
   Animated as WebAnimated,
   DeviceEventEmitter,
   Image as WebImage,
+  Linking as WebLinking,
   NativeModules,
   ScrollView as WebScrollView,
   StyleSheet,
@@ -84,6 +85,36 @@ export function requireNativeComponent(name: string) {
   NativeView.displayName = name;
   return NativeView;
 }
+
+/** A link the browser can show itself. */
+const WEB_LINK = /^https?:/i;
+
+interface PhoneLinkOpener {
+  openURL(url: string): Promise<unknown>;
+  canOpenURL(url: string): Promise<boolean>;
+}
+
+const phoneLinks = () => NativeModules.IntentAndroid as PhoneLinkOpener;
+
+/**
+ * The link opener: a web page opens in the browser; a call or another app's link goes to the
+ * phone, which shows it over the app (the browser would leave the page for it, and a call link
+ * never comes back).
+ */
+export const Linking: typeof WebLinking = Object.assign(
+  Object.create(WebLinking) as typeof WebLinking,
+  {
+    openURL(url: string): Promise<void> {
+      if (WEB_LINK.test(url)) return WebLinking.openURL(url);
+      return phoneLinks()
+        .openURL(url)
+        .then(() => undefined);
+    },
+    canOpenURL(url: string): Promise<boolean> {
+      return WEB_LINK.test(url) ? WebLinking.canOpenURL(url) : phoneLinks().canOpenURL(url);
+    },
+  },
+);
 
 type BackPressHandler = () => boolean | null | undefined;
 const backPressHandlers: BackPressHandler[] = [];

@@ -1,7 +1,7 @@
 // The camera library in the browser: a dark viewfinder with the demo's QR codes as cards. A tap on
-// a card holds that code before the camera (another tap takes it away); while the camera is
-// active it reports the held code every 500 ms, as the phone's code scanner does.
-import { useEffect, useState } from 'react';
+// a card holds that code before the simulated phone's camera; an active scanner reads each hold
+// once, 500 ms later (a new tap is a new hold).
+import { useSyncExternalStore } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -10,7 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { CODE_REPORT_MS, DEMO_QR_CODES, SIM_BACK_CAMERA } from '../../sim/host/camera';
+import { DEMO_QR_CODES, SIM_BACK_CAMERA, useHeldCode } from '../../sim/host/camera';
+import { world } from '../../sim/world';
 
 export interface Code {
   type: string;
@@ -41,15 +42,12 @@ interface CameraProps {
 }
 
 export function Camera({ style, isActive, codeScanner, torch }: CameraProps) {
-  const [held, setHeld] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!isActive || !codeScanner || held === undefined) return undefined;
-    const timer = setInterval(
-      () => codeScanner.onCodeScanned([{ type: 'qr', value: held }], { width: 1280, height: 720 }),
-      CODE_REPORT_MS,
-    );
-    return () => clearInterval(timer);
-  }, [codeScanner, held, isActive]);
+  const camera = world().camera;
+  useSyncExternalStore(camera.watch, camera.versionOf);
+  camera.torch = torch ?? 'off';
+  useHeldCode(isActive && codeScanner !== undefined, (text) =>
+    codeScanner?.onCodeScanned([{ type: 'qr', value: text }], { width: 1280, height: 720 }),
+  );
   return (
     <View style={[style, styles.viewfinder, torch === 'on' && styles.lit]}>
       <View style={styles.cards}>
@@ -58,8 +56,8 @@ export function Camera({ style, isActive, codeScanner, torch }: CameraProps) {
             key={code.text}
             accessibilityRole="button"
             accessibilityLabel={`二维码 ${code.label}`}
-            style={[styles.card, held === code.text && styles.cardHeld]}
-            onPress={() => setHeld((now) => (now === code.text ? undefined : code.text))}
+            style={[styles.card, camera.held === code.text && styles.cardHeld]}
+            onPress={() => camera.hold(code.text)}
           >
             <Text style={styles.cardText} numberOfLines={1}>
               {code.label}

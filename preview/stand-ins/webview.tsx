@@ -1,6 +1,7 @@
 // The web view in the browser: a sandboxed frame that reports its loads as the phone's view does.
 import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { servedWebAddress } from '../demoPages';
 
 export interface WebViewNavigation {
   url: string;
@@ -27,6 +28,12 @@ export interface WebView {
   reload(): void;
 }
 
+/**
+ * Where the frame loads a page from: the preview reaches no host but its own, so pages the app
+ * names by their real addresses are served beside the page. The app still sees its own address.
+ */
+const servedAddress = (url: string) => servedWebAddress(window.location.origin, url);
+
 const WebView = forwardRef<WebView, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const url = props.source?.uri ?? 'about:blank';
@@ -43,7 +50,7 @@ const WebView = forwardRef<WebView, WebViewProps>(function WebView(props, ref) {
     goBack: () => history((h) => h.back()),
     goForward: () => history((h) => h.forward()),
     reload: () => {
-      if (frame.current) frame.current.src = url;
+      if (frame.current) frame.current.src = servedAddress(url);
     },
   }));
   if (started.current !== url) {
@@ -61,7 +68,7 @@ const WebView = forwardRef<WebView, WebViewProps>(function WebView(props, ref) {
     <View style={[{ flex: 1, overflow: 'hidden' }, props.style]}>
       {createElement('iframe', {
         ref: frame,
-        src: url,
+        src: servedAddress(url),
         title: url,
         sandbox: 'allow-scripts allow-forms',
         referrerPolicy: 'no-referrer',

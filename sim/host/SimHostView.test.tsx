@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { sendPin } from '../../base/api/operations';
 import { BaseNativePlugin } from '../../base/native';
 import { world } from '../world';
@@ -73,5 +74,31 @@ describe('the phone', () => {
     expect(screen.queryByText('应用已退出')).toBeNull();
     expect(screen.getByTestId('bundle-BasePage')).toBeTruthy();
     expect(world().baseNativePlugin.restarts).toBe(1);
+  });
+
+  it.each([
+    [
+      'a telephone link starts a call to its number',
+      'tel:400-800-0000',
+      '正在呼叫',
+      '400-800-0000',
+    ],
+    [
+      'another link shows the app that took it',
+      'App-Prefs:root=WIFI',
+      '已用其他应用打开',
+      'App-Prefs:root=WIFI',
+    ],
+  ])('%s until a tap brings the app back', async (_case, url, title, shown) => {
+    render(<SimHostView />);
+    const links = NativeModules.IntentAndroid as { openURL(url: string): Promise<unknown> };
+    await act(() => links.openURL(url));
+    expect(screen.getByTestId('host-link')).toHaveTextContent(`${title}${shown}`, {
+      exact: false,
+    });
+    expect(screen.getByTestId('bundle-BasePage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('host-link'));
+    expect(screen.queryByTestId('host-link')).toBeNull();
+    expect(world().links.opened.map((link) => link.url)).toEqual([url]);
   });
 });

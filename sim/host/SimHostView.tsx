@@ -72,6 +72,32 @@ function NotificationBanner() {
   );
 }
 
+/**
+ * The phone over the app while a link the app handed it is open: the call to the number of a
+ * telephone link, or the app that took another link. A tap anywhere ends it.
+ */
+function OpenedLink() {
+  const { links } = world();
+  useSyncExternalStore(links.signal.watch, links.signal.current);
+  const link = links.onScreen();
+  if (!link) return null;
+  const calling = link.phoneNumber !== undefined;
+  return (
+    <TouchableOpacity
+      testID="host-link"
+      accessibilityRole="button"
+      accessibilityLabel={calling ? '结束通话' : '返回应用'}
+      activeOpacity={1}
+      style={styles.link}
+      onPress={() => links.dismiss()}
+    >
+      <Text style={styles.linkTitle}>{calling ? '正在呼叫' : '已用其他应用打开'}</Text>
+      <Text style={styles.linkText}>{calling ? link.phoneNumber : link.url}</Text>
+      <Text style={styles.linkHint}>{calling ? '轻触结束通话' : '轻触返回应用'}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** What the phone shows once the app has exited: the way to open it again. */
 function ClosedApp() {
   const plugin = world().baseNativePlugin;
@@ -146,6 +172,7 @@ export function SimHostView() {
           <BundleScreen key={screen.rootTag} screen={screen} top={index === screens.length - 1} />
         ))
       )}
+      <OpenedLink />
       <ToastLayer />
       <NotificationBanner />
     </View>
@@ -198,6 +225,18 @@ const styles = StyleSheet.create({
   },
   bannerTitle: { fontSize: 12, color: '#686868', marginBottom: 2 },
   bannerText: { fontSize: 15, color: '#1E1E22', fontWeight: '600' },
+  // Over the modals as the toasts are; the toasts and the banner come after it.
+  link: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#14151A',
+  },
+  linkTitle: { color: '#DCDEF2', fontSize: 16, marginBottom: 12 },
+  linkText: { color: '#FFFFFF', fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  linkHint: { color: '#9A9CA5', fontSize: 13, marginTop: 48 },
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   closedText: { color: '#DCDEF2', fontSize: 16, marginBottom: 24 },
   closedButton: {

@@ -20,11 +20,14 @@ export class SimBle {
   answers = true;
   /** How often the app asked the adapter to switch on. */
   enableRequests = 0;
+  /** The phone's own users of the adapter (the IoT SDK's scan) hear each change. */
+  onStateChange: (state: SimBleState) => void = () => undefined;
   private host?: SimHost;
 
   /** The adapter changes state and tells the app. */
   setState(state: SimBleState): void {
     this.state = state;
+    this.onStateChange(state);
     this.host?.emit(BLE_EVENTS.StateChangeEvent, state);
   }
 

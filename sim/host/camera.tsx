@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useSyncExternalStore } from 'react';
+import { forwardRef, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { world } from '../world';
 import type { SimHost } from './SimHost';
@@ -26,7 +26,7 @@ export const SIM_BACK_CAMERA = {
   sensorOrientation: 'portrait',
 } as const;
 
-/** How often the camera reports a code it sees. */
+/** How long the camera's scanner takes to read a code held before it. */
 export const CODE_REPORT_MS = 500;
 
 /** The QR codes of the demo, as the preview's camera stand-in offers them. */
@@ -38,7 +38,9 @@ export const DEMO_QR_CODES = [
 
 /**
  * The phone's camera behind the camera library's module "CameraView" and its native view: a test
- * holds a QR text before it, and the view reports it every 500 ms while the code scanner is on.
+ * holds a QR text before it, and a scanning view reports it once, 500 ms after it sees it. A hold
+ * is read once: the screens that scan later, or again, do not read it again; holding the code
+ * again (or another code) is a new hold.
  */
 export class SimCamera {
   /** The text of the code held before the camera now, if any. */
@@ -48,6 +50,8 @@ export class SimCamera {
   /** Reports made, by text. */
   readonly reported: string[] = [];
   private version = 0;
+  /** The hold that was read already, by its version. */
+  private readVersion: number | undefined;
   private readonly watchers = new Set<() => void>();
 
   hold(text: string): void {
@@ -58,6 +62,20 @@ export class SimCamera {
   takeAway(): void {
     this.held = undefined;
     this.changed();
+  }
+
+  /** The code of the hold now, while no scanner has read it. */
+  unread(): string | undefined {
+    return this.readVersion === this.version ? undefined : this.held;
+  }
+
+  /** A scanner reads the hold: reported, and not read again. */
+  read(): string | undefined {
+    const text = this.unread();
+    if (text === undefined) return undefined;
+    this.readVersion = this.version;
+    this.reported.push(text);
+    return text;
   }
 
   watch = (watcher: () => void): (() => void) => {
@@ -107,14 +125,35 @@ type SimCameraViewProps = ViewProps & {
   onCodeScanned?: (event: CodeEvent) => void;
 };
 
+/**
+ * A scanner's reading of the camera's hold: while `scanning`, an unread hold is read 500 ms later
+ * and handed to the latest `onCode`, once.
+ */
+export function useHeldCode(scanning: boolean, onCode: ((text: string) => void) | undefined): void {
+  const camera = world().camera;
+  useSyncExternalStore(camera.watch, camera.versionOf);
+  const latest = useRef(onCode);
+  useLayoutEffect(() => {
+    latest.current = onCode;
+  });
+  const waiting = scanning ? camera.unread() : undefined;
+  const version = camera.versionOf();
+  useEffect(() => {
+    if (waiting === undefined) return undefined;
+    const timer = setTimeout(() => {
+      const text = camera.read();
+      if (text !== undefined) latest.current?.(text);
+    }, CODE_REPORT_MS);
+    return () => clearTimeout(timer);
+  }, [camera, waiting, version]);
+}
+
 /** The camera library's native view: reports the held code while active and scanning. */
 export const SimCameraView = forwardRef<View, SimCameraViewProps>(function SimCameraView(
   { isActive, torch, codeScannerOptions, onViewReady, onInitialized, onCodeScanned, style },
   ref,
 ) {
   const camera = world().camera;
-  useSyncExternalStore(camera.watch, camera.versionOf);
-  const held = camera.held;
   camera.torch = torch;
   useEffect(() => {
     onViewReady?.();
@@ -122,17 +161,10 @@ export const SimCameraView = forwardRef<View, SimCameraViewProps>(function SimCa
     // Only when the view appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const scanning = isActive === true && codeScannerOptions !== undefined && held !== undefined;
-  useEffect(() => {
-    if (!scanning || held === undefined) return undefined;
-    const report = () => {
-      camera.reported.push(held);
-      onCodeScanned?.({
-        nativeEvent: { codes: [{ type: 'qr', value: held }], frame: { width: 1280, height: 720 } },
-      });
-    };
-    const timer = setInterval(report, CODE_REPORT_MS);
-    return () => clearInterval(timer);
-  }, [camera, held, onCodeScanned, scanning]);
+  useHeldCode(isActive === true && codeScannerOptions !== undefined, (text) =>
+    onCodeScanned?.({
+      nativeEvent: { codes: [{ type: 'qr', value: text }], frame: { width: 1280, height: 720 } },
+    }),
+  );
   return <View ref={ref} testID="camera-view" style={style} />;
 });

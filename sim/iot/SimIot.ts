@@ -69,9 +69,14 @@ export class SimIot {
   scanning = false;
   scanType: unknown;
   scanOptions: unknown;
-  /** Appliances in provisioning mode near the phone: each answers a scan that long after it starts. */
+  /**
+   * Appliances in provisioning mode near the phone: each answers a scan that long after it starts,
+   * or after Bluetooth comes on during it.
+   */
   nearby: { device: unknown; afterMs: number }[] = [];
   private nearbyTimers: ReturnType<typeof setTimeout>[] = [];
+  /** Whether the phone's Bluetooth is on: the scan hears the appliances near it only then. */
+  bluetoothOn: () => boolean = () => true;
 
   provisioning: ProvisionSession | undefined;
   credentials: ProvisionCredentials | undefined;
@@ -144,9 +149,9 @@ export class SimIot {
     this.raise(SDK_EVENT.listenerError, reason);
   }
 
-  /** A nearby appliance answers the scan; only while scanning. */
+  /** A nearby appliance answers the scan; only while scanning with Bluetooth on. */
   foundDevice(device: unknown): boolean {
-    if (!this.scanning) return false;
+    if (!this.scanning || !this.bluetoothOn()) return false;
     this.raise(SDK_EVENT.scanLocationDevice, device);
     return true;
   }
@@ -217,8 +222,7 @@ export class SimIot {
       },
       stopScanLocalDevice: () => {
         this.scanning = false;
-        for (const timer of this.nearbyTimers) clearTimeout(timer);
-        this.nearbyTimers = [];
+        this.stopNearbyAnswers();
       },
       startAddDevice: (productKey: string, linkType: unknown, productId?: unknown) =>
         this.startProvision({ productKey, encryptKey: '', linkType, productId }),
@@ -285,11 +289,28 @@ export class SimIot {
       : Promise.reject({ code: 401, message: 'not signed in' });
   }
 
+  /** Bluetooth went on or off: a running scan starts hearing the appliances near it again, or stops. */
+  bluetoothChanged(): void {
+    if (!this.scanning) return;
+    this.stopNearbyAnswers();
+    this.startNearbyAnswers();
+  }
+
   private startScan(): void {
     this.scanning = true;
+    this.startNearbyAnswers();
+  }
+
+  private startNearbyAnswers(): void {
+    if (!this.bluetoothOn()) return;
     for (const { device, afterMs } of this.nearby) {
       this.nearbyTimers.push(setTimeout(() => this.foundDevice(device), afterMs));
     }
+  }
+
+  private stopNearbyAnswers(): void {
+    for (const timer of this.nearbyTimers) clearTimeout(timer);
+    this.nearbyTimers = [];
   }
 
   private startProvision(session: ProvisionSession): void {

@@ -308,21 +308,25 @@ export const ProductList = observer(function ProductList() {
             numColumns={2}
             keyExtractor={(product, index) => `${product.productKey ?? ''}-${index}`}
             renderItem={({ item }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                style={styles.product}
-                onPress={() => void onSelectProduct(item)}
-              >
-                <Image
-                  source={pictureOf(item.picture, images.defaultProductPic)}
-                  style={styles.productPicture}
-                  resizeMode="contain"
-                />
-                <Text style={styles.productName} numberOfLines={2}>
-                  {item.name}
-                </Text>
-              </TouchableOpacity>
+              // Each cell is half the line, so a lone last card keeps the width of the others.
+              <View style={styles.productCell}>
+                <TouchableOpacity
+                  testID="product-card"
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  style={styles.product}
+                  onPress={() => void onSelectProduct(item)}
+                >
+                  <Image
+                    source={pictureOf(item.picture, images.defaultProductPic)}
+                    style={styles.productPicture}
+                    resizeMode="contain"
+                  />
+                  <Text style={styles.productName} numberOfLines={2}>
+                    {item.name}
+                  </Text>
+                </TouchableOpacity>
+              </View>
             )}
           />
         </View>
@@ -376,15 +380,14 @@ const styles = StyleSheet.create({
   categoryNameActive: { color: colors.theme, fontWeight: '600' },
   grid: { flex: 1 },
   gridContent: { padding: px2dp(8) },
+  productCell: { width: '50%', padding: px2dp(6) },
   product: {
     flex: 1,
-    margin: px2dp(6),
     paddingVertical: px2dp(12),
     paddingHorizontal: px2dp(8),
     borderRadius: px2dp(12),
     backgroundColor: colors.white,
     alignItems: 'center',
-    maxWidth: '50%',
   },
   productPicture: { width: px2dp(80), height: px2dp(80) },
   productName: {

@@ -106,7 +106,7 @@ describe('the scan screen', () => {
     ['with a device name, from the product list', J6XF.productKey, 'J6XFSN0002', false],
     ['without a device name, from the guide', J6XF.productKey, undefined, true],
   ])(
-    'a type-1 code %s binds at once, once however long it is held',
+    'a type-1 code %s binds at once, once however often it is read',
     async (_c, key, name, fromGuide) => {
       expect(key).toBe(QR_BOUND_PRODUCT_KEY);
       if (fromGuide) {
@@ -120,12 +120,13 @@ describe('the scan screen', () => {
       } else {
         await scanFromList();
       }
-      await hold(code(key, name), 3000);
+      const before = world().camera.reported.length;
+      for (let read = 0; read < 6; read += 1) await hold(code(key, name));
       expect(screen.getByText('绑定中')).toBeTruthy();
       await settle(5000);
       const body = name === undefined ? {} : { deviceIdentity: name };
       expect(binds()).toEqual([{ productKey: key, ...body, lon: '120.15507', lat: '30.27415' }]);
-      expect(world().camera.reported.length).toBeGreaterThan(5);
+      expect(world().camera.reported.length - before).toBe(6);
       expect(shownRoute().name).toBe('AddDeviceSuccess');
     },
   );
@@ -150,10 +151,24 @@ describe('the scan screen', () => {
     await hold(text);
     expect(screen.getByText('此二维码不适用于“添加设备”')).toBeTruthy();
     await pressText('重新扫描');
-    await settle(1000);
+    // The code read once does not bring the dialog back; holding it again does.
+    await settle(3000);
+    expect(screen.queryByText('此二维码不适用于“添加设备”')).toBeNull();
+    await hold(text);
     expect(screen.getByText('此二维码不适用于“添加设备”')).toBeTruthy();
     await pressText('手动添加');
     expect(shownRoute().name).toBe('ProductList');
+  });
+
+  it('back from the guide of a scanned code, the scan stays until a code is held again', async () => {
+    await scanFromList();
+    await hold(code(K7R.productKey));
+    expect(shownRoute().name).toBe('AddDeviceGuide');
+    await pressButton('返回');
+    await settle(3000);
+    expect(shownRoute().name).toBe('Scan');
+    await hold(code(K7R.productKey));
+    expect(shownRoute().name).toBe('AddDeviceGuide');
   });
 
   it('the torch switches on and off', async () => {

@@ -8,6 +8,7 @@ import { FaultNotice } from './FaultNotice';
 let store: CombinedOvenControlStore;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
   const seed = seedKitchen();
   await IOT.setToken(seed.ownerTokens.accessToken);
   world().cloud.state.faults.push(
@@ -17,6 +18,10 @@ beforeEach(async () => {
   );
   store = new CombinedOvenControlStore(COMBINED_OVEN_VARIANTS.J5XF);
   store.setDeviceKey('dk-1');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const Notice = observer(function Notice(props: { withDeviceKey?: boolean; hidden?: number[] }) {
@@ -40,7 +45,7 @@ const lookups = () =>
 async function report(code: number): Promise<void> {
   await act(async () => {
     store.changeDeviceData({ '5_errorCode': code });
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 

@@ -31,14 +31,16 @@ function recipe(cookbookId: number, fields: Partial<SimCookbook>): SimCookbook {
 const step = (cmdConfig: string) => ({ stepNum: 1, description: '', picture: '', cmdConfig });
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
   const seed = seedKitchen();
   await IOT.setToken(seed.ownerTokens.accessToken);
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const STEAM_MODES = [{ mode: 3, options: { tempMin: 80, tempMax: 100, timeMin: 5, timeMax: 180 } }];
 

@@ -13,8 +13,13 @@ function onPlatform(os: 'ios' | 'android'): void {
   replaced.push(jest.replaceProperty(Platform, 'OS', os));
 }
 
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });
+});
+
 afterEach(() => {
   while (replaced.length > 0) replaced.pop()?.restore();
+  jest.useRealTimers();
 });
 
 describe('AgreementView', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { InputItem, Loading, PageContainer, TextView } from '../../../base/components';
 import { LoginStore } from '../../../base/stores';
 import { PasswordView } from '../../components';
@@ -69,8 +69,10 @@ interface PasswordFieldProps {
 
 /** A hidden password field with the eye toggle, of at most 20 characters. */
 export function NewPasswordField({ value, onChange, placeholder }: PasswordFieldProps) {
+  // The rounded field is its own frame: the row under it draws no border of its own.
   return (
     <PasswordView
+      itemStyle={styles.borderless}
       value={value}
       onChangeText={(text) => onChange(text.slice(0, PASSWORD_MAX_LENGTH))}
       placeholder={placeholder}
@@ -79,3 +81,5 @@ export function NewPasswordField({ value, onChange, placeholder }: PasswordField
     />
   );
 }
+
+const styles = StyleSheet.create({ borderless: { borderBottomWidth: 0 } });

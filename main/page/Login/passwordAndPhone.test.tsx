@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { LoginStore } from '../../../base/stores';
 import { SEED, world } from '../../../sim';
 import { refuse } from '../../../sim/cloud/routes/body';
@@ -146,6 +148,28 @@ describe('forgotten password', () => {
     expect(toasts()).toEqual(['验证码错误']);
     expect(button('下一步')).toBeEnabled();
     expect(screen.getByText('重置密码')).toBeOnTheScreen();
+  });
+});
+
+/** The bottom borders drawn by the views that hold the element. */
+function bordersUnder(element: ReactTestInstance): unknown[] {
+  const widths: unknown[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const width = StyleSheet.flatten(node.props.style)?.borderBottomWidth;
+    if (width) widths.push(width);
+  }
+  return widths;
+}
+
+describe('the password fields', () => {
+  it.each([
+    ['密码登录', PASSWORD, async () => undefined],
+    ['重置密码', NEW_PASSWORD, () => tap('忘记密码')],
+  ])('on "%s" are rounded fields with no border under them', async (_title, placeholder, open) => {
+    await toPasswordLogin();
+    await open();
+    expect(bordersUnder(screen.getByPlaceholderText(placeholder))).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
+import { useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { PageContainer } from '../../../base/components';
+import { PageContainer, passesGate } from '../../../base/components';
 import { DeviceStore } from '../../../base/stores';
 import { dimens, images } from '../../resource';
 import { accountStyles } from '../accountStyles';
@@ -58,12 +59,20 @@ function Row({
 export const FeedbackList = observer(function FeedbackList({
   navigation,
 }: StackScreenProps<ParamListBase>) {
-  const open = (target: FeedbackTarget) => navigation.navigate('FeedbackDetail', target);
+  // Back on the list (a report sent, say), the taps of the burst that left the form are not a
+  // new choice: the rows share one press gate, whose window also opens with each return.
+  const gate = useRef<{ at?: number }>({});
+  const shown = useRef(false);
+  const focus = () => {
+    if (shown.current) gate.current.at = Date.now();
+    shown.current = true;
+    DeviceStore.getBindDeviceList();
+  };
+  const open = (target: FeedbackTarget) => {
+    if (passesGate(gate.current, Date.now())) navigation.navigate('FeedbackDetail', target);
+  };
   return (
-    <PageContainer
-      navigationTitle={FEEDBACK_TEXT.listTitle}
-      onFocus={() => DeviceStore.getBindDeviceList()}
-    >
+    <PageContainer navigationTitle={FEEDBACK_TEXT.listTitle} onFocus={focus}>
       <ScrollView style={accountStyles.page}>
         <Text style={accountStyles.section}>{FEEDBACK_TEXT.deviceSection}</Text>
         {DeviceStore.bindList.map((device, index) => {

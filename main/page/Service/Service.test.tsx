@@ -161,6 +161,28 @@ describe('a problem report', () => {
     expect(screen.getByDisplayValue('打开食谱页面很慢很慢很慢')).toBeTruthy();
   });
 
+  it('a quick second tap on 提交 sends nothing more and opens no form on the list it returns to', async () => {
+    await openReport('澄屿智厨');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('感谢反馈，请写下你的问题(必填)'),
+      '打开食谱页面很慢很慢很慢',
+    );
+    const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await later(100);
+    expect(shownRoute().name).toBe('FeedbackList');
+    // A tap of the same burst, where the button was: on a row of the list now.
+    fireEvent.press(screen.getByRole('button', { name: '澄屿智厨' }));
+    await later(0);
+    expect(shownRoute().name).toBe('FeedbackList');
+    expect(reports()).toHaveLength(1);
+    await later(1000);
+    fireEvent.press(screen.getByRole('button', { name: '澄屿智厨' }));
+    await later(0);
+    expect(shownRoute().name).toBe('FeedbackDetail');
+  });
+
   it.each([
     ['ten units', '0123456789abc', '0123456789'],
     ['a surrogate pair starting at the tenth unit', '012345678😀', '012345678'],
