@@ -1106,6 +1106,7 @@ ROADS.push(
   {
     name: 'k7v-cooking',
     start: '/?panel=K7V',
+    clock: '2027-01-01T10:00:00',
     steps: [
       ['main screen', (page) => shows(page, '蒸箱直播')],
       ['steam setting', openSteamSetting],
@@ -1129,6 +1130,8 @@ ROADS.push(
           await shows(page, '默认打开蒸箱冷鲜，避免食物变质');
         },
       ],
+      // Two hours on, so a minute turning before "确定" cannot make the finish too close.
+      ['two hours on', twoHoursOn],
       [
         'reserved',
         async (page) => {
