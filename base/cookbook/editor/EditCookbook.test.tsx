@@ -168,6 +168,30 @@ describe('the step road', () => {
     expect(savedBody().steps).toEqual(FULL.steps);
   });
 
+  it('a hand-back for a step deleted after its type was picked leaves the recipe type', async () => {
+    await openEditor({
+      ...FULL,
+      steps: [
+        { stepNum: 1, description: 'a' },
+        { stepNum: 2, description: 'b' },
+      ],
+    });
+    await chooseMode(2, '烤模式');
+    await flush();
+    act(() => world().baseNativePlugin.endTopScreen());
+    fireEvent.press(screen.getByRole('button', { name: '删除步骤2' }));
+    await flush();
+    // The old second step, now one past the last, then a setting for the step that is left.
+    act(() => DeviceStore.setCookbookCmd({ step: 1, cmdConfig: { '5_mode': 35 } }));
+    act(() => DeviceStore.setCookbookCmd({ step: 0, cmdConfig: { '5_mode': 1 } }));
+    await flush();
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    const body = savedBody();
+    expect(body.steps.map((step) => step.cmdConfig)).toEqual(['{"5_mode":1}']);
+    expect(body.cookbookType).toBe(1);
+  });
+
   it('a step that holds the setting can clear it; another step is refused', async () => {
     await openEditor(FULL);
     fireEvent.press(screen.getByRole('button', { name: '烹饪设置1' }));
