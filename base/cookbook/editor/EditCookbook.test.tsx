@@ -65,6 +65,19 @@ async function chooseMode(step: number, mode: string): Promise<void> {
   fireEvent.press(screen.getAllByText(mode).at(-1) as never);
 }
 
+/** The editor with two steps without settings, 烤模式 picked for the second. */
+async function bakePickedForSecondOfTwo(): Promise<void> {
+  await openEditor({
+    ...FULL,
+    steps: [
+      { stepNum: 1, description: 'a' },
+      { stepNum: 2, description: 'b' },
+    ],
+  });
+  await chooseMode(2, '烤模式');
+  await flush();
+}
+
 describe('the step road', () => {
   it.each([
     ['H3XF', 'a1CombOven1', 'H3XFPanel', '蒸模式', { type: 5, funcVal: 'steam' }],
@@ -114,15 +127,7 @@ describe('the step road', () => {
   });
 
   it('the panel hands the setting back into that step only, as JSON text; the label shows', async () => {
-    await openEditor({
-      ...FULL,
-      steps: [
-        { stepNum: 1, description: 'a' },
-        { stepNum: 2, description: 'b' },
-      ],
-    });
-    await chooseMode(2, '烤模式');
-    await flush();
+    await bakePickedForSecondOfTwo();
     const cmdConfig = {
       '5_mode': 35,
       '5_targetTime': 20,
@@ -169,15 +174,7 @@ describe('the step road', () => {
   });
 
   it('a hand-back for a step deleted after its type was picked leaves the recipe type', async () => {
-    await openEditor({
-      ...FULL,
-      steps: [
-        { stepNum: 1, description: 'a' },
-        { stepNum: 2, description: 'b' },
-      ],
-    });
-    await chooseMode(2, '烤模式');
-    await flush();
+    await bakePickedForSecondOfTwo();
     act(() => world().baseNativePlugin.endTopScreen());
     fireEvent.press(screen.getByRole('button', { name: '删除步骤2' }));
     await flush();
