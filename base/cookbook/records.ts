@@ -15,6 +15,15 @@ import { asNumber } from '../utils/numbers';
 
 export type { Cookbook, CookbookCategory, CookbookSaveBody, CookbookStep, CookbookSummary };
 
+/**
+ * The product a recipe takes from a bound device of the cloud's list: a copy of the device's
+ * product record without what an own "__proto__" of it holds; none when it is no record.
+ */
+export function productOfDevice(device: BoundDevice): NonNullable<Cookbook['product']> {
+  const { product } = device as { product?: unknown };
+  return isRecord(product) ? safeRecord(product) : {};
+}
+
 /** Values of `Cookbook.status`. */
 export const CookbookStatus = {
   /** Saved and being edited, not submitted. */

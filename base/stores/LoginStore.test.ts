@@ -833,6 +833,23 @@ describe('the agreement check', () => {
       },
     ],
     [
+      'the reply holds the versions only in an own "__proto__"',
+      () =>
+        cloud().overrideRoutes([
+          {
+            method: 'GET',
+            path: '/api/v1/app/agreement',
+            auth: false,
+            handle: () => ({
+              code: 0,
+              data: JSON.parse(
+                '{"__proto__":{"userAgreementVer":"1.0","policyAgreementVer":"1.0"}}',
+              ),
+            }),
+          },
+        ]),
+    ],
+    [
       'the flag cannot be read',
       () =>
         world().host.script('QVRCacheTool', 'getAgreeFlag', () => Promise.reject(new Error('io'))),

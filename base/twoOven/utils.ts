@@ -4,7 +4,8 @@
  */
 import dayjs from 'dayjs';
 import type { FaultDetail } from '../api/replies';
-import { keepsWorkStatus, type PropertyMap, type ThingPropertyItems } from '../device';
+import { isRecord, keepsWorkStatus, type PropertyMap, type ThingPropertyItems } from '../device';
+import { safeRecord } from '../device/reports';
 
 export { mapRecipeStatus } from '../device';
 
@@ -82,8 +83,10 @@ export function faultTextOf(
   faultDetail: Readonly<Record<string, FaultDetail | undefined>>,
 ): FaultText {
   const code = deviceData[identifier];
-  const detail = faultDetail[`${identifier}${String(code)}`];
-  if (!detail) return { name: '', operation: [] };
+  const filed: unknown = faultDetail[`${identifier}${String(code)}`];
+  if (!isRecord(filed)) return { name: '', operation: [] };
+  // The cloud's description, copied without what an own "__proto__" of it holds.
+  const detail: FaultDetail = safeRecord(filed);
   const steps = typeof detail.operation === 'string' ? detail.operation : '';
   return {
     ...detail,

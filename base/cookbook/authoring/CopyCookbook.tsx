@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { BoundDevice, Cookbook } from '../../api';
 import { NoticeBar } from '../../components';
 import { isRecord } from '../../device/reports';
-import { readCookbook } from '../records';
+import { productOfDevice, readCookbook } from '../records';
 import { DeviceStore } from '../../stores';
 import { FirstPage, useFirstPageFields } from './FirstPage';
 
@@ -40,7 +40,7 @@ export function copiedRecipe(
     ...recipe,
     title: name,
     picture: cover,
-    product: { ...(device.product ?? {}) },
+    product: productOfDevice(device),
     cookbookId: 0,
     steps,
   };

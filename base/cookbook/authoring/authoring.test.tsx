@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, shownRoute } from '../../../main/testing/mainHost';
 import { endTimers, openOverAbout, signedInKitchen } from '../testing/recipePages';
-import { SEED } from '../../../sim';
+import { SEED, world } from '../../../sim';
+import { DeviceStore } from '../../stores';
 
 const FISH_SETTING = JSON.stringify({ '5_mode': 1, '5_targetTime': 12 });
 const FISH = {
@@ -113,5 +114,58 @@ describe('a copied recipe', () => {
     expect(copy.steps[0]?.picture).toBe('https://pictures.test/s1.jpg');
     await leaveEditor();
     expect(shownRoute().name).toBe('CopyCookbook');
+  });
+});
+
+describe('a listed device whose product has an own "__proto__"', () => {
+  // A copy of the product that took it as its prototype would read another product's key.
+  const LISTED = `[{
+    "deviceKey": "dk-list-0001",
+    "alias": "厨房集成灶",
+    "product": {"__proto__": {"productKey": "a1TwoOven01"}, "productName": "蒸烤一体集成灶"}
+  }]`;
+
+  beforeEach(() => {
+    DeviceStore.bindList = [];
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/devices/',
+        auth: true,
+        handle: () => ({ code: 0, data: JSON.parse(LISTED) as unknown, message: 'success' }),
+      },
+    ]);
+  });
+
+  /** The editor: the device chosen, a step setting handed back, published; the saved key. */
+  async function editorSave(): Promise<unknown> {
+    await openOverAbout('EditCookbook', {
+      cookbookParams: { ...FISH, steps: [{ stepNum: 1, description: '蒸12分钟', cmdConfig: '' }] },
+    });
+    await chooseDevice('厨房集成灶');
+    act(() => DeviceStore.setCookbookCmd({ step: 0, cmdConfig: { '5_mode': 1 } }));
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    const [save] = world().cloud.requestsTo('POST', '/api/v1/enduser/cookbooks/info');
+    if (!save?.bodyText) return 'not saved';
+    return (JSON.parse(save.bodyText) as { productKey?: unknown }).productKey;
+  }
+
+  /** A copy: the device chosen, then handed to the editor; the key of the product it takes. */
+  async function copyHandOver(): Promise<unknown> {
+    await openOverAbout('CopyCookbook', { cookbookParams: FISH });
+    await chooseDevice('厨房集成灶');
+    fireEvent.press(screen.getByText('下一步'));
+    await flush();
+    const { name, params } = shownRoute();
+    if (name !== 'EditCookbook') return 'not handed over';
+    return (params.cookbookParams as typeof FISH).product.productKey;
+  }
+
+  it.each([
+    ["the editor's choice saves no product key", editorSave],
+    ['a copy hands the editor no product key', copyHandOver],
+  ])('%s', async (_case, road) => {
+    expect(await road()).toBeUndefined();
   });
 });

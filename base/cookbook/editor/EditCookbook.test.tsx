@@ -65,6 +65,19 @@ async function chooseMode(step: number, mode: string): Promise<void> {
   fireEvent.press(screen.getAllByText(mode).at(-1) as never);
 }
 
+/** The editor with two steps without settings, 烤模式 picked for the second. */
+async function bakePickedForSecondOfTwo(): Promise<void> {
+  await openEditor({
+    ...FULL,
+    steps: [
+      { stepNum: 1, description: 'a' },
+      { stepNum: 2, description: 'b' },
+    ],
+  });
+  await chooseMode(2, '烤模式');
+  await flush();
+}
+
 describe('the step road', () => {
   it.each([
     ['H3XF', 'a1CombOven1', 'H3XFPanel', '蒸模式', { type: 5, funcVal: 'steam' }],
@@ -114,15 +127,7 @@ describe('the step road', () => {
   });
 
   it('the panel hands the setting back into that step only, as JSON text; the label shows', async () => {
-    await openEditor({
-      ...FULL,
-      steps: [
-        { stepNum: 1, description: 'a' },
-        { stepNum: 2, description: 'b' },
-      ],
-    });
-    await chooseMode(2, '烤模式');
-    await flush();
+    await bakePickedForSecondOfTwo();
     const cmdConfig = {
       '5_mode': 35,
       '5_targetTime': 20,
@@ -166,6 +171,22 @@ describe('the step road', () => {
     fireEvent.press(screen.getByText('发布'));
     await flush();
     expect(savedBody().steps).toEqual(FULL.steps);
+  });
+
+  it('a hand-back for a step deleted after its type was picked leaves the recipe type', async () => {
+    await bakePickedForSecondOfTwo();
+    act(() => world().baseNativePlugin.endTopScreen());
+    fireEvent.press(screen.getByRole('button', { name: '删除步骤2' }));
+    await flush();
+    // The old second step, now one past the last, then a setting for the step that is left.
+    act(() => DeviceStore.setCookbookCmd({ step: 1, cmdConfig: { '5_mode': 35 } }));
+    act(() => DeviceStore.setCookbookCmd({ step: 0, cmdConfig: { '5_mode': 1 } }));
+    await flush();
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    const body = savedBody();
+    expect(body.steps.map((step) => step.cmdConfig)).toEqual(['{"5_mode":1}']);
+    expect(body.cookbookType).toBe(1);
   });
 
   it('a step that holds the setting can clear it; another step is refused', async () => {

@@ -36,6 +36,7 @@ import {
   CookbookStatus,
   cookbookSaveBody,
   type IngredientItem,
+  productOfDevice,
 } from '../records';
 import { CookbookStepEditor, type StepFunction, type StepModeType } from './CookbookStepEditor';
 import {
@@ -395,7 +396,7 @@ export const EditCookbook = observer(function EditCookbook({
         type="check"
         onSelect={(device) => {
           setDeviceSheetShown(false);
-          setRecipe((before) => ({ ...before, product: { ...(device.product ?? {}) } }));
+          setRecipe((before) => ({ ...before, product: productOfDevice(device) }));
         }}
         onCancelPressEvent={() => setDeviceSheetShown(false)}
       />

@@ -4,6 +4,7 @@ import * as api from '../../api';
 import type { AgreementInfo } from '../../api';
 import { AppConfig, panelRowOf } from '../../config';
 import { isRecord } from '../../device';
+import { safeRecord } from '../../device/reports';
 import { CacheTool } from '../../native';
 import type { LoginStoreModel } from '../LoginStore';
 import { readNfcTag } from './nfcTag';
@@ -25,7 +26,7 @@ export async function getAppAgreement(
   let info: AgreementInfo;
   try {
     const reply = await api.getAppAgreement();
-    info = isRecord(reply.data) ? { ...reply.data } : {};
+    info = isRecord(reply.data) ? safeRecord(reply.data) : {};
   } catch (error) {
     console.log('getAppAgreement failed', outline(error));
     callback(false);

@@ -328,11 +328,30 @@ describe('faults', () => {
     expect(screen.getByText(/向水箱加满清水/)).toBeTruthy();
   });
 
-  it('no bar while the cloud does not know the fault', async () => {
+  it.each<[string, () => void]>([
+    ['the cloud does not know the fault', () => undefined],
+    [
+      'its description holds a code only in an own "__proto__"',
+      () =>
+        world().cloud.overrideRoutes([
+          {
+            method: 'GET',
+            path: '/api/v1/enduser/errorcode',
+            auth: true,
+            handle: () => ({
+              code: 0,
+              data: JSON.parse('{"__proto__":{"code":99},"name":"烤箱故障","operation":"断电"}'),
+            }),
+          },
+        ]),
+    ],
+  ])('no bar while %s', async (_case, arrange) => {
+    arrange();
     const { twin } = await openDefault();
     act(() => twin.raiseFault('4_errorCode', 99));
     await flush();
     expect(screen.queryByText('查看详情')).toBeNull();
+    expect(screen.queryByText('-烤箱故障')).toBeNull();
   });
 });
 
