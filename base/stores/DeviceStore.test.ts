@@ -73,6 +73,30 @@ describe('bound devices', () => {
     },
   );
 
+  it('leaves out entries that are no records, and copies none of an own "__proto__"', async () => {
+    const listed = `[null, "dk-text", {"__proto__": {"deviceKey": "dk-other-01"}, "alias": "厨房"},
+      {"deviceKey": "dk-list-0001", "alias": "客厅"}]`;
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/devices/',
+        auth: true,
+        handle: () => ({ code: 0, data: JSON.parse(listed) as unknown, message: 'success' }),
+      },
+    ]);
+    const [list, ok] = await loadList();
+    expect(ok).toBe(true);
+    // A copy of an entry, as the pages make one, must not read a key the entry lacks.
+    expect(list.map((device) => ({ ...device }))).toEqual([
+      { alias: '厨房' },
+      { deviceKey: 'dk-list-0001', alias: '客厅' },
+    ]);
+    expect(store.bindList.map((device) => ({ ...device }).deviceKey)).toEqual([
+      undefined,
+      'dk-list-0001',
+    ]);
+  });
+
   it('shows only a toast when a load without callback fails', async () => {
     world().cloud.failNext('http500');
     store.getBindDeviceList();

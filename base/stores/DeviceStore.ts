@@ -41,6 +41,7 @@ import {
   THING_TOPIC,
 } from '../device';
 import { AliLiving, type AliSocketMessage, type IotApiReply, Toast } from '../native';
+import { safeRecord } from '../device/reports';
 import { closeBundle } from '../navigation';
 import { accountCheck, joinAccountReset } from './accountReset';
 import {
@@ -82,6 +83,19 @@ const NO_DETAIL: DeviceDetail = Object.freeze({});
 
 const keyOf = (record: { deviceKey?: unknown }): string =>
   typeof record.deviceKey === 'string' ? record.deviceKey : '';
+
+/**
+ * The bound devices of a list reply: an entry that is no record is left out (logged), and each is
+ * copied without the names that reach the prototype, so the pages' copies read only its own fields.
+ */
+function readBoundDevices(entries: unknown[]): BoundDevice[] {
+  const devices: BoundDevice[] = [];
+  for (const entry of entries) {
+    if (isRecord(entry)) devices.push(safeRecord(entry));
+    else console.log('getBindDeviceList: an entry that is no record left out');
+  }
+  return devices;
+}
 
 /** Shows a refusal's message; a failure without one shows nothing. */
 function toastFailure(failure: unknown): void {
@@ -198,7 +212,7 @@ export class DeviceStoreModel {
           done?.([], false);
           return;
         }
-        const list = reply.data;
+        const list = readBoundDevices(reply.data);
         this.setBindList(list);
         done?.(list, true);
       },
