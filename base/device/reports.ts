@@ -9,6 +9,7 @@ import {
   parseIotApiReply,
 } from '../native/AliLiving';
 import { asNumber } from '../utils/numbers';
+import { isRecord, nestsTooDeep, safeRecord } from '../utils/records';
 import {
   isOnlineStatus,
   isSafePropertyId,
@@ -26,6 +27,10 @@ import {
 
 /** Reported items by property identifier. */
 export type ThingItems = Record<string, ThingPropertyItem>;
+
+export { isRecord, safeRecord };
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** One report goes to every follower of the push: none may write into it. */
 interface ReportBase {
@@ -69,55 +74,6 @@ export type ThingReport =
 export interface ThingEventEntry {
   identifier?: string;
   value?: PropertyMap;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * How deep a reported value may nest. Thing-model values are flat (numbers, texts, a small
- * structure at most); anything deeper is no appliance's and could overflow whoever walks it.
- */
-const MAX_VALUE_DEPTH = 8;
-
-/** Whether a value holds objects more than `levels` deep; the walk stops there, so it is short. */
-function deeperThan(value: unknown, levels: number): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  if (levels === 0) return true;
-  // Parsed JSON has no inherited keys; walking the keys in place allocates nothing.
-  for (const key in value) {
-    if (deeperThan((value as Record<string, unknown>)[key], levels - 1)) return true;
-  }
-  return false;
-}
-
-/** Whether a value nests deeper than `MAX_VALUE_DEPTH`. */
-function nestsTooDeep(value: unknown): boolean {
-  return deeperThan(value, MAX_VALUE_DEPTH);
-}
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/**
- * A copy of an outside record without the names that reach the prototype, and without values
- * nested too deep (logged). `leaveOut` names a field the copy goes without.
- */
-export function safeRecord(
-  value: Record<string, unknown>,
-  leaveOut?: string,
-): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  // Keys walked in place: no key list is made for the copy.
-  for (const key in value) {
-    if (!hasOwn.call(value, key) || key === leaveOut || !isSafePropertyId(key)) continue;
-    if (nestsTooDeep(value[key])) {
-      console.log('reported value dropped: nested too deep', key);
-      continue;
-    }
-    copy[key] = value[key];
-  }
-  return copy;
 }
 
 /** Reported items: entries that are records, each with its value and, when numeric, its time. */

@@ -2,6 +2,7 @@
  * The thing-model scheme every appliance speaks: units, property identifiers and oven work states.
  * The device model grows from here; utilities that read property maps take their names from it.
  */
+import { isSafeKey } from '../utils/records';
 
 /** The unit number at the head of every property identifier. */
 export const ApplianceUnit = {
@@ -50,14 +51,9 @@ export const WORK_STATUS_NAME = {
 /** The state of one appliance, and every command to it: property identifier → value. */
 export type PropertyMap = Record<string, unknown>;
 
-/**
- * Names that would reach an object's prototype machinery when written as a key. Outside input
- * (reports, replies, commands) never gets to use them as property identifiers.
- */
-const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
-
+/** Whether an identifier from outside may be a property's: none that reaches the prototype. */
 export function isSafePropertyId(key: string): boolean {
-  return !UNSAFE_KEYS.includes(key);
+  return isSafeKey(key);
 }
 
 /** One item of a property report: the value and when the appliance took it. */

@@ -1,4 +1,4 @@
-import { isRecord, safeRecord } from '../device/reports';
+import { isRecord, safeRecord } from '../utils/records';
 
 /**
  * The start parameters of a bundle: what an opener hands over, as JSON text, to the bundle it

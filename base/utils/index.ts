@@ -1,6 +1,6 @@
 // Helpers that stand on nothing of the app but the deployment values.
 export { AliOSS, type AliOSSOptions, type CanonicalRequestParts } from './AliOSS';
 export { asNumber } from './numbers';
-export { keepEqualRecords } from './records';
+export { isRecord, keepEqualRecords, safeRecord } from './records';
 export { timestampToTime } from './time';
 export { NATIVE_DRIVER } from './nativeDriver';
