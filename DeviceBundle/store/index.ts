@@ -1,5 +1,6 @@
+import { deviceControlStore } from '../../base/deviceControl';
 // The panel's device-state store, injected into its screens as `DeviceControlStore`.
 import { TwoOvenControlStore } from './TwoOvenControlStore';
 
 export { TwoOvenControlStore };
-export const DeviceControlStore = new TwoOvenControlStore();
+export const DeviceControlStore = deviceControlStore(() => new TwoOvenControlStore());

@@ -1,3 +1,4 @@
+import { deviceControlStore } from '../../base/deviceControl';
 // The panel's device-state store, injected into its screens as `DeviceControlStore`.
 import { K7RControlStore } from './K7RControlStore';
 
@@ -8,4 +9,4 @@ export {
   type K7RModeEntry,
   type K7ROvenUnit,
 } from './K7RControlStore';
-export const DeviceControlStore = new K7RControlStore();
+export const DeviceControlStore = deviceControlStore(() => new K7RControlStore());

@@ -1,3 +1,4 @@
+import { deviceControlStore } from '../../base/deviceControl';
 // The panel's device-state store, injected into its screens as `DeviceControlStore`.
 import { K7VControlStore } from './K7VControlStore';
 
@@ -10,4 +11,4 @@ export {
   type SubDeviceEntry,
 } from './K7VControlStore';
 export { buildCameraKeys, type CameraKeys } from './cameraKeys';
-export const DeviceControlStore = new K7VControlStore();
+export const DeviceControlStore = deviceControlStore(() => new K7VControlStore());

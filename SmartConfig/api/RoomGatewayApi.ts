@@ -53,8 +53,7 @@ async function call<T>(path: string, args: Record<string, unknown>): Promise<Roo
 }
 
 /** A reply, or one entry of a reply's list, that the gateway answered with code 200. */
-export const isRoomGatewaySuccess: (reply: { code?: unknown } | undefined) => boolean =
-  isIotApiSuccess;
+export const isRoomGatewaySuccess: (reply: unknown) => boolean = isIotApiSuccess;
 
 export const RoomGatewayApi = {
   getGateways: () => call<unknown[]>(ROOM_GATEWAY_PATHS.getGateways, {}),

@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeObservable, observable, action } from 'mobx';
 import { Animated } from 'react-native';
 import { SHEET_SLIDE_MS } from '../../base/components/sheet/useSheetSlide';
@@ -245,5 +246,5 @@ class AddDeviceLoadingStoreImpl {
   };
 }
 
-export const AddDeviceLoadingStore = new AddDeviceLoadingStoreImpl();
+export const AddDeviceLoadingStore = accountStore(() => new AddDeviceLoadingStoreImpl());
 export type AddDeviceLoadingStoreType = AddDeviceLoadingStoreImpl;

@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable } from 'mobx';
 import { Animated, Dimensions } from 'react-native';
 import type { DevicePropertiesReport, DeviceReportReceiver } from '../../base/framework';
@@ -263,5 +264,5 @@ class AddSubDeviceStoreImpl implements DeviceReportReceiver {
   }
 }
 
-export const AddSubDeviceStore = new AddSubDeviceStoreImpl();
+export const AddSubDeviceStore = accountStore(() => new AddSubDeviceStoreImpl());
 export type AddSubDeviceStoreType = AddSubDeviceStoreImpl;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { joinAccountReset } from '../../base/stores';
+import { accountStore } from '../../base/account';
 
 /** The Wi-Fi screen's state; the password stays for the next attempt until the user signs out. */
 class ConfirmWiFiStoreImpl {
@@ -28,15 +28,8 @@ class ConfirmWiFiStoreImpl {
   setWIFIFrequency(flag: boolean): void {
     this.WIFIFrequency = flag;
   }
-
-  /** A signed-out phone keeps no Wi-Fi password of the last user. */
-  forget(): void {
-    this.password = '';
-    this.dialogVisible = false;
-  }
 }
 
-export const ConfirmWiFiStore = new ConfirmWiFiStoreImpl();
+// A signed-out phone keeps no Wi-Fi password of the last user.
+export const ConfirmWiFiStore = accountStore(() => new ConfirmWiFiStoreImpl());
 export type ConfirmWiFiStoreType = ConfirmWiFiStoreImpl;
-
-joinAccountReset(() => ConfirmWiFiStore.forget());

@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { openSettings, PERMISSIONS, request } from 'react-native-permissions';
@@ -184,5 +185,7 @@ class PermissionCheckStoreImpl implements AppStateReceiver {
   }
 }
 
-export const PermissionCheckStore = new PermissionCheckStoreImpl();
+export const PermissionCheckStore = accountStore(() => new PermissionCheckStoreImpl(), {
+  beforeReset: () => PermissionCheckStore.stopListener(),
+});
 export type PermissionCheckStoreType = PermissionCheckStoreImpl;

@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable } from 'mobx';
 import { isIotApiSuccess, parseIotApiReply } from '../../base/api';
 import { AliLiving, type SdkPayloadCallback } from '../../base/native';
@@ -126,5 +127,5 @@ class ProductListStoreImpl {
   }
 }
 
-export const ProductListStore = new ProductListStoreImpl();
+export const ProductListStore = accountStore(() => new ProductListStoreImpl());
 export type ProductListStoreType = ProductListStoreImpl;

@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable } from 'mobx';
 import { Animated } from 'react-native';
 import { dimens } from '../../base/style/dimens';
@@ -57,4 +58,4 @@ class SearchDeviceStoreImpl {
   }
 }
 
-export const SearchDeviceStore = new SearchDeviceStoreImpl();
+export const SearchDeviceStore = accountStore(() => new SearchDeviceStoreImpl());

@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Toast } from '../../base/native';
 import { UserStore } from '../../base/stores';
@@ -247,5 +248,5 @@ class SelectRoomStoreImpl {
   }
 }
 
-export const SelectRoomStore = new SelectRoomStoreImpl();
+export const SelectRoomStore = accountStore(() => new SelectRoomStoreImpl());
 export type SelectRoomStoreType = SelectRoomStoreImpl;

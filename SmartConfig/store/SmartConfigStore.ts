@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable } from 'mobx';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { isRoomGatewaySuccess, RoomGatewayApi, type RoomGatewayReply } from '../api/RoomGatewayApi';
@@ -224,5 +225,5 @@ class SmartConfigStoreImpl {
   }
 }
 
-export const SmartConfigStore = new SmartConfigStoreImpl();
+export const SmartConfigStore = accountStore(() => new SmartConfigStoreImpl());
 export type SmartConfigStoreType = SmartConfigStoreImpl;

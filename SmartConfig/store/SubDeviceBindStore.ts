@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { action, makeObservable, observable } from 'mobx';
 import type { DeviceEventReport, DeviceReportReceiver } from '../../base/framework';
 import {
@@ -315,5 +316,5 @@ class SubDeviceBindStoreImpl implements DeviceReportReceiver {
   };
 }
 
-export const SubDeviceBindStore = new SubDeviceBindStoreImpl();
+export const SubDeviceBindStore = accountStore(() => new SubDeviceBindStoreImpl());
 export type SubDeviceBindStoreType = SubDeviceBindStoreImpl;

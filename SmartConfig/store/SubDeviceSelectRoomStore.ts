@@ -1,3 +1,4 @@
+import { accountStore } from '../../base/account';
 import { makeAutoObservable } from 'mobx';
 import { UserStore } from '../../base/stores';
 import { isRoomGatewaySuccess, RoomGatewayApi, type RoomRecord } from '../api/RoomGatewayApi';
@@ -113,4 +114,4 @@ class SubDeviceSelectRoomStoreImpl {
   }
 }
 
-export const SubDeviceSelectRoomStore = new SubDeviceSelectRoomStoreImpl();
+export const SubDeviceSelectRoomStore = accountStore(() => new SubDeviceSelectRoomStoreImpl());

@@ -1,5 +1,5 @@
+import { accountStore } from '../../base/account';
 import { AliLiving, Util } from '../../base/native';
-import { joinAccountReset } from '../../base/stores';
 import { deviceBindRequest, LOG_TAG, parseProvisionEvent } from '../provisioning';
 import { AddDeviceLoadingStore, type AddDeviceLoadingStoreType } from './AddDeviceLoadingStore';
 
@@ -147,8 +147,10 @@ class WifiDeviceBindStoreImpl {
   }
 }
 
-export const WifiDeviceBindStore = new WifiDeviceBindStoreImpl();
+// An attempt belongs to the account that started it; a signed-out phone keeps no password. The
+// attempt count only grows, so no reply of an ended attempt is ever taken again.
+export const WifiDeviceBindStore = accountStore(() => new WifiDeviceBindStoreImpl(), {
+  keep: ['attempt'],
+  beforeReset: () => WifiDeviceBindStore.endAttempt(),
+});
 export type WifiDeviceBindStoreType = WifiDeviceBindStoreImpl;
-
-// An attempt belongs to the account that started it; a signed-out phone keeps no password.
-joinAccountReset(() => WifiDeviceBindStore.endAttempt());

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { accountStore } from '../account';
 import { Platform } from 'react-native';
 import * as Api from '../api';
 import type { BannerItem, CookbookCategory, NewsPost } from '../api';
@@ -221,4 +222,5 @@ export class HomeStoreModel {
   }
 }
 
-export const HomeStore = new HomeStoreModel();
+// The recipe categories are the maker's, the same for every account, and read once a run.
+export const HomeStore = accountStore(() => new HomeStoreModel(), { keep: ['categoryData'] });

@@ -106,6 +106,11 @@ export abstract class DeviceControlBase {
     this.following += 1;
   }
 
+  /** The account signed out: a reply asked for its appliance is dropped when it comes. */
+  dropPendingReplies(): void {
+    this.followAnother();
+  }
+
   /** Which appliance the store follows, as a count that changes whenever it moves on. */
   protected followMark(): number {
     return this.following;

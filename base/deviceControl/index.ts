@@ -7,5 +7,6 @@ export {
   type FaultQuery,
   faultDetailKey,
 } from './DeviceControlBase';
+export { deviceControlStore } from './deviceControlStore';
 export { ForegroundFeed, type PulledDevice, ReportFeed } from './feeds';
 export { FollowedDevice } from './FollowedDevice';

@@ -17,7 +17,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The selected device's id, region and bind time, as the settings page last loaded them. */
 function DeviceInfoPage({ DeviceStore: store }: Props) {
   const strings = deviceStrings.info;
-  const detail = store.currentDeviceInfo;
+  const detail = store.selectDeviceInfo;
   const mac = text(detail.mac);
   return (
     <PageContainer navigationTitle={strings.title}>

@@ -76,7 +76,7 @@ function DeviceSettingPage({ navigation, route, DeviceStore: store }: Props) {
   const params = readDeviceSettingParams(route.params);
   const deviceKey = store.deviceIotId;
   // Another device's detail, or one not yet come, leaves the role unknown.
-  const detail = store.currentDeviceInfo;
+  const detail = store.selectDeviceInfo;
   const role = detail.role as unknown;
   const owner = role === 1;
   const shared = role === 0 || role === '0';

@@ -167,8 +167,10 @@ export function parseIotApiReply<T = unknown>(text: unknown): IotApiResult<T> | 
 }
 
 /** The gateway's success code arrives as 200 or "200". */
-export function isIotApiSuccess(reply: { code?: unknown } | undefined): boolean {
-  return reply !== undefined && String(reply.code) === '200';
+export function isIotApiSuccess(reply: unknown): boolean {
+  if (!isRecord(reply)) return false;
+  const { code } = reply;
+  return (typeof code === 'number' || typeof code === 'string') && String(code) === '200';
 }
 
 /** The facade over the IoT platform SDK bridge. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { accountStore } from '../account';
 
 /** A deferred page is shown at most once in this time. */
 export const DEFERRED_PAGE_GUARD_MS = 2000;
@@ -41,4 +42,4 @@ class ProvisionalBackStoreImpl {
   }
 }
 
-export const ProvisionalBackStore = new ProvisionalBackStoreImpl();
+export const ProvisionalBackStore = accountStore(() => new ProvisionalBackStoreImpl());

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { accountCheck, accountStore, answerWhile } from '../account';
 import {
   acceptShareDeviceRequest,
   addShareDevices,
@@ -41,9 +42,8 @@ import {
   THING_TOPIC,
 } from '../device';
 import { AliLiving, type AliSocketMessage, type IotApiReply, Toast } from '../native';
-import { safeRecord } from '../device/reports';
 import { closeBundle } from '../navigation';
-import { accountCheck, joinAccountReset } from './accountReset';
+import { type DeviceRecord, deviceRecord, noDeviceRecord, recordOf, safeRecord } from '../utils';
 import {
   isLookupPhone,
   readShareReply,
@@ -80,6 +80,8 @@ const INITIAL_DEVICE_DATA: PropertyMap = { '2_cruiseSwitch': 0, '0_childLock': 0
 
 /** What a page reads while no detail of the selected device has come. */
 const NO_DETAIL: DeviceDetail = Object.freeze({});
+const NO_USERS: readonly ShareUser[] = Object.freeze([]);
+const NO_KEYS: readonly string[] = Object.freeze([]);
 
 const keyOf = (record: { deviceKey?: unknown }): string =>
   typeof record.deviceKey === 'string' ? record.deviceKey : '';
@@ -112,13 +114,13 @@ function logFailure(what: string) {
 /**
  * The account's bound appliances, the device the user opened, the rename state, the product
  * catalogue, the settings screen's copy of the device's properties and the recipe-step hand-off.
- * One instance for every bundle.
+ * One instance for every bundle. Each record of one device is filed with its key and read
+ * through `recordOf`, so a page of one device never shows another's.
  */
 export class DeviceStoreModel {
   bindList: BoundDevice[] = [];
   /** The device the user opened: a list item, a newly bound device's detail or the renamed record. */
   selectDevice: BoundDevice | DeviceDetail = {};
-  selectDeviceInfo: DeviceDetail = {};
   /** The selected device's properties as last handed in. */
   deviceData: PropertyMap = { ...INITIAL_DEVICE_DATA };
   deviceOffline = false;
@@ -129,17 +131,26 @@ export class DeviceStoreModel {
   showDialog = false;
   allProducts: ProductInfo[] = [];
   cookbookCmd: StepCookSetting = {};
+  private detail: DeviceRecord<DeviceDetail> = noDeviceRecord(NO_DETAIL);
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, RecordField>(
       this,
       {
         bindList: observable.ref,
         selectDevice: observable.ref,
-        selectDeviceInfo: observable.ref,
         nfcReadDevices: observable.ref,
         allProducts: observable.ref,
         cookbookCmd: observable.ref,
+        currentShareDevice: observable.ref,
+        acceptShareList: observable.ref,
+        detail: observable.ref,
+        otaInfo: observable.ref,
+        otaProgress: observable.ref,
+        shareUsers: observable.ref,
+        subDevices: observable.ref,
+        targetUser: observable.ref,
+        subDeviceLoad: false,
       },
       { autoBind: true },
     );
@@ -150,18 +161,12 @@ export class DeviceStoreModel {
     return keyOf(this.selectDevice);
   }
 
-  /**
-   * The selected device's detail as the pages read it: a detail of another device, or none yet,
-   * reads as not known.
-   */
-  get currentDeviceInfo(): DeviceDetail {
-    const key = this.deviceIotId;
-    return key !== '' && keyOf(this.selectDeviceInfo) === key ? this.selectDeviceInfo : NO_DETAIL;
+  /** The selected device's detail; a detail of another device, or none yet, reads as not known. */
+  get selectDeviceInfo(): DeviceDetail {
+    return recordOf(this.detail, this.deviceIotId, NO_DETAIL);
   }
 
-  /** Selects the device; another device's detail and firmware records go with the old one. */
   setSelectDevice(device: BoundDevice | DeviceDetail): void {
-    if (keyOf(device) !== this.deviceIotId) this.forgetDeviceRecords();
     this.selectDevice = device;
   }
 
@@ -200,13 +205,8 @@ export class DeviceStoreModel {
    * empty list with `ok` false. The first argument is not read.
    */
   getBindDeviceList(_unused?: unknown, done?: BindListCallback): void {
-    const sameAccount = accountCheck();
-    getBindDeviceList().then(
+    forAccount(getBindDeviceList(), 'getBindDeviceList').then(
       (reply) => {
-        if (!sameAccount()) {
-          console.log('getBindDeviceList: reply for a signed-out account, dropped');
-          return;
-        }
         if (!Array.isArray(reply.data)) {
           console.log('getBindDeviceList: reply without a device list');
           done?.([], false);
@@ -217,7 +217,6 @@ export class DeviceStoreModel {
         done?.(list, true);
       },
       (failure: unknown) => {
-        if (!sameAccount()) return;
         toastFailure(failure);
         done?.([], false);
       },
@@ -232,36 +231,39 @@ export class DeviceStoreModel {
       console.log('getDeviceInfo: no device selected');
       return;
     }
-    const stillAsked = this.selectedCheck(deviceKey);
-    getDeviceInfo(deviceKey).then(
+    answerWhile(getDeviceInfo(deviceKey), this.selectedCheck(deviceKey), 'getDeviceInfo').then(
       (reply) => {
         const detail = reply.data;
-        if (!stillAsked()) {
-          console.log('getDeviceInfo: reply for a device no longer selected, dropped');
-        } else if (!isRecord(detail)) {
+        if (!isRecord(detail)) {
           console.log('getDeviceInfo: reply without a detail');
         } else if (detail.deviceKey !== undefined && detail.deviceKey !== deviceKey) {
           console.log('getDeviceInfo: reply names another device, dropped');
         } else {
-          this.setSelectDeviceInfo({ ...detail, deviceKey });
+          this.fileDetail(deviceRecord(deviceKey, { ...safeRecord(detail), deviceKey }));
         }
       },
-      (failure: unknown) => {
-        if (stillAsked()) toastFailure(failure);
-      },
+      toastFailure,
     );
   }
 
   updataDeviceName(deviceKey: string, alias: string, done?: CloudReplyCallback<BoundDevice>): void {
-    updatedDeviceName(deviceKey, alias).then((reply) => done?.(reply), toastFailure);
+    forAccount(updatedDeviceName(deviceKey, alias), 'updataDeviceName').then(
+      (reply) => done?.(reply),
+      toastFailure,
+    );
   }
 
-  /** Renames the device to the edited name; on a refusal the sheet stays open with it. */
+  /**
+   * Renames the device to the edited name; on a refusal the sheet stays open with it. An accepted
+   * rename reaches every record of the device; the selection and the sheet take it only while
+   * the device is still selected.
+   */
   confirmDialog(deviceKey: string): void {
     const name = this.dTempName;
-    const stillAsked = this.selectedCheck(deviceKey);
+    const stillSelected = this.selectedCheck(deviceKey);
     this.updataDeviceName(deviceKey, name, (reply) => {
-      if (stillAsked()) this.renamed(deviceKey, name, reply);
+      this.renamed(deviceKey, name);
+      if (stillSelected()) this.showRenamed(deviceKey, name, reply);
       else console.log('confirmDialog: rename of a device no longer selected, not shown');
     });
   }
@@ -272,7 +274,7 @@ export class DeviceStoreModel {
     done?: CloudReplyCallback,
     onFail?: (failure: unknown) => void,
   ): void {
-    getSgUnBindingByAccount(deviceKey).then(
+    forAccount(getSgUnBindingByAccount(deviceKey), 'cloudUnBindingDevice').then(
       (reply) => done?.(reply),
       (failure: unknown) => {
         logFailure('cloudUnBindingDevice')(failure);
@@ -283,7 +285,7 @@ export class DeviceStoreModel {
 
   /** The products of every catalogue category, in category order. */
   getAllProducts(): void {
-    getAllProducts().then((reply) => {
+    forAccount(getAllProducts(), 'getAllProducts').then((reply) => {
       if (!Array.isArray(reply.data)) {
         console.log('getAllProducts: reply without categories');
         return;
@@ -298,7 +300,7 @@ export class DeviceStoreModel {
 
   /** Looks up the product key of a platform product id; the callback gets the reply's data. */
   getFyProductKey(productId: string | number, done?: (data: unknown) => void): void {
-    getThingProductKey({ productId }).then((text) => {
+    forAccount(getThingProductKey({ productId }), 'getFyProductKey').then((text) => {
       const reply = successfulReply(text, 'getFyProductKey');
       if (reply) done?.(reply.data);
     }, logFailure('getFyProductKey'));
@@ -325,29 +327,20 @@ export class DeviceStoreModel {
     else closeBundle();
   }
 
-  /** Forgets the selected device and the rename state; lists, hand-off and catalogue stay. */
+  /**
+   * Forgets the selected device, its records and the rename state, and the share lists; the
+   * device list, the hand-off, the catalogue and the share device stay.
+   */
   clearData(): void {
     this.dName = '';
     this.dTempName = '';
     this.showDialog = false;
     this.selectDevice = {};
-    this.forgetDeviceRecords();
-    this.shareList = [];
+    this.detail = noDeviceRecord(NO_DETAIL);
+    this.otaInfo = noDeviceRecord({});
+    this.otaProgress = noDeviceRecord({});
+    this.shareUsers = noDeviceRecord(NO_USERS);
     this.acceptShareList = [];
-  }
-
-  /** Forgets everything of the account: its devices, the selection and the sharing state. */
-  forgetAccount(): void {
-    this.clearData();
-    this.bindList = [];
-    this.deviceData = { ...INITIAL_DEVICE_DATA };
-    this.deviceOffline = false;
-    this.nfcReadDevices = [];
-    this.showPopWindow = false;
-    this.currentShareDevice = {};
-    this.setSubDeviceKeys('', []);
-    this.subDeviceLoad = undefined;
-    this.sharedUserInfo = {};
   }
 
   /**
@@ -359,40 +352,39 @@ export class DeviceStoreModel {
     return () => sameAccount() && deviceKey !== '' && deviceKey === this.deviceIotId;
   }
 
-  /** The records that belong to the selected device alone. */
-  private forgetDeviceRecords(): void {
-    this.selectDeviceInfo = {};
-    this.selectOtaInfo = {};
-    this.otaProcessInfo = {};
-  }
-
   private setBindList(list: BoundDevice[]): void {
     this.bindList = list;
   }
 
-  private setSelectDeviceInfo(detail: DeviceDetail): void {
-    this.selectDeviceInfo = detail;
+  private fileDetail(detail: DeviceRecord<DeviceDetail>): void {
+    this.detail = detail;
   }
 
   private setAllProducts(products: ProductInfo[]): void {
     this.allProducts = products;
   }
 
-  /** Every record of the device that the pages read takes the new name. */
-  private renamed(deviceKey: string, name: string, reply: CloudReply<BoundDevice>): void {
-    const record = reply.data;
-    // A reply without the device's record keeps the device selected under its new name.
-    this.selectDevice =
-      isRecord(record) && keyOf(record) === deviceKey
-        ? record
-        : { ...this.selectDevice, alias: name };
+  /** Every record of the device takes the new name, whichever device is selected now. */
+  private renamed(deviceKey: string, name: string): void {
     const renamed = <T extends BoundDevice | DeviceDetail>(entry: T): T =>
       keyOf(entry) === deviceKey ? { ...entry, alias: name } : entry;
-    this.selectDeviceInfo = renamed(this.selectDeviceInfo);
+    if (this.detail.deviceKey === deviceKey) {
+      this.detail = deviceRecord(deviceKey, renamed(this.detail.value));
+    }
     this.currentShareDevice = renamed(this.currentShareDevice);
     if (this.bindList.some((entry) => keyOf(entry) === deviceKey)) {
       this.bindList = this.bindList.map(renamed);
     }
+  }
+
+  /** The selected device shows its new name and the sheet closes. */
+  private showRenamed(deviceKey: string, name: string, reply: CloudReply<BoundDevice>): void {
+    const record = reply.data;
+    // A reply without the device's record keeps the device selected under its new name.
+    this.selectDevice =
+      isRecord(record) && keyOf(record) === deviceKey
+        ? safeRecord(record)
+        : { ...this.selectDevice, alias: name };
     this.dName = name;
     this.showDialog = false;
   }
@@ -404,25 +396,51 @@ export class DeviceStoreModel {
 
   /** The device being shared: a copy of a share-list row or of the settings screen's detail. */
   currentShareDevice: BoundDevice | DeviceDetail = {};
-  /** The keys a share covers: the share device's sub-devices in reply order, then its own key. */
-  subDeviceKeys: string[] = [];
-  shareList: ShareUser[] = [];
-  /** The user found by phone number: the target of the next share. */
-  sharedUserInfo: ShareTargetUser = {};
   acceptShareList: ShareNotice[] = [];
-  selectOtaInfo: OtaFirmwareInfo = {};
-  otaProcessInfo: OtaProgress = {};
-  /** The device `subDeviceKeys` belongs to; "" while it belongs to none. */
-  private subDeviceKeysOwner = '';
+  /** The share device's users. */
+  private shareUsers: DeviceRecord<readonly ShareUser[]> = noDeviceRecord(NO_USERS);
+  /** A device's sub-device keys in reply order, then its own key. */
+  private subDevices: DeviceRecord<readonly string[]> = noDeviceRecord(NO_KEYS);
+  /** The user found by phone number for the share device: the target of the next share. */
+  private targetUser: DeviceRecord<ShareTargetUser> = noDeviceRecord({});
+  private otaInfo: DeviceRecord<OtaFirmwareInfo> = noDeviceRecord({});
+  private otaProgress: DeviceRecord<OtaProgress> = noDeviceRecord({});
   /** The latest sub-device load, by the device it asks for. */
-  private subDeviceLoad: { deviceKey: string; done: Promise<void> } | undefined;
+  private subDeviceLoad: { deviceKey: string; done: Promise<void> } | undefined = undefined;
+
+  private get shareKey(): string {
+    return keyOf(this.currentShareDevice);
+  }
+
+  /** The users the share device is shared with; none while its own list has not come. */
+  get shareList(): readonly ShareUser[] {
+    return recordOf(this.shareUsers, this.shareKey, NO_USERS);
+  }
+
+  /** The keys a share of the share device covers: its sub-devices, then its own key. */
+  get subDeviceKeys(): readonly string[] {
+    return recordOf(this.subDevices, this.shareKey, NO_KEYS);
+  }
+
+  /** The user looked up for the share device. */
+  get sharedUserInfo(): ShareTargetUser {
+    return recordOf(this.targetUser, this.shareKey, {});
+  }
+
+  /** The selected device's firmware offer. */
+  get selectOtaInfo(): OtaFirmwareInfo {
+    return recordOf(this.otaInfo, this.deviceIotId, {});
+  }
+
+  /** The selected device's firmware progress. */
+  get otaProcessInfo(): OtaProgress {
+    return recordOf(this.otaProgress, this.deviceIotId, {});
+  }
 
   /** Makes the device the share device and loads its sub-devices. */
   setCurrentShareDevice(device: BoundDevice | DeviceDetail): void {
     this.currentShareDevice = { ...device };
-    const deviceKey = typeof device.deviceKey === 'string' ? device.deviceKey : '';
-    // Keys of another device must never ride along with this one's share.
-    if (this.subDeviceKeysOwner !== deviceKey) this.setSubDeviceKeys('', []);
+    const deviceKey = keyOf(device);
     if (deviceKey === '') {
       console.log('setCurrentShareDevice: device without a key');
       return;
@@ -430,24 +448,17 @@ export class DeviceStoreModel {
     void this.getSubDevivcesByKey(deviceKey);
   }
 
-  /**
-   * Loads the device's sub-device keys; they are kept only while the device is the share device
-   * (or no share device is set), so a late reply for another device is dropped.
-   */
+  /** Loads the device's sub-device keys; a reply after another device became the share device is dropped. */
   getSubDevivcesByKey(deviceKey: string): Promise<void> {
-    const sameAccount = accountCheck();
-    const done = getSubDevivcesByKey(deviceKey).then((reply) => {
+    const stillShared = this.shareCheck(deviceKey);
+    const done = answerWhile(
+      getSubDevivcesByKey(deviceKey),
+      stillShared,
+      'getSubDevivcesByKey',
+    ).then((reply) => {
       const keys = subDeviceKeysOf(reply.data);
-      if (!keys) {
-        console.log('getSubDevivcesByKey: reply without a device list');
-        return;
-      }
-      const shareKey = this.currentShareDevice.deviceKey;
-      if (!sameAccount() || (shareKey !== undefined && shareKey !== deviceKey)) {
-        console.log('getSubDevivcesByKey: reply for a device no longer shared, dropped');
-        return;
-      }
-      this.setSubDeviceKeys(deviceKey, [...keys, deviceKey]);
+      if (keys) this.fileSubDevices(deviceRecord(deviceKey, [...keys, deviceKey]));
+      else console.log('getSubDevivcesByKey: reply without a device list');
     }, logFailure('getSubDevivcesByKey'));
     this.subDeviceLoad = { deviceKey, done };
     return done;
@@ -455,16 +466,20 @@ export class DeviceStoreModel {
 
   /** Loads the users the share device is shared with; a reply for another device is dropped. */
   getShareList(deviceKey: string): void {
-    const stillShared = this.shareCheck(deviceKey);
-    getDeviceShareList(deviceKey).then((reply) => {
-      if (!stillShared()) console.log('getShareList: reply for a device no longer shared, dropped');
-      else if (Array.isArray(reply.data)) this.setShareList(reply.data);
-      else console.log('getShareList: reply without a user list');
-    }, logFailure('getShareList'));
+    answerWhile(getDeviceShareList(deviceKey), this.shareCheck(deviceKey), 'getShareList').then(
+      (reply) => {
+        if (Array.isArray(reply.data)) this.fileShareUsers(deviceRecord(deviceKey, reply.data));
+        else console.log('getShareList: reply without a user list');
+      },
+      logFailure('getShareList'),
+    );
   }
 
   cancelShareDevice(deviceKey: string, userKey: string, done?: CloudReplyCallback): void {
-    deleteDeviceShare({ deviceKey, userKey }).then((reply) => done?.(reply), toastFailure);
+    forAccount(deleteDeviceShare({ deviceKey, userKey }), 'cancelShareDevice').then(
+      (reply) => done?.(reply),
+      toastFailure,
+    );
   }
 
   /**
@@ -483,20 +498,18 @@ export class DeviceStoreModel {
       onFail?.({ message: SHARING_TEXT.badPhone });
       return;
     }
-    const stillShared = this.shareCheck(deviceKey);
-    getTargetUserInfo({ area, phone, deviceKey }).then(
+    answerWhile(
+      getTargetUserInfo({ area, phone, deviceKey }),
+      this.shareCheck(deviceKey),
+      'getTargetUserInfo',
+    ).then(
       (reply) => {
-        if (!stillShared()) {
-          console.log('getTargetUserInfo: reply for a device no longer shared, dropped');
-          onFail?.(reply);
-          return;
-        }
         if (!isRecord(reply.data)) {
           console.log('getTargetUserInfo: reply without a user');
           onFail?.(reply);
           return;
         }
-        this.setSharedUserInfo(reply.data);
+        this.fileTargetUser(deviceRecord(deviceKey, safeRecord(reply.data)));
         onOk?.(reply);
       },
       (failure: unknown) => {
@@ -512,26 +525,24 @@ export class DeviceStoreModel {
    * the code's text or the reply's message.
    */
   async shareToOther(done?: (reply: IotApiReply) => void): Promise<void> {
-    const deviceKey = this.currentShareDevice.deviceKey;
+    const deviceKey = this.shareKey;
     const targetIdentityId = this.sharedUserInfo.identityId;
-    if (typeof deviceKey !== 'string' || deviceKey === '' || typeof targetIdentityId !== 'string') {
+    if (deviceKey === '' || typeof targetIdentityId !== 'string') {
       console.log('shareToOther: no share device or no target user');
       Toast.showToast(SHARING_TEXT.shareFailed);
       return;
     }
-    if (deviceKey !== this.deviceIotId) {
+    const stillShared = this.shareCheck(deviceKey);
+    const stillAsked = () => stillShared() && this.deviceIotId === deviceKey;
+    if (!stillAsked()) {
       console.log('shareToOther: the share device is not the selected device');
       Toast.showToast(SHARING_TEXT.shareFailed);
       return;
     }
-    if (this.subDeviceKeysOwner !== deviceKey) {
+    if (this.subDevices.deviceKey !== deviceKey) {
       const load = this.subDeviceLoad;
       await (load?.deviceKey === deviceKey ? load.done : this.getSubDevivcesByKey(deviceKey));
-      if (
-        this.subDeviceKeysOwner !== deviceKey ||
-        this.currentShareDevice.deviceKey !== deviceKey ||
-        this.deviceIotId !== deviceKey
-      ) {
+      if (!stillAsked() || this.subDevices.deviceKey !== deviceKey) {
         console.log('shareToOther: sub-devices of the share device not loaded');
         Toast.showToast(SHARING_TEXT.shareFailed);
         return;
@@ -539,7 +550,11 @@ export class DeviceStoreModel {
     }
     let text: IotApiReply;
     try {
-      text = await addShareDevices([...this.subDeviceKeys], targetIdentityId);
+      text = await answerWhile(
+        addShareDevices([...this.subDeviceKeys], targetIdentityId),
+        stillShared,
+        'shareToOther',
+      );
     } catch (refusal: unknown) {
       showShareRefusal(refusal);
       return;
@@ -551,30 +566,35 @@ export class DeviceStoreModel {
 
   /** The share requests addressed to the user: one page of 100. */
   getFyAcceptShareList(): void {
-    const sameAccount = accountCheck();
-    getAcceptShareList({ pageNo: 1, pageSize: 100 }).then((text) => {
-      if (!sameAccount()) return;
-      const page = successfulReply(text, 'getFyAcceptShareList')?.data;
-      const list = isRecord(page) ? page.data : undefined;
-      if (Array.isArray(list)) this.setAcceptShareList((list as unknown[]).filter(isRecord));
-      else console.log('getFyAcceptShareList: reply without a notice list');
-    }, logFailure('getFyAcceptShareList'));
+    forAccount(getAcceptShareList({ pageNo: 1, pageSize: 100 }), 'getFyAcceptShareList').then(
+      (text) => {
+        const page = successfulReply(text, 'getFyAcceptShareList')?.data;
+        const list = isRecord(page) ? page.data : undefined;
+        if (Array.isArray(list)) this.setAcceptShareList((list as unknown[]).filter(isRecord));
+        else console.log('getFyAcceptShareList: reply without a notice list');
+      },
+      logFailure('getFyAcceptShareList'),
+    );
   }
 
   agreeFyAcceptShareReq(recordId: string, done?: () => void): void {
-    acceptShareDeviceRequest({ recordIdList: [recordId], agree: 1 }).then((text) => {
+    forAccount(
+      acceptShareDeviceRequest({ recordIdList: [recordId], agree: 1 }),
+      'agreeFyAcceptShareReq',
+    ).then((text) => {
       if (successfulReply(text, 'agreeFyAcceptShareReq')) done?.();
     }, logFailure('agreeFyAcceptShareReq'));
   }
 
   /** Loads the device's firmware record; it is kept only while the device is the selected one. */
   getDeviceOTAInfo(iotId: string): void {
-    const stillAsked = this.selectedCheck(iotId);
-    getOTAFirmwareInfo(iotId).then((text) => {
-      const data = successfulReply(text, 'getDeviceOTAInfo')?.data;
-      if (!stillAsked()) console.log('getDeviceOTAInfo: reply for a device not selected, dropped');
-      else if (isRecord(data)) this.setSelectOtaInfo(data);
-    }, logFailure('getDeviceOTAInfo'));
+    answerWhile(getOTAFirmwareInfo(iotId), this.selectedCheck(iotId), 'getDeviceOTAInfo').then(
+      (text) => {
+        const data = successfulReply(text, 'getDeviceOTAInfo')?.data;
+        if (isRecord(data)) this.fileOtaInfo(deviceRecord(iotId, safeRecord(data)));
+      },
+      logFailure('getDeviceOTAInfo'),
+    );
   }
 
   /** Pulls the selected device's firmware progress; a reply after another device was selected is dropped. */
@@ -584,11 +604,13 @@ export class DeviceStoreModel {
       console.log('getDeviceOTAProgress: no device selected');
       return;
     }
-    const stillAsked = this.selectedCheck(iotId);
-    getOTAProgress({ iotId }).then((text) => {
-      const data = successfulReply(text, 'getDeviceOTAProgress')?.data;
-      if (isRecord(data) && stillAsked()) this.setOtaProcessInfo(data);
-    }, logFailure('getDeviceOTAProgress'));
+    answerWhile(getOTAProgress({ iotId }), this.selectedCheck(iotId), 'getDeviceOTAProgress').then(
+      (text) => {
+        const data = successfulReply(text, 'getDeviceOTAProgress')?.data;
+        if (isRecord(data)) this.fileOtaProgress(deviceRecord(iotId, safeRecord(data)));
+      },
+      logFailure('getDeviceOTAProgress'),
+    );
   }
 
   confirmOTA(device: { iotId: string }): void {
@@ -597,8 +619,9 @@ export class DeviceStoreModel {
     }, logFailure('confirmOTA'));
   }
 
+  /** Sets the selected device's firmware progress (the firmware page empties it at blur). */
   setOtaProcessInfo(progress: OtaProgress): void {
-    this.otaProcessInfo = progress;
+    this.otaProgress = deviceRecord(this.deviceIotId, progress);
   }
 
   /** Takes the selected device's property and firmware reports; one subscription at a time. */
@@ -625,31 +648,48 @@ export class DeviceStoreModel {
   /** Taken when a share request starts: true while the account and the share device are the same. */
   private shareCheck(deviceKey: string): () => boolean {
     const sameAccount = accountCheck();
-    return () => sameAccount() && keyOf(this.currentShareDevice) === deviceKey;
+    return () => sameAccount() && this.shareKey === deviceKey;
   }
 
-  private setSubDeviceKeys(owner: string, keys: string[]): void {
-    this.subDeviceKeysOwner = owner;
-    this.subDeviceKeys = keys;
+  private fileSubDevices(keys: DeviceRecord<readonly string[]>): void {
+    this.subDevices = keys;
   }
 
-  private setShareList(list: ShareUser[]): void {
-    this.shareList = list;
+  private fileShareUsers(users: DeviceRecord<readonly ShareUser[]>): void {
+    this.shareUsers = users;
   }
 
-  private setSharedUserInfo(user: ShareTargetUser): void {
-    this.sharedUserInfo = user;
+  private fileTargetUser(user: DeviceRecord<ShareTargetUser>): void {
+    this.targetUser = user;
   }
 
   private setAcceptShareList(list: ShareNotice[]): void {
     this.acceptShareList = list;
   }
 
-  private setSelectOtaInfo(info: OtaFirmwareInfo): void {
-    this.selectOtaInfo = info;
+  private fileOtaInfo(info: DeviceRecord<OtaFirmwareInfo>): void {
+    this.otaInfo = info;
+  }
+
+  private fileOtaProgress(progress: DeviceRecord<OtaProgress>): void {
+    this.otaProgress = progress;
   }
   // ---- end of sharing and firmware ------------------------------------------------------------
 }
 
-export const DeviceStore = new DeviceStoreModel();
-joinAccountReset(DeviceStore.forgetAccount);
+/** The private records the store observes by reference. */
+type RecordField =
+  | 'detail'
+  | 'otaInfo'
+  | 'otaProgress'
+  | 'shareUsers'
+  | 'subDevices'
+  | 'targetUser'
+  | 'subDeviceLoad';
+
+/** The answer of a request while the account that asked is still signed in. */
+function forAccount<T>(request: Promise<T>, what: string): Promise<T> {
+  return answerWhile(request, accountCheck(), what);
+}
+
+export const DeviceStore = accountStore(() => new DeviceStoreModel());

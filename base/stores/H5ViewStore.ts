@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { accountStore } from '../account';
 
 /** Whether the in-app web page's view can go back. */
 class H5ViewStoreImpl {
@@ -13,4 +14,4 @@ class H5ViewStoreImpl {
   }
 }
 
-export const H5ViewStore = new H5ViewStoreImpl();
+export const H5ViewStore = accountStore(() => new H5ViewStoreImpl());

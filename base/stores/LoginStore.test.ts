@@ -12,7 +12,7 @@ import { IOT } from '../cloud';
 import { AliLiving } from '../native';
 import { PanelConfig } from '../config';
 import { LOGOUT_EVENT } from '../request';
-import { joinAccountReset } from './accountReset';
+import { accountStore } from '../account';
 import { DeviceStore } from './DeviceStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE, LOGIN_TEXT, LoginStoreModel } from './LoginStore';
 import { MyStore } from './MyStore';
@@ -607,16 +607,18 @@ describe("the account's data in the app-wide stores", () => {
     expect(shown()).toEqual(EMPTY);
   });
 
-  it('empties a store that joins the list later, after one whose reset fails', async () => {
+  it('empties a store made later, after one whose reset fails', async () => {
     const failing = jest.fn(() => {
       throw new Error('broken reset');
     });
-    const later = jest.fn();
-    joinAccountReset(failing);
-    joinAccountReset(later);
+    const broken = accountStore(() => ({ held: 'none' }), { beforeReset: failing });
+    const later = accountStore(() => ({ held: 'none' }));
+    broken.held = 'the last account';
+    later.held = 'the last account';
     await signedIn();
     await store.logout(jest.fn());
-    expect([failing, later].map((reset) => reset.mock.calls.length)).toEqual([1, 1]);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect([broken.held, later.held]).toEqual(['the last account', 'none']);
     expect(shown()).toEqual(EMPTY);
   });
 

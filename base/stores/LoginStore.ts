@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { accountStore } from '../account';
 import type { AgreementInfo, DeviceBindRequest, PinType, UserInfo } from '../api';
 import { maskPhoneDigits } from '../utils/phone';
 import * as account from './login/account';
@@ -278,5 +279,11 @@ export class LoginStoreModel {
   }
 }
 
-/** The one sign-in store of the runtime, shared by every bundle. */
-export const LoginStore = new LoginStoreModel();
+/**
+ * The one sign-in store of the runtime, shared by every bundle. Sign-out keeps what is not the
+ * account's: the SDK started once for the run, the sign-in state it sets itself, the code and
+ * the consent versions the user accepted.
+ */
+export const LoginStore = accountStore(() => new LoginStoreModel(), {
+  keep: ['sdkReady', 'loginAction', 'code', 'agreementInfo'],
+});

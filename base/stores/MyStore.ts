@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observable } from 'mobx';
+import { accountCheck, accountStore, accountTimeout } from '../account';
 import {
   addFeedback,
   clearMessage,
@@ -13,7 +14,6 @@ import type { CloudReply, RequestData } from '../cloud';
 import { isRecord } from '../device';
 import type { CloudOutcome } from '../request';
 import { Toast } from '../native';
-import { accountCheck, joinAccountReset } from './accountReset';
 
 /** Message kinds as the cloud numbers them. */
 export const MESSAGE_TYPE = { cookLog: 1, fault: 2, system: 3 } as const;
@@ -120,19 +120,6 @@ export class MyStoreModel {
     this.userCookbookInfo = info;
   }
 
-  /** Forgets everything of the account: its counts, its own recipes and its messages. */
-  forgetAccount(): void {
-    this.userCookbookInfo = {};
-    this.myCookbookList = [];
-    this.myCookbookListLoading = false;
-    this.currentCookbookStatus = 1;
-    this.unreadMessages = [{ messageType: 1, amount: 0 }];
-    this.cookLogList = [];
-    this.systemLogList = [];
-    this.faultLogList = [];
-    this.msgListLoading = false;
-  }
-
   /** Whether any kind has unread messages. */
   get hasUnreadMessages(): boolean {
     return this.unreadMessages.some((item) => (item.amount ?? 0) > 0);
@@ -159,7 +146,7 @@ export class MyStoreModel {
     const reply = await userWorkList(query as { status: number } & RequestData);
     if (!sameAccount()) return;
     this.setMyCookbookList(Array.isArray(reply.data) ? reply.data : []);
-    setTimeout(() => this.setMyCookbookListLoading(false), MY_COOKBOOK_LOADING_TAIL_MS);
+    accountTimeout(() => this.setMyCookbookListLoading(false), MY_COOKBOOK_LOADING_TAIL_MS);
   }
 
   getUserWorkList(status: number, callback?: (outcome: CloudOutcome) => void): void {
@@ -226,5 +213,4 @@ export class MyStoreModel {
   }
 }
 
-export const MyStore = new MyStoreModel();
-joinAccountReset(MyStore.forgetAccount);
+export const MyStore = accountStore(() => new MyStoreModel());

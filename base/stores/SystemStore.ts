@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { makeAutoObservable } from 'mobx';
+import { accountStore } from '../account';
 import { Linking, Platform } from 'react-native';
 import { BleManager, State as BleState, type Subscription } from 'react-native-ble-plx';
 import {
@@ -231,4 +232,17 @@ function locationPermission(): Permission {
   return isIos() ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 }
 
-export const SystemStore = new SystemStoreImpl();
+// The phone's state, not the account's: sign-out leaves all of it.
+export const SystemStore = accountStore(() => new SystemStoreImpl(), {
+  keep: [
+    'netConnect',
+    'netType',
+    'netSsid',
+    'netBssid',
+    'netIp',
+    'netFrequency',
+    'wifiEnable',
+    'bleEnable',
+    'bleListener',
+  ],
+});

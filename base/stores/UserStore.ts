@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../native';
-import { accountCheck, joinAccountReset } from './accountReset';
+import { accountCheck, accountStore } from '../account';
 
 /** The gateway call of the user's families (homes), beside the room operations of device adding. */
 const FAMILY_LIST = { path: '/home/family/list', version: '1.0.0' } as const;
@@ -26,11 +26,6 @@ class UserStoreImpl {
     this.familyId = familyId;
   }
 
-  /** Forgets the account's family. */
-  forgetAccount(): void {
-    this.familyId = 0;
-  }
-
   /** Loads the user's families and takes the first as the current one; failures keep it. */
   async getFamilies(): Promise<void> {
     const sameAccount = accountCheck();
@@ -47,5 +42,4 @@ class UserStoreImpl {
   }
 }
 
-export const UserStore = new UserStoreImpl();
-joinAccountReset(UserStore.forgetAccount);
+export const UserStore = accountStore(() => new UserStoreImpl());

@@ -1,5 +1,4 @@
 // The small stores every bundle shares.
-export { accountCheck, joinAccountReset } from './accountReset';
 export { DeviceBaseStore } from './DeviceBaseStore';
 export {
   type BackNavigation,

@@ -17,7 +17,8 @@ const K7R = DEMO_KITCHEN.appliances.find((a) => a.family === 'K7R')!;
 
 deviceAddingHost();
 beforeEach(() => {
-  ConfirmWiFiStore.forget();
+  ConfirmWiFiStore.setPassword('');
+  ConfirmWiFiStore.setDialogVisible(false);
   world().iot.scenarios.set(K7R.productKey, { kind: 'silent' });
 });
 

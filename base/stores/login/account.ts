@@ -3,7 +3,7 @@ import * as api from '../../api';
 import type { DeviceBindRequest, PinType, UserInfo } from '../../api';
 import { isRecord } from '../../device';
 import { CacheTool, Toast } from '../../native';
-import { accountCheck } from '../accountReset';
+import { accountCheck } from '../../account';
 import type { LoginStoreModel } from '../LoginStore';
 import { LOGIN_TEXT } from './constants';
 import { type Callback, outline, toastMessage } from './replies';

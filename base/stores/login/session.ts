@@ -3,7 +3,7 @@
 import * as api from '../../api';
 import { AliLiving, BaseNativePlugin, CacheTool, QVRCacheTool } from '../../native';
 import { isLogin, logout as forgetCloudSignIn } from '../../request';
-import { resetAccountStores } from '../accountReset';
+import { resetAccountStores } from '../../account';
 import type { LoginStoreModel } from '../LoginStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE } from './constants';
 import { bestEffort, once, outline, preferenceData, readLoginData, textOf } from './replies';

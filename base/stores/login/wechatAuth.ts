@@ -1,3 +1,4 @@
+import { accountStore } from '../../account';
 import { CacheTool, PayUtil } from '../../native';
 
 /** Where the host leaves the code of an authorisation started through the pay plug-in. */
@@ -86,4 +87,4 @@ class HostWxAuthModel {
   }
 }
 
-export const HostWxAuth = new HostWxAuthModel();
+export const HostWxAuth = accountStore(() => new HostWxAuthModel());

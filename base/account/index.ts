@@ -1,0 +1,11 @@
+// The signed-in account's lifetime: its stores, its replies and its timers end at sign-out.
+export {
+  accountCheck,
+  accountFields,
+  accountStore,
+  type AccountStoreOptions,
+  accountStoreEntries,
+  accountTimeout,
+  answerWhile,
+  resetAccountStores,
+} from './accountLifetime';
