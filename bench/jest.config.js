@@ -10,9 +10,11 @@ module.exports = {
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/bench/setup.ts'],
-  // mobx as a release build ships it, without the development build's checks and spy events.
   moduleNameMapper: {
     ...app.moduleNameMapper,
+    // The renderer loads with the render counter's hook in place, whichever file loads it first.
+    '^react-test-renderer$': '<rootDir>/bench/testRenderer.js',
+    // mobx as a release build ships it, without the development build's checks and spy events.
     '^mobx$': '<rootDir>/node_modules/mobx/dist/mobx.cjs.production.min.js',
   },
   // Code in jest's sandbox pays a slow look-up for every global it names (Object.is, Array.isArray,

@@ -189,6 +189,6 @@ export function cardsRow(row: {
     baseline: `all components: ${total.median} [${total.min}–${total.max}]`,
     ratio: '',
     goal: '1 card',
-    met: drawn.max === 1 ? 'yes' : 'no',
+    met: drawn.min === 1 && drawn.max === 1 ? 'yes' : 'no',
   };
 }

@@ -1,7 +1,8 @@
 /*
  * Counts, per component name, how often components rendered, through the hook React calls on
- * every commit for its developer tools: no app component is wrapped or changed for it. Install it
- * before React's renderer loads (the benchmark set-up does).
+ * every commit for its developer tools: no app component is wrapped or changed for it. React's
+ * renderer looks for the hook only as it loads, so the benchmarks install it as the renderer is
+ * resolved (see testRenderer.js), whatever loads the renderer first.
  */
 
 /** The fiber fields the walk reads (React's internal tree). */
@@ -30,6 +31,8 @@ export interface RenderCount {
 }
 
 const counts = new Map<string, RenderCount>();
+/** Renders counted since the counter was installed, never reset: the mounts' are among them. */
+let everCounted = 0;
 
 function nameOf(type: unknown): string {
   if (typeof type === 'function') {
@@ -55,6 +58,7 @@ function count(fiber: Fiber, scope: string): void {
   const key = `${scope}/${name}`;
   const entry = counts.get(key) ?? { scope, name, observer: isObserver(fiber.type), renders: 0 };
   entry.renders += 1;
+  everCounted += 1;
   counts.set(key, entry);
 }
 
@@ -79,19 +83,31 @@ function walk(parent: Fiber, scope: string): void {
   }
 }
 
+const HOOK = '__REACT_DEVTOOLS_GLOBAL_HOOK__';
+/** The packages of the renderers that found the hook as they loaded (react-native's may too). */
+const renderers = new Map<number, string>();
+
+/** What React calls for its developer tools; only the commit is read. */
+const hook = {
+  supportsFiber: true,
+  isDisabled: false,
+  renderers,
+  inject: (internals: { rendererPackageName?: string }) => {
+    const id = renderers.size + 1;
+    renderers.set(id, internals.rendererPackageName ?? '');
+    return id;
+  },
+  checkDCE: () => undefined,
+  setStrictMode: () => undefined,
+  onScheduleFiberRoot: () => undefined,
+  onCommitFiberUnmount: () => undefined,
+  onPostCommitFiberRoot: () => undefined,
+  onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) => walk(root.current, ''),
+};
+
+/** Puts the hook in place; a renderer that loaded before it reports no commit to it. */
 export function installRenderCounter(): void {
-  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    setStrictMode: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) => walk(root.current, ''),
-  };
+  (globalThis as Record<string, unknown>)[HOOK] = hook;
 }
 
 /** Starts counting afresh. */
@@ -99,7 +115,17 @@ export function resetRenderCounts(): void {
   counts.clear();
 }
 
-/** The components that rendered since the last reset, by name. */
+/**
+ * The components that rendered since the last reset, by name. Throws while the counter has
+ * counted no render at all, not even the mounts': every figure would read an empty count.
+ */
 export function renderCounts(): RenderCount[] {
+  if (everCounted === 0) {
+    throw new Error(
+      [...renderers.values()].includes('react-test-renderer')
+        ? 'The render counter saw no render: nothing was mounted, or the walk found no component'
+        : "The render counter saw no render: React's test renderer loaded before its hook was in place",
+    );
+  }
   return [...counts.values()];
 }

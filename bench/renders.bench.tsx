@@ -22,11 +22,14 @@ async function settle(ms = SETTLE_MS): Promise<void> {
   });
 }
 
-/** Report times only grow, so the K7R store's newer-report guard takes every report. */
-let clock = Date.now();
+/**
+ * Report times only grow, and stay ahead of the appliances' own (stamped on the real clock as the
+ * kitchen is seeded), so the K7R store's newer-report guard takes every report.
+ */
+let clock = 0;
 
 function push(family: DemoFamily, values: Record<string, unknown>): void {
-  const time = (clock += 1000);
+  const time = (clock = Math.max(clock, Date.now()) + 1000);
   const items = Object.fromEntries(
     Object.entries(values).map(([id, value]) => [id, { value, time }]),
   );
@@ -157,9 +160,10 @@ describe('renders per push', () => {
       if (index === 0) for (const [name, runs] of perComponent) idle.set(name, runs);
       const observed = [...perComponent.entries()].filter(([name]) => observers.has(name));
       const readers = new Set(pushCase.readers);
-      const met = observed.every(([name, runs]) =>
-        readers.has(name) ? spread(runs).median === 1 : spread(runs).max === 0,
-      );
+      // Each reader counted once, whether or not it was seen to observe; no other observer at all.
+      const met =
+        pushCase.readers.every((name) => spread(perComponent.get(name) ?? []).median === 1) &&
+        observed.every(([name, runs]) => readers.has(name) || spread(runs).max === 0);
       const total = spread(totals);
       rows.push({
         order: order++,

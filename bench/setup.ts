@@ -1,10 +1,8 @@
 /*
  * Benchmark runs: real timers, app log lines dropped rather than recorded by the mock, and the
- * runtime as a release build has it where jest alone differs.
+ * runtime as a release build has it where jest alone differs. (The render counter is put in place
+ * as the renderer is resolved: see jest.config.js.)
  */
-import { installRenderCounter } from './renderCounter';
-
-installRenderCounter();
 // react-native's index hands out its modules through getters that `require` on every access;
 // under jest each such require walks the module resolver, while a bundle looks it up in a table.
 // The app reads them on every pushed message and every drawing, so each is fixed once (those
