@@ -3,4 +3,5 @@ export { AliOSS, type AliOSSOptions, type CanonicalRequestParts } from './AliOSS
 export { asNumber } from './numbers';
 export { isRecord, keepEqualRecords, safeRecord } from './records';
 export { timestampToTime } from './time';
+export { isWebAddress } from './webAddress';
 export { NATIVE_DRIVER } from './nativeDriver';
