@@ -1,5 +1,5 @@
 import { type BundleLaunchParams, parseBundleLaunchParams } from '../base/navigation';
-import { isRecord } from '../base/device/reports';
+import { isRecord } from '../base/utils';
 
 /** The host's start text of the main bundle, read. */
 export interface MainLaunch {
