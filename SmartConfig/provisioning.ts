@@ -1,7 +1,7 @@
 // The formats of provisioning and binding, and the bundle's provisioning constants.
 import type { DeviceBindRequest } from '../base/api';
 import type { LocationFix } from '../base/native';
-import { isRecord } from '../base/device/reports';
+import { isRecord } from '../base/utils';
 
 export type { DeviceBindRequest };
 

@@ -1,6 +1,6 @@
 // The catalogue and discovery records of device adding, each read from outside by a small parser.
 import type { ProductCategory, ProductInfo } from '../base/api';
-import { isRecord } from '../base/device/reports';
+import { isRecord } from '../base/utils';
 import type { DeviceElementRecord } from './api/RoomGatewayApi';
 
 export type { ProductCategory, ProductInfo };

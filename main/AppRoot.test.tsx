@@ -96,6 +96,25 @@ describe('the main bundle root', () => {
     expect(shown.params).toEqual({ ...params, bundleName: 'BasePage', rootTag: 1 });
   });
 
+  // The tab bar makes a link of the tab's parameters; a lone surrogate cannot be percent-encoded.
+  it.each([
+    ['a value', '{"x":"\\ud800","redirect":"Scene"}', 'x'],
+    ['a key', '{"\\ud800":"a","redirect":"Scene"}', '\ud800'],
+    ['a list entry', '{"x":["a","\\udc00"],"redirect":"Scene"}', 'x'],
+  ])(
+    'opens the tabs from a launch text with a lone surrogate in %s, without that parameter',
+    async (_case, paramsText, field) => {
+      await start(`{"router":"TabBottom","params":${paramsText}}`);
+      const shown = shownRoute();
+      expect(shown.name).toBe('Home');
+      expect(shown.params).toEqual({ redirect: 'Scene', bundleName: 'BasePage', rootTag: 1 });
+      expect(console.log).toHaveBeenCalledWith(
+        'start parameter ignored: no text can be made of it',
+        field,
+      );
+    },
+  );
+
   it('logs a launch it cannot use', async () => {
     await start(JSON.stringify({ router: 'Nowhere' }));
     expect(console.log).toHaveBeenCalledWith('launch route Nowhere unknown, starting at Login');

@@ -1,9 +1,5 @@
-import { isRecord } from '../base/device/reports';
-import {
-  type BundleLaunchParams,
-  launchParamsFromOutside,
-  parseBundleLaunchParams,
-} from '../base/navigation';
+import { type BundleLaunchParams, parseBundleLaunchParams } from '../base/navigation';
+import { isRecord } from '../base/utils';
 
 /** The host's start text of the main bundle, read. */
 export interface MainLaunch {
@@ -37,9 +33,7 @@ export function parseMainLaunch(text: unknown, hasRoute: (name: string) => boole
   }
   const { router, params } = launch as { router?: unknown; params?: unknown };
   // The host's text: its records and lists go on as they came, for the screens to narrow.
-  const startParams = isRecord(params)
-    ? launchParamsFromOutside(parseBundleLaunchParams(params))
-    : {};
+  const startParams = isRecord(params) ? parseBundleLaunchParams(params) : {};
   if (params !== undefined && !isRecord(params))
     console.log('launch params ignored: not an object');
   let first = typeof router === 'string' && router !== '' ? router : DEFAULT_FIRST_ROUTE;

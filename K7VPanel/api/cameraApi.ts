@@ -2,7 +2,7 @@
  * The camera panel's API module: every operation of the cloud catalogue under its own name, and
  * the cameras' cloud-storage entitlement and business-event option, which only this panel uses.
  */
-import { seg } from '../../base/api/paths';
+import { Paths } from '../../base/api';
 import type { CloudReply } from '../../base/cloud';
 import { AliLiving, type IotApiReply } from '../../base/native';
 import { GET, POST } from '../../base/request';
@@ -29,9 +29,9 @@ export interface BizEventOption {
 const ENDUSER = '/api/v1/enduser';
 
 export const CAMERA_CLOUD_STORAGE_STATUS = (deviceKey: string) =>
-  `${ENDUSER}/${seg(deviceKey)}/camera-cloud-storage/status`;
+  `${ENDUSER}/${Paths.seg(deviceKey)}/camera-cloud-storage/status`;
 export const CAMERA_CLOUD_STORAGE_BUY = (deviceKey: string) =>
-  `${ENDUSER}/${seg(deviceKey)}/camera-cloud-storage/buy`;
+  `${ENDUSER}/${Paths.seg(deviceKey)}/camera-cloud-storage/buy`;
 export const BIZ_EVENT_OPTION = '/vision/customer/bizevent/config';
 
 const BIZ_EVENT_VERSION = '1.0.2';

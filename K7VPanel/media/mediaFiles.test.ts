@@ -100,12 +100,15 @@ describe('saving to the photo album', () => {
   const remote = 'https://oss.sim.vorn.test/p1.jpg';
   const local = `${MERGED}/merged-1.mp4`;
 
-  it('on Android downloads the remote picture only, then saves both as files', async () => {
+  it.each([
+    ['a remote picture', remote],
+    ['a remote picture with an upper-case scheme', 'HTTPS://oss.sim.vorn.test/p1.jpg'],
+  ])('on Android downloads %s only, then saves both as files', async (_case, picture) => {
     files().addFile(local);
-    const saving = saveToCameraRoll([{ src: remote }, { src: local }]);
+    const saving = saveToCameraRoll([{ src: picture }, { src: local }]);
     await settle(1000);
     await saving;
-    expect(files().downloads.map((d) => d.fromUrl)).toEqual([remote]);
+    expect(files().downloads.map((d) => d.fromUrl)).toEqual([picture]);
     expect([...media().saved].sort()).toEqual([
       expect.stringMatching(/^file:\/\/\/sim\/documents\/[\d.]+\.png$/),
       `file://${local}`,

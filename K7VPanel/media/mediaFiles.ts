@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { MediaMetadata } from '../../base/native';
+import { isWebAddress } from '../../base/utils';
 import { VideoDownloadDirectory } from '../constants';
 
 /** Android from API level 33 needs no storage permission for the app's media. */
@@ -177,9 +178,6 @@ export async function downloadFile(
     },
   );
 }
-
-/** An address the album may download: a web address, nothing else. */
-export const isWebAddress = (src: string) => /^https?:\/\//.test(src);
 
 /** A local file a save may hand to the photo album: one named inside the media folders. */
 function isMediaFile(path: string): boolean {

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { CameraCloudClip, CameraHistoryEntry } from '../../base/api';
 import type { CloudReply } from '../../base/cloud';
 import { failureMessage, isRecord } from '../../base/device';
-import { safeRecord } from '../../base/device/reports';
 import { parseIotApiReply, isIotApiSuccess, Toast } from '../../base/native';
+import { safeRecord } from '../../base/utils';
 import * as api from '../api/cameraApi';
 import { formateToStr, getTimeDesc } from '../utils';
 

@@ -1,4 +1,4 @@
-import { launchParamsFromOutside, parseBundleLaunchParams } from './BundleLaunchParams';
+import { parseBundleLaunchParams } from './BundleLaunchParams';
 
 describe('parseBundleLaunchParams', () => {
   it.each([
@@ -64,25 +64,32 @@ describe('parseBundleLaunchParams', () => {
   });
 
   it.each([
-    ['an object with its own toString', '{"x":{"toString":1}}'],
-    ['a list holding one', '{"x":[1,{"toString":1}]}'],
-    ['a list of lists holding one', '{"x":[[{"toString":"a"}]]}'],
-  ])('a start text from outside drops a value no text can be made of: %s', (_case, text) => {
+    ['an object with its own toString', '{"x":{"toString":1}}', 'x'],
+    ['a list holding one', '{"x":[1,{"toString":1}]}', 'x'],
+    ['a list of lists holding one', '{"x":[[{"toString":"a"}]]}', 'x'],
+    ['a lone surrogate', '{"x":"\\ud800"}', 'x'],
+    ['a list holding a lone surrogate', '{"x":["a","\\udc00"]}', 'x'],
+    ['a name that is a lone surrogate', '{"\\ud800":"a"}', '\ud800'],
+  ])('drops a field no parameter text can be made of: %s', (_case, text, field) => {
     const fields = JSON.parse(text) as Record<string, unknown>;
     const params = { ...fields, deviceKey: 'dev-1', item: { id: 101, tag: [{ name: '汤' }] } };
-    expect(launchParamsFromOutside(params)).toEqual({
+    expect(parseBundleLaunchParams(params)).toEqual({
       deviceKey: 'dev-1',
       item: { id: 101, tag: [{ name: '汤' }] },
     });
     expect(jest.mocked(console.log)).toHaveBeenCalledWith(
       'start parameter ignored: no text can be made of it',
-      'x',
+      field,
     );
   });
 
-  it('a start text from outside keeps its records, lists and null as they came', () => {
-    const params = { item: { id: 101, title: { toString: 1 } }, keys: [1, 'a', { k: 2 }], x: null };
-    expect(launchParamsFromOutside(params)).toEqual(params);
+  it('keeps records, lists and null as they came', () => {
+    const params = {
+      item: { id: 101, title: { toString: 1 }, name: '\ud800' },
+      keys: [1, 'a', { k: 2 }, '汤🍲'],
+      x: null,
+    };
+    expect(parseBundleLaunchParams(params)).toEqual(params);
   });
 
   it('skips an own "__proto__", so nothing is inherited', () => {

@@ -58,14 +58,16 @@ function kindOf(value: unknown): string {
 }
 
 /**
- * Whether text can be made of a value, as the navigation makes of every route parameter (each
- * list entry on its own). A record from JSON has no function in it, so only its own "toString"
- * can stop it, and no code of the record runs here.
+ * Whether a parameter text can be made of a field, as the navigation makes of every route
+ * parameter: its name and its value (each list entry on its own) as text, percent-encoded. A
+ * record from JSON has no function in it, so only its own "toString" can stop it, and no code of
+ * the record runs here; a lone surrogate cannot be percent-encoded.
  */
-function makesText(value: unknown): boolean {
+function makesParamText(field: string, value: unknown): boolean {
   try {
-    if (Array.isArray(value)) value.forEach((entry) => String(entry));
-    else String(value);
+    encodeURIComponent(field);
+    if (Array.isArray(value)) value.forEach((entry) => encodeURIComponent(String(entry)));
+    else encodeURIComponent(String(value));
     return true;
   } catch {
     return false;
@@ -73,25 +75,10 @@ function makesText(value: unknown): boolean {
 }
 
 /**
- * The parameters of a start text from outside the app: its records and lists go on as they came
- * (each screen narrows what it reads), but a value no text can be made of is dropped and logged,
- * as the navigation would fail on it.
- */
-export function launchParamsFromOutside(params: BundleLaunchParams): BundleLaunchParams {
-  const kept: BundleLaunchParams = {};
-  for (const field of Object.keys(params)) {
-    if (!makesText(params[field])) {
-      console.log('start parameter ignored: no text can be made of it', field);
-      continue;
-    }
-    kept[field] = params[field];
-  }
-  return kept;
-}
-
-/**
  * Reads start parameters as the host hands them to a root (JSON text, or an object already).
  * Text that is not a JSON object gives empty parameters, and is logged, so the bundle still opens.
+ * Records and lists go on as they came (each screen narrows what it reads); a field no parameter
+ * text can be made of is dropped and logged, as the navigation would fail on it.
  */
 export function parseBundleLaunchParams(input: unknown): BundleLaunchParams {
   if (input === undefined || input === null || input === '') return {};
@@ -111,6 +98,10 @@ export function parseBundleLaunchParams(input: unknown): BundleLaunchParams {
   const params: BundleLaunchParams = {};
   // The names that reach the prototype are skipped; the kept fields are checked by kind.
   for (const [field, fieldValue] of Object.entries(safeRecord(value))) {
+    if (!makesParamText(field, fieldValue)) {
+      console.log('start parameter ignored: no text can be made of it', field);
+      continue;
+    }
     const kind = Object.hasOwn(FIELD_KINDS, field)
       ? (FIELD_KINDS as Record<string, string>)[field]
       : undefined;

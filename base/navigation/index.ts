@@ -12,11 +12,7 @@ export {
   setBaseNavigator,
   type SystemSettingKind,
 } from './bundleNavigation';
-export {
-  type BundleLaunchParams,
-  launchParamsFromOutside,
-  parseBundleLaunchParams,
-} from './BundleLaunchParams';
+export { type BundleLaunchParams, parseBundleLaunchParams } from './BundleLaunchParams';
 export {
   DEFERRED_PAGE_GUARD_MS,
   type PageNavigator,

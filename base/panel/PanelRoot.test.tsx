@@ -95,6 +95,18 @@ describe('each panel root', () => {
     },
   );
   it.each(FAMILIES)(
+    '%s drops a start parameter no link text can be made of and keeps the rest',
+    async (family) => {
+      await open(family, '{"type":3,"title":"\\ud800"}');
+      expect(shownPage('KitchenControlInfo')).toMatchObject({ type: 3 });
+      expect(shownRoute().params).not.toHaveProperty('title');
+      expect(logLines()).toContainEqual([
+        'start parameter ignored: no text can be made of it',
+        'title',
+      ]);
+    },
+  );
+  it.each(FAMILIES)(
     '%s opens its main screen when the start names a page it lacks',
     async (family) => {
       await open(family, { targetPage: 'NoSuchPage', type: 3 });

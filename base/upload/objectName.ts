@@ -35,15 +35,17 @@ export function uploadObjectName(
   return `${directory}${Math.floor(now)}${fileExtension(fileName, mime)}`;
 }
 
-/** A host name or one of its labels: letters, digits and hyphens, labels joined by single dots. */
-const HOST_NAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/;
+/** Labels of letters, digits and hyphens joined by single dots. */
+const HOST_LABELS = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/;
+const ALL_DIGITS = /^[0-9]+$/;
 
 /**
- * Whether a bucket or endpoint can stand in an upload's host: anything else ("evil.example/",
- * "a@b") would send the signed upload, with its security token, to another host.
+ * Whether a text is a host name an upload may go to: anything else ("evil.example/", "a@b", an
+ * address "10.0.0.1") would send the signed upload, with its security token, to another host. A
+ * host name's last label is never all digits.
  */
 export function isHostName(text: string): boolean {
-  return HOST_NAME.test(text);
+  return HOST_LABELS.test(text) && !ALL_DIGITS.test(text.slice(text.lastIndexOf('.') + 1));
 }
 
 /** The address of an uploaded object. */

@@ -142,15 +142,9 @@ describe('failed uploads', () => {
   });
 });
 
-describe('a credential reply naming another host', () => {
-  it.each([
-    ['a bucket "evil.example/"', { bucketName: 'evil.example/' }],
-    ['a bucket with a user part', { bucketName: 'x@evil.example' }],
-    ['an endpoint with a path', { endpoint: 'evil.example/oss' }],
-    ['an endpoint with a port', { endpoint: 'evil.example:8080' }],
-    ['an endpoint with a query', { endpoint: 'oss.sim.vorn.test?to=evil.example' }],
-    ['an empty label', { bucketName: 'vorn..sim' }],
-  ])('sends nothing for %s', async (_case, fields) => {
+describe('the host a credential reply names', () => {
+  /** The credential route answers the issued credentials with `fields` laid over them. */
+  function issueWith(fields: Record<string, string>) {
     world().cloud.overrideRoutes([
       {
         method: 'GET',
@@ -166,10 +160,47 @@ describe('a credential reply naming another host', () => {
         },
       },
     ]);
+  }
+  const uploadUrls = () =>
+    world()
+      .host.callsOf('ReactNativeBlobUtil', 'fetchBlob')
+      .map((call) => call.args[3]);
+
+  it.each([
+    ['a bucket "evil.example/"', { bucketName: 'evil.example/' }],
+    ['a bucket with a user part', { bucketName: 'x@evil.example' }],
+    ['an endpoint with a path', { endpoint: 'evil.example/oss' }],
+    ['an endpoint with a port', { endpoint: 'evil.example:8080' }],
+    ['an endpoint with a query', { endpoint: 'oss.sim.vorn.test?to=evil.example' }],
+    ['an empty label', { bucketName: 'vorn..sim' }],
+    ['an endpoint whose last label is all digits', { endpoint: 'bucket.0' }],
+    ['an endpoint that is an address', { endpoint: '10.0.0.1' }],
+  ])('sends nothing for %s', async (_case, fields) => {
+    issueWith(fields);
     const done = uploadPicture('post', { path: '/cache/a.jpg', mime: 'image/jpeg' });
     await settle();
     await expect(done).resolves.toBeUndefined();
-    expect(world().host.callsOf('ReactNativeBlobUtil', 'fetchBlob')).toEqual([]);
+    expect(uploadUrls()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'digits inside a label',
+      { endpoint: 'oss-cn-2.vorn.test' },
+      'https://vorn-sim.oss-cn-2.vorn.test/',
+    ],
+    ['a last label of letters and digits', { endpoint: 'oss.io1' }, 'https://vorn-sim.oss.io1/'],
+    [
+      'a bucket of digits',
+      { bucketName: '2024', endpoint: 'oss.vorn.test' },
+      'https://2024.oss.vorn.test/',
+    ],
+  ])('uploads to a host with %s', async (_case, fields, host) => {
+    issueWith(fields);
+    void uploadPicture('post', { path: '/cache/a.jpg', mime: 'image/jpeg' });
+    await settle();
+    // The simulated storage serves its own host only: the first try is what counts here.
+    expect(uploadUrls()[0]).toBe(`${host}upload/post/1714550400000.jpg`);
   });
 });
 

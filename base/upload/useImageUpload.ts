@@ -18,8 +18,8 @@ function textField(record: Record<string, unknown>, name: string): string | unde
 }
 
 /**
- * The credential reply's fields, or undefined when one is missing or the bucket or the endpoint is
- * no host name (the upload then ends quietly).
+ * The credential reply's fields, or undefined when one is missing or the bucket and the endpoint
+ * make no host name (the upload then ends quietly).
  */
 function uploadTarget(data: unknown): UploadTarget | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -29,7 +29,7 @@ function uploadTarget(data: unknown): UploadTarget | undefined {
   const directory = textField(record, 'directory');
   if (values.some((value) => !value) || directory === undefined) return undefined;
   const [securityToken, accessKeyId, accessKeySecret, endpoint, bucketName] = values as string[];
-  if (!isHostName(endpoint ?? '') || !isHostName(bucketName ?? '')) {
+  if (!isHostName(`${bucketName}.${endpoint}`)) {
     console.log('upload: the credential reply names no host');
     return undefined;
   }

@@ -4,4 +4,5 @@ export { type DeviceRecord, deviceRecord, noDeviceRecord, recordOf } from './dev
 export { asNumber } from './numbers';
 export { isRecord, keepEqualRecords, safeRecord } from './records';
 export { timestampToTime } from './time';
+export { isWebAddress } from './webAddress';
 export { NATIVE_DRIVER } from './nativeDriver';

@@ -6,7 +6,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { timestampToTime } from '../../base/utils/time';
+import { timestampToTime } from '../../base/utils';
 import { colors, dimens, images } from '../resource';
 
 /** The feedback fields the row reads; `type` 0 is about the app itself. */

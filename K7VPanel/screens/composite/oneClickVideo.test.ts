@@ -22,6 +22,11 @@ describe('clip addresses', () => {
       { code: '200', data: { progress: 100, url: 'http://x/c.mp4' } },
       'http://x/c.mp4',
     ],
+    [
+      'ready with an upper-case scheme',
+      { code: 200, data: { progress: 100, url: 'HTTPS://x/c.mp4' } },
+      'HTTPS://x/c.mp4',
+    ],
     ['still preparing', { code: 200, data: { progress: 99, url: 'https://x/c.mp4' } }, undefined],
     ['ready without an address', { code: 200, data: { progress: 100, url: '' } }, undefined],
     ['refused', { code: 9201, message: 'file not found' }, undefined],

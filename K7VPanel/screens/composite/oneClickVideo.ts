@@ -6,12 +6,8 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
 import { isRecord } from '../../../base/device';
 import { isIotApiSuccess, parseIotApiReply, VideoMerger } from '../../../base/native';
-import {
-  downloadFile,
-  isWebAddress,
-  moveMergeVideo,
-  videoDownloadDirectory,
-} from '../../media/mediaFiles';
+import { isWebAddress } from '../../../base/utils';
+import { downloadFile, moveMergeVideo, videoDownloadDirectory } from '../../media/mediaFiles';
 
 /** A clip of the job: its cloud file name and begin time. */
 export interface JobClip {

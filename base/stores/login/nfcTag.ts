@@ -1,16 +1,20 @@
+import { isWebAddress } from '../../utils';
+
 /** What an NFC tag's text yields. */
 export type NfcTagReading =
   | { kind: 'foreign' } // not an address of the maker's host: ignored
   | { kind: 'unreadable' } // the maker's host, but no "qrcode" part
   | { kind: 'productKey'; productKey: string };
 
-/** Scheme, authority (no user part), path; query and fragment are not read. */
-const WEB_ADDRESS = /^https?:\/\/([^/?#@\s]+)(\/[^?#\s]*)?(?:\?[^#\s]*)?(?:#\S*)?$/i;
+/** What follows a web address's scheme: authority (no user part), path; query and fragment unread. */
+const AFTER_SCHEME = /^\/\/([^/?#@]+)(\/[^?#]*)?(?:[?#].*)?$/;
 const QRCODE = 'qrcode';
 
 /** The host of a web address without its port, in lower case; undefined for anything else. */
 function addressParts(text: string): { host: string; path: string } | undefined {
-  const match = WEB_ADDRESS.exec(text.trim());
+  const address = text.trim();
+  if (!isWebAddress(address)) return undefined;
+  const match = AFTER_SCHEME.exec(address.slice(address.indexOf(':') + 1));
   if (!match) return undefined;
   const authority = (match[1] ?? '').toLowerCase();
   const host = authority.replace(/:\d{1,5}$/, '');

@@ -1,8 +1,13 @@
 import type { WebViewProps } from 'react-native-webview';
+import { isWebAddress } from '../../../base/utils';
 
-/** Only web addresses load in the app's web pages; other schemes (file, content, app links) never. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+/**
+ * The web address a page may load, without the white space around it; nothing for any other
+ * scheme (file, content, app links).
+ */
+export function pageAddress(url: unknown): string | undefined {
+  const text = typeof url === 'string' ? url.trim() : undefined;
+  return isWebAddress(text) ? text : undefined;
 }
 
 /** The empty page that frames of web pages start on. */
@@ -10,7 +15,7 @@ const BLANK_PAGE = 'about:blank';
 
 /** A navigation inside a page: web addresses, and the empty page its frames use. */
 export function mayNavigate(url: unknown): boolean {
-  return isWebAddress(url) || url === BLANK_PAGE;
+  return pageAddress(url) !== undefined || url === BLANK_PAGE;
 }
 
 /**
@@ -31,12 +36,13 @@ export const SAFE_WEB_VIEW_PROPS = {
 /** The source to load, or nothing (and a log line) for an address that is not a web address. */
 export function webSource(url: unknown, page: string): { uri: string } | undefined {
   if (url === undefined || url === '') return undefined;
-  if (!isWebAddress(url)) {
+  const address = pageAddress(url);
+  if (address === undefined) {
     console.log(
       `${page}: not a web address, nothing loaded`,
       typeof url === 'string' ? url : typeof url,
     );
     return undefined;
   }
-  return { uri: url.trim() };
+  return { uri: address };
 }

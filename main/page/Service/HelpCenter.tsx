@@ -7,7 +7,7 @@ import { PageContainer } from '../../../base/components';
 import { DeviceStore } from '../../../base/stores';
 import { MyConst } from '../../config';
 import { colors, dimens, images } from '../../resource';
-import { isWebAddress } from '../H5View/webSafety';
+import { pageAddress } from '../H5View/webSafety';
 
 export const HELP_TEXT = {
   title: '帮助中心',
@@ -28,7 +28,7 @@ export function manualAddress(extend: unknown): string | undefined {
     typeof parsed === 'object' && parsed !== null
       ? (parsed as { manual?: unknown }).manual
       : undefined;
-  return isWebAddress(manual) ? manual.trim() : undefined;
+  return pageAddress(manual);
 }
 
 /** The user manuals of the bound appliances, and the service hotline. */
