@@ -64,10 +64,21 @@ function isData(value: unknown): boolean {
   );
 }
 
-/** The names of a store's data fields, as a fresh instance has them, without the kept ones. */
-export function accountFields(fresh: object, keep: readonly string[] = []): string[] {
-  const fields = fresh as Record<string, unknown>;
-  return Object.keys(fresh).filter((key) => !keep.includes(key) && isData(fields[key]));
+/**
+ * The names of a store's data fields without the kept ones: those of a fresh instance, and those
+ * the store came to hold since (a fresh one has none of them).
+ */
+export function accountFields(
+  store: object,
+  fresh: object,
+  keep: readonly string[] = [],
+): string[] {
+  const now = store as Record<string, unknown>;
+  const first = fresh as Record<string, unknown>;
+  const names = new Set([...Object.keys(fresh), ...Object.keys(store)]);
+  return [...names].filter(
+    (key) => !keep.includes(key) && isData(Object.hasOwn(first, key) ? first[key] : now[key]),
+  );
 }
 
 function rebuild(entry: AccountStoreEntry): void {
@@ -75,7 +86,7 @@ function rebuild(entry: AccountStoreEntry): void {
   const fresh = entry.make() as Record<string, unknown>;
   const store = entry.store as Record<string, unknown>;
   runInAction(() => {
-    for (const key of accountFields(fresh, entry.keep)) store[key] = fresh[key];
+    for (const key of accountFields(store, fresh, entry.keep)) store[key] = fresh[key];
   });
 }
 

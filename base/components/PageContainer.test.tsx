@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SimHostView, world } from '../../sim';
 import { MainBundle } from '../bundle';
 import { registerTestBundle, settle } from '../bundle/testing/testBundles';
-import { openBundle } from '../navigation';
+import { closeBundle, openBundle } from '../navigation';
 import { SystemStore } from '../stores';
 import { PageContainer, type PageContainerProps } from './PageContainer';
 
@@ -142,6 +142,23 @@ describe('focus and blur', () => {
     expect(told).toEqual(
       expect.arrayContaining(['首页 onWillFocus(focus)', '首页 onFocus(focus)']),
     );
+    // A route that is left and then goes does its blur work once.
+    expect(told.filter((line) => line.startsWith('详情'))).toEqual([
+      '详情 onDidBlur(blur)',
+      '详情 onWillBlur(blur)',
+      '详情 onBlur(blur)',
+    ]);
+  });
+
+  it('a route that goes with its bundle while focused still does its blur work, once', () => {
+    render(<SimHostView />);
+    settle();
+    act(() => openBundle('H3XFPanel', { targetPage: 'KitchenControlInfo' }));
+    settle();
+    told = [];
+    act(() => closeBundle());
+    settle();
+    expect(told).toEqual(['面板 onDidBlur()', '面板 onWillBlur()', '面板 onBlur()']);
   });
 });
 

@@ -52,9 +52,10 @@ export interface PageContainerProps {
   noneNet?: boolean | number;
   onWillFocus?: (event?: PageFocusEvent) => void;
   onFocus?: (event?: PageFocusEvent) => void;
-  onDidBlur?: (event: PageBlurEvent) => void;
-  onWillBlur?: (event: PageBlurEvent) => void;
-  onBlur?: (event: PageBlurEvent) => void;
+  /** The blur callbacks also run, without an event, when the screen goes while focused. */
+  onDidBlur?: (event?: PageBlurEvent) => void;
+  onWillBlur?: (event?: PageBlurEvent) => void;
+  onBlur?: (event?: PageBlurEvent) => void;
   /** The app came back while this route was focused; true the first time after mounting. */
   onActive?: (firstTime: boolean) => void;
   onPause?: () => void;
@@ -77,7 +78,8 @@ function bundleNameOf(params: unknown): string | undefined {
 
 /**
  * The frame of a screen: its header, its focus and app-state callbacks, the reconnection of the
- * long connection when the app comes back, and the no-network view.
+ * long connection when the app comes back, and the no-network view. Closing a bundle unmounts its
+ * screens without a blur, so a screen that goes while focused does its blur work at unmount.
  */
 export const PageContainer = observer(function PageContainer(props: PageContainerProps) {
   const {
@@ -111,21 +113,28 @@ export const PageContainer = observer(function PageContainer(props: PageContaine
   useEffect(() => {
     let live = true;
     let focusHeard = false;
-    const endFocus = navigation.addListener('focus', (event) => {
-      focusHeard = true;
+    let focused = false;
+    const focus = (event?: PageFocusEvent) => {
+      focused = true;
       onFocusEvent(event);
-    });
-    // The navigator tells a route's focus in the commit that shows it. A screen whose code came
-    // after its route was shown missed that: it counts as focused once the commit's effects ran.
-    void Promise.resolve().then(() => {
-      if (live && !focusHeard && navigation.isFocused()) onFocusEvent();
-    });
-    const endBlur = navigation.addListener('blur', (event) => {
+    };
+    const blur = (event?: PageBlurEvent) => {
+      focused = false;
       const { onDidBlur, onWillBlur, onBlur } = latest.current.props;
       onDidBlur?.(event);
       onWillBlur?.(event);
       onBlur?.(event);
+    };
+    const endFocus = navigation.addListener('focus', (event) => {
+      focusHeard = true;
+      focus(event);
     });
+    // The navigator tells a route's focus in the commit that shows it. A screen whose code came
+    // after its route was shown missed that: it counts as focused once the commit's effects ran.
+    void Promise.resolve().then(() => {
+      if (live && !focusHeard && navigation.isFocused()) focus();
+    });
+    const endBlur = navigation.addListener('blur', blur);
     const receiver: AppStateReceiver = {
       onSystemEvent: (event: AppStateEvent) => {
         const bundleName = bundleNameOf(latest.current.params);
@@ -152,6 +161,7 @@ export const PageContainer = observer(function PageContainer(props: PageContaine
       endFocus();
       endBlur();
       AppStateListener.removeStoreListener(receiver);
+      if (focused) blur();
     };
   }, [navigation, onFocusEvent]);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { world } from '../../sim';
 import type { Account } from '../../sim/cloud';
 import { demoAppliance } from '../panel/testing';
+import { DeviceStore } from '../stores';
 import {
   closeAllBundles,
   FIRMWARE_OFFER,
@@ -141,5 +142,57 @@ describe('a share user without a nickname', () => {
         .map((share) => share.accountId),
     ).not.toContain(quiet.id);
     expect(shows('暂无共享用户')).toBe(true);
+  });
+});
+
+describe('the share users of the device that was open before', () => {
+  const twoOven = demoAppliance('twoOven');
+  const k7r = demoAppliance('K7R');
+  const usersPath = (deviceKey: string) => `/api/v1/enduser/devices/${deviceKey}/users`;
+  const CANCEL_PATH = '/api/v1/enduser/unAuth/user';
+
+  it.each<[string, () => void]>([
+    ['on its way', () => void cloud().holdRoute('GET', usersPath(k7r.deviceKey))],
+    ['failing', () => cloud().failRoute('GET', usersPath(k7r.deviceKey), 'http500')],
+  ])("are not shown on the next device's page while its own list is %s", async (_case, slow) => {
+    const neighbour = cloud().state.addAccount({ phone: '13800000003', nickName: '邻居A' });
+    cloud().state.shares.push({ deviceKey: twoOven.deviceKey, accountId: neighbour.id });
+    await openDevicePage('DeviceSetting', 'twoOven');
+    await pressText('设备共享');
+    expect(shows('邻居A')).toBe(true);
+    await pressBack();
+    await pressBack();
+    expect(world().baseNativePlugin.current()).toBeUndefined();
+
+    slow();
+    await openDevicePage('DeviceSetting', 'K7R');
+    await settle();
+    await pressText('设备共享');
+    expect(shows(`共享${k7r.alias}`)).toBe(true);
+    expect([shows('邻居A'), shows('暂无共享用户')]).toEqual([false, true]);
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(cloud().requestsTo('PUT', CANCEL_PATH)).toEqual([]);
+  });
+});
+
+describe('a rename answered after another device was selected', () => {
+  it("reaches the renamed device's records; the device selected now keeps its name", async () => {
+    DeviceStore.getBindDeviceList();
+    const hold = cloud().holdRoute('PUT', detailPath(A.deviceKey));
+    await openDevicePage('DeviceSetting', 'H3XF');
+    await settle();
+    await pressText('设备名称');
+    fireEvent.changeText(screen.getByDisplayValue(A.alias), '新厨房');
+    await pressText('保存');
+    await pressBack();
+    await openDevicePage('DeviceSetting', 'J5XF');
+    await settle();
+    hold.release();
+    await settle();
+    expect(DeviceStore.bindList.find((device) => device.deviceKey === A.deviceKey)?.alias).toBe(
+      '新厨房',
+    );
+    expect([DeviceStore.deviceIotId, DeviceStore.dName]).toEqual([B.deviceKey, B.alias]);
+    expect([shows(B.alias), shows('新厨房')]).toEqual([true, false]);
   });
 });

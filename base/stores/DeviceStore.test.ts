@@ -122,6 +122,33 @@ describe('selected device', () => {
     });
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'an own "__proto__" gives the detail nothing',
+      `{"deviceKey":"${devices.cameraStove}","mac":"AA:BB","__proto__":{"role":1,"alias":"x"}}`,
+      { deviceKey: devices.cameraStove, mac: 'AA:BB', role: undefined, alias: undefined },
+    ],
+    [
+      'a detail naming another device leaves the detail unknown',
+      `{"deviceKey":"${devices.combinedOven}","mac":"CC:DD","role":1}`,
+      { deviceKey: undefined, mac: undefined, role: undefined },
+    ],
+  ])('reads a detail reply: %s', async (_case, detail, shown) => {
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/devices/:deviceKey',
+        auth: true,
+        handle: () => ({ code: 0, data: JSON.parse(detail) as unknown, message: 'success' }),
+      },
+    ]);
+    store.setSelectDevice({ deviceKey: devices.cameraStove });
+    store.getDeviceInfo();
+    await wait(20);
+    const info = store.selectDeviceInfo as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(shown).map((key) => [key, info[key]]))).toEqual(shown);
+  });
+
   it('asks nothing for detail while no device is selected', async () => {
     store.getDeviceInfo();
     await settle();

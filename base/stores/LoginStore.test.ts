@@ -666,6 +666,60 @@ describe("the account's data in the app-wide stores", () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(read()).toEqual(empty);
   });
+
+  const holdPut = (path: string) => () => cloud().holdRoute('PUT', path).release;
+  const held = jest.fn();
+
+  it.each<[string, () => () => void, () => void]>([
+    [
+      'a user look-up that fails',
+      holdCloud('/api/v1/enduser/auth/user'),
+      () => {
+        DeviceStore.setCurrentShareDevice({ deviceKey: devices.combinedOven });
+        DeviceStore.getTargetUserInfo('+86', '13900000000', devices.combinedOven, held, held);
+      },
+    ],
+    [
+      'giving up a shared device',
+      holdPut('/api/v1/enduser/unbind/device'),
+      () => DeviceStore.cloudUnBindingDevice(devices.combinedOven, held, held),
+    ],
+    [
+      'withdrawing a share',
+      holdPut('/api/v1/enduser/unAuth/user'),
+      () => DeviceStore.cancelShareDevice(devices.combinedOven, 'nobody', held),
+    ],
+    [
+      'accepting a share request',
+      () => world().iot.gateway.hold(),
+      () => DeviceStore.agreeFyAcceptShareReq('share-1', held),
+    ],
+  ])('hear nothing of %s answered after the sign-out', async (_case, hold, ask) => {
+    held.mockClear();
+    await signedIn();
+    cloud().failRoute('PUT', LOGOUT_PATH, 'http500');
+    const release = hold();
+    ask();
+    await jest.advanceTimersByTimeAsync(0);
+    await store.logout(jest.fn());
+    const before = toasts().length;
+    release();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(held).not.toHaveBeenCalled();
+    expect(toasts().slice(before)).toEqual([]);
+  });
+
+  it("leave the next account's own recipes loading when the last one's 2 s tail ends", async () => {
+    await signedIn();
+    await MyStore.getMyCookbookList({ status: 2 });
+    await store.logout(jest.fn());
+    await codeSignIn(SEED.member.phone);
+    // The next account's list is on its way.
+    cloud().holdRoute('GET', '/api/v1/enduser/cookbooks/by-user');
+    void MyStore.getMyCookbookList({ status: 2 });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(MyStore.myCookbookListLoading).toBe(true);
+  });
 });
 
 describe('renewal at start', () => {

@@ -151,6 +151,32 @@ describe('the device list of sharing', () => {
   });
 });
 
+describe('the users page of the next own device', () => {
+  const usersPath = (deviceKey: string) => `/api/v1/enduser/devices/${deviceKey}/users`;
+
+  it.each<[string, () => void]>([
+    ['on its way', () => void cloud().holdRoute('GET', usersPath(devices.cameraStove))],
+    ['failing', () => cloud().failRoute('GET', usersPath(devices.cameraStove), 'http500')],
+  ])("lists none of the last device's users while its own list is %s", async (_case, slow) => {
+    storeSignIn(seed.owner);
+    await openShareDevices();
+    const aliasOf = (deviceKey: string) => cloud().state.device(deviceKey)?.alias ?? '';
+    await press(page('own').getByRole('button', { name: aliasOf(devices.combinedOven) }));
+    expect(screen.getByText('家人')).toBeTruthy();
+    await press(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    expect(shownRoute().name).toBe('ShareDevices');
+
+    slow();
+    await press(page('own').getByRole('button', { name: aliasOf(devices.cameraStove) }));
+    expect(screen.getByText(`共享${aliasOf(devices.cameraStove)}`)).toBeTruthy();
+    expect([screen.queryByText('家人'), screen.queryByText('暂无共享用户')].map(Boolean)).toEqual([
+      false,
+      true,
+    ]);
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+});
+
 describe('the failed-adding page in the main bundle', () => {
   it('the fourth reason opens the web page route with the reset page name', async () => {
     storeSignIn(seed.owner);

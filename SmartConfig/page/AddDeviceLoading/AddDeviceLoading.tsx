@@ -17,7 +17,6 @@ import { ProductListStore } from '../../store/ProductListStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
 import { SubDeviceBindStore } from '../../store/SubDeviceBindStore';
 import { WifiDeviceBindStore } from '../../store/WifiDeviceBindStore';
-import { useVisit } from '../useVisit';
 
 /** The SDK's link type for Wi-Fi provisioning. */
 const LINK_TYPE = '5';
@@ -124,8 +123,6 @@ export const AddDeviceLoading = observer(function AddDeviceLoading() {
     WifiDeviceBindStore.endAttempt();
   }, [stopCountDown]);
 
-  // A forced sign-out closes the bundle: the attempt stops as if the screen had been left.
-  const visit = useVisit(onFocus, onBlur);
   useEffect(() => stopCountDown, [stopCountDown]);
 
   const onLeave = useCallback(() => {
@@ -146,8 +143,8 @@ export const AddDeviceLoading = observer(function AddDeviceLoading() {
           />
         ),
       }}
-      onFocus={visit.onFocus}
-      onBlur={visit.onBlur}
+      onFocus={onFocus}
+      onBlur={onBlur}
     >
       <View style={styles.page}>
         <ProvisionProgressRing />

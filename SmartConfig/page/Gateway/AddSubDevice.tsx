@@ -8,7 +8,6 @@ import { DeviceBox } from '../../components/DeviceBox';
 import { colors, dimens, strings } from '../../resource';
 import { AddSubDeviceStore, type DeviceGroup, JUST_OPERATED } from '../../store/AddSubDeviceStore';
 import { useFlowRoute } from '../useFlowRoute';
-import { useVisit } from '../useVisit';
 
 const texts = strings.AddSubDevice;
 const { px2dp, px2dpfont } = dimens;
@@ -32,14 +31,12 @@ function Cards({ group, onPress }: { group: DeviceGroup; onPress: () => void }) 
 export const AddSubDevice = observer(function AddSubDevice() {
   const { navigation, params } = useFlowRoute();
   const store = AddSubDeviceStore;
-  const visit = useVisit(
-    useCallback(() => {
-      store.setRouteparams(params);
-      void store.renderSubDeviceList(params);
-      DeviceListener.addStoreListener(store);
-    }, [params, store]),
-    useCallback(() => DeviceListener.removeStoreListener(store), [store]),
-  );
+  const onFocus = useCallback(() => {
+    store.setRouteparams(params);
+    void store.renderSubDeviceList(params);
+    DeviceListener.addStoreListener(store);
+  }, [params, store]);
+  const onBlur = useCallback(() => DeviceListener.removeStoreListener(store), [store]);
   return (
     <PageContainer
       navigationHeader={{
@@ -50,8 +47,8 @@ export const AddSubDevice = observer(function AddSubDevice() {
           </TouchableOpacity>
         ),
       }}
-      onFocus={visit.onFocus}
-      onBlur={visit.onBlur}
+      onFocus={onFocus}
+      onBlur={onBlur}
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{texts.setupthe}</Text>

@@ -23,7 +23,6 @@ import { AddDeviceLoadingStore } from '../../store/AddDeviceLoadingStore';
 import { ProductListStore } from '../../store/ProductListStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
 import { WifiDeviceBindStore } from '../../store/WifiDeviceBindStore';
-import { useVisit } from '../useVisit';
 
 export const SCAN_TEXT = {
   title: '扫码添加设备',
@@ -121,16 +120,12 @@ export function Scan() {
   }, [navigation]);
 
   // Leaving ends the visit's direct bind: a pending bind is not sent and a reply is dropped, so
-  // nothing of it reaches the screen the user went to, nor a later visit. Closing the bundle
-  // leaves through the unmount.
-  const visit = useVisit(
-    useCallback(() => undefined, []),
-    useCallback(() => {
-      WifiDeviceBindStore.endAttempt();
-      bindStarted.current = false;
-      setBinding(false);
-    }, []),
-  );
+  // nothing of it reaches the screen the user went to, nor a later visit.
+  const endVisit = useCallback(() => {
+    WifiDeviceBindStore.endAttempt();
+    bindStarted.current = false;
+    setBinding(false);
+  }, []);
 
   const showInvalid = useCallback((flag: boolean) => {
     invalidShown.current = flag;
@@ -183,7 +178,7 @@ export function Scan() {
   const codeScanner = useCodeScanner({ codeTypes: ['qr'], onCodeScanned: onCode });
 
   return (
-    <PageContainer navigationTitle={SCAN_TEXT.title} onFocus={visit.onFocus} onBlur={visit.onBlur}>
+    <PageContainer navigationTitle={SCAN_TEXT.title} onBlur={endVisit}>
       <View style={styles.page}>
         {device ? (
           <Camera
