@@ -9,6 +9,7 @@ import {
   type OvenUnit,
   propertyId,
   recipeIdFits,
+  stepListWord,
   type StepListReservation,
 } from '../device';
 import { type CmdConfig, type Cookbook, parseCmdConfig } from './records';
@@ -121,16 +122,13 @@ function isOvenUnit(unit: number): unit is OvenUnit {
   );
 }
 
-/** The largest value of the record's 16-bit fields. */
-const FIELD_MAX = 0xffff;
-
 /**
  * A value as the record will hold it: a whole number from `min` to 65535, else undefined. The
  * writer would wrap anything else (65536 goes out as 0, −1 as 65535).
  */
 function fieldValue(value: unknown, min: number): number | undefined {
-  const n = asNumber(value);
-  return n !== undefined && Number.isInteger(n) && n >= min && n <= FIELD_MAX ? n : undefined;
+  const n = stepListWord(value);
+  return n !== undefined && n >= min ? n : undefined;
 }
 
 const within = (value: number, min: number | undefined, max: number | undefined): boolean =>
