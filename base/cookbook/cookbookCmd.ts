@@ -139,7 +139,8 @@ const within = (value: number, min: number | undefined, max: number | undefined)
  * recipe. A setting without a mode or a time for the unit is refused with that reason rather than
  * sent as mode 0 for 0 minutes; a missing temperature goes as 0. When the unit's modes are given,
  * the mode must be one of them and the values given must lie within its limits. Every value must
- * fit the record as it is: mode and time 1 to 65535, temperatures and the recipe id 0 to 65535.
+ * fit the record as it is: mode and time 1 to 65535, temperatures and the recipe id 0 to 65535;
+ * a recipe whose id cannot be read goes nowhere.
  */
 export function stepCookCommand(
   recipe: Cookbook | null | undefined,
@@ -166,7 +167,8 @@ export function stepCookCommand(
       return { ok: false, reason: COOKBOOK_CMD_REFUSAL.outOfRange };
     }
   }
-  const recipeId = recipe?.cookbookId === undefined ? 0 : fieldValue(recipe.cookbookId, 0);
+  // A recipe without a readable id is refused: recipe 0 is a programme chosen by hand.
+  const recipeId = fieldValue(recipe?.cookbookId, 0);
   if (recipeId === undefined || !recipeIdFits(recipeId)) {
     console.log('菜谱编号超出范围, 不下发', recipe?.cookbookId);
     return { ok: false, reason: COOKBOOK_CMD_REFUSAL.badRecipeId };
