@@ -348,6 +348,21 @@ describe('one choice of the device sheet, one start', () => {
     expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel']);
   });
 
+  it('a device read that never answers leaves the row alive: the next press starts', async () => {
+    await start(at(1, 12, 0));
+    await openDetail({ id: 101 });
+    fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
+    await settle();
+    world().iot.gateway.failNext('/thing/properties/get', 'silent');
+    const row = screen.getByRole('button', { name: '蒸烤一体集成灶' });
+    fireEvent.press(row);
+    await advance(10_000);
+    fireEvent.press(row);
+    await advance(5000);
+    expect(forwarded()).toEqual(['{"5_stepList":"0065010101000100640000000c0000000000"}']);
+    expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel']);
+  });
+
   it('a device read that answers after the sheet was closed starts nothing', async () => {
     const release = await pressWhileReadHeld(1);
     // The sheet's close icon.
