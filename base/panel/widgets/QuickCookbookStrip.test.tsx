@@ -178,3 +178,54 @@ it.each([
     expect(world().baseNativePlugin.toastTexts()).toEqual([outcome]);
   }
 });
+
+describe('entries the cloud sends that no card can show', () => {
+  /** A value with its own toString, as JSON can give it: no text can be made of it. */
+  const NO_TEXT = JSON.parse('{"toString":1}') as unknown;
+
+  it('a page with them draws the good entries', async () => {
+    world().cloud.overrideRoutes([
+      {
+        method: 'GET',
+        path: '/api/v1/enduser/cookbooks/product',
+        auth: true,
+        handle: () => ({
+          code: 0,
+          data: {
+            list: [
+              null,
+              { id: 9011, title: '好菜', clout: 4 },
+              { id: 9012, title: { name: '菜' }, clout: 2 },
+              { id: 9013, title: '汤', clout: NO_TEXT },
+              7,
+            ],
+          },
+        }),
+      },
+    ]);
+    strip();
+    await settle();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('好菜')).toBeTruthy();
+    expect(screen.getByText('4次烹饪')).toBeTruthy();
+    expect(screen.getByText('汤')).toBeTruthy();
+    expect(screen.getByText('0次烹饪')).toBeTruthy();
+  });
+
+  it('a tap hands on the recipe as read: its id and type as numbers, no title it cannot show', async () => {
+    const setting = { '3_mode': 3, '3_targetTime': 30 };
+    world().cloud.state.cookbooks.push({
+      ...recipe(9014, { steps: [step(JSON.stringify(setting))] }),
+      sentAs: { cookbookId: '9014', cookbookType: '1', title: NO_TEXT },
+    });
+    const { sendCookbookData } = strip();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '菜谱9014' }));
+    await settle();
+    expect(sendCookbookData).toHaveBeenCalledTimes(1);
+    const [command, , handed] = sendCookbookData.mock.calls[0] as [unknown, unknown, object];
+    expect(command).toEqual({ '3_stepList': '2336010101000300000000001e0000000000' });
+    expect(handed).toMatchObject({ cookbookId: 9014, cookbookType: 1 });
+    expect(handed).not.toHaveProperty('title');
+  });
+});
