@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeBundleWithoutAnimated } from '../../base/navigation';
+import { DeviceStore } from '../../base/stores';
 import { world } from '../../sim';
 import { k7vCameraKey } from '../../sim/iot/k7v';
 import { flush, K7V_STOVE, type OpenedK7V, openK7V } from '../testing/panel';
@@ -276,6 +277,17 @@ describe('quick recipes', () => {
     press('烤羊排');
     await flush();
     expect(sent()).toEqual([{ '4_stepList': '1c21010101000500c8000000140000000000' }]);
+  });
+
+  it.each([
+    ['the stove', STOVE, true],
+    ['the key "virtual"', 'virtual', true],
+    ['no key', '', false],
+  ])('the recipe area for %s is shown: %p', async (_case, deviceKey, shown) => {
+    await open();
+    act(() => DeviceStore.setSelectDevice({ ...DeviceStore.selectDevice, deviceKey }));
+    expect(screen.queryByText('快捷烹饪') !== null).toBe(shown);
+    expect(screen.queryByText('我的作品') !== null).toBe(shown);
   });
 
   it('refuses a bake recipe while the bake cavity is reserved', async () => {
