@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeBundleWithoutAnimated } from '../../base/navigation';
+import { answerProductRecipes, NO_TEXT } from '../../base/panel/testing/productRecipes';
 import { DeviceStore } from '../../base/stores';
 import { world } from '../../sim';
 import { k7vCameraKey } from '../../sim/iot/k7v';
@@ -254,19 +255,11 @@ describe('quick recipes', () => {
   it('a page with entries it cannot show draws the good ones, and the panel stays', async () => {
     await open({ '4_workStatus': 0 }, () => {
       addBakeRecipe();
-      world().cloud.overrideRoutes([
-        {
-          method: 'GET',
-          path: '/api/v1/enduser/cookbooks/product',
-          auth: true,
-          handle: () => ({
-            code: 0,
-            data: JSON.parse(
-              '{"list":[null,{"id":7201,"title":"烤羊排","clout":3},' +
-                '{"id":7202,"title":{"name":"菜"}},{"id":7203,"title":"汤","clout":{"toString":1}}]}',
-            ) as unknown,
-          }),
-        },
+      answerProductRecipes([
+        null,
+        { id: 7201, title: '烤羊排', clout: 3 },
+        { id: 7202, title: { name: '菜' } },
+        { id: 7203, title: '汤', clout: NO_TEXT },
       ]);
     });
     expect(screen.getByText('K7V 集成灶')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { seedKitchen, world } from '../../../sim';
 import type { SimCookbook } from '../../../sim/cloud/state';
 import { IOT } from '../../cloud';
+import { answerProductRecipes, NO_TEXT } from '../testing/productRecipes';
 import { QuickCookbookStrip } from './QuickCookbookStrip';
 
 const PRODUCT = 'pk-strip';
@@ -180,28 +181,13 @@ it.each([
 });
 
 describe('entries the cloud sends that no card can show', () => {
-  /** A value with its own toString, as JSON can give it: no text can be made of it. */
-  const NO_TEXT = JSON.parse('{"toString":1}') as unknown;
-
   it('a page with them draws the good entries', async () => {
-    world().cloud.overrideRoutes([
-      {
-        method: 'GET',
-        path: '/api/v1/enduser/cookbooks/product',
-        auth: true,
-        handle: () => ({
-          code: 0,
-          data: {
-            list: [
-              null,
-              { id: 9011, title: '好菜', clout: 4 },
-              { id: 9012, title: { name: '菜' }, clout: 2 },
-              { id: 9013, title: '汤', clout: NO_TEXT },
-              7,
-            ],
-          },
-        }),
-      },
+    answerProductRecipes([
+      null,
+      { id: 9011, title: '好菜', clout: 4 },
+      { id: 9012, title: { name: '菜' }, clout: 2 },
+      { id: 9013, title: '汤', clout: NO_TEXT },
+      7,
     ]);
     strip();
     await settle();
