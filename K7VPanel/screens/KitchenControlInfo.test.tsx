@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeBundleWithoutAnimated } from '../../base/navigation';
+import { answerProductRecipes, NO_TEXT } from '../../base/panel/testing/productRecipes';
+import { DeviceStore } from '../../base/stores';
 import { world } from '../../sim';
 import { k7vCameraKey } from '../../sim/iot/k7v';
 import { flush, K7V_STOVE, type OpenedK7V, openK7V } from '../testing/panel';
@@ -185,6 +187,17 @@ it('asks for a recipe only for the cavity whose id changed; an unknown one says 
   expect(toasts()).toEqual(['菜谱不存在']);
 });
 
+it('a running recipe whose title no card can show leaves the card without it', async () => {
+  const panel = await open({ '4_workStatus': 3, '4_recipe': 101 }, () => {
+    const recipe = world().cloud.state.cookbook(101);
+    if (recipe) recipe.sentAs = { title: { name: '鲈鱼' } };
+  });
+  await flush();
+  expect(screen.getByText('K7V 集成灶')).toBeTruthy();
+  expect(panel.store.cookbookDetail.cookbook_4).toMatchObject({ cookbookId: 101 });
+  expect(panel.store.cookbookDetail.cookbook_4).not.toHaveProperty('title');
+});
+
 describe('cold fresh', () => {
   it('asks before turning it off on the K7VP and sends it without a cavity', async () => {
     const panel = await open({ '0_productModel': 1, '3_coldFresh': 1 });
@@ -238,6 +251,37 @@ describe('quick recipes', () => {
       tag: [],
       updatedAt: '2024-03-01 10:00:00',
     });
+
+  it('a page with entries it cannot show draws the good ones, and the panel stays', async () => {
+    await open({ '4_workStatus': 0 }, () => {
+      addBakeRecipe();
+      answerProductRecipes([
+        null,
+        { id: 7201, title: '烤羊排', clout: 3 },
+        { id: 7202, title: { name: '菜' } },
+        { id: 7203, title: '汤', clout: NO_TEXT },
+      ]);
+    });
+    expect(screen.getByText('K7V 集成灶')).toBeTruthy();
+    expect(screen.getByText('烤羊排')).toBeTruthy();
+    expect(screen.getByText('汤')).toBeTruthy();
+    expect(screen.getByText('3次烹饪')).toBeTruthy();
+    expect(screen.getAllByText('0次烹饪')).toHaveLength(2);
+    press('烤羊排');
+    await flush();
+    expect(sent()).toEqual([{ '4_stepList': '1c21010101000500c8000000140000000000' }]);
+  });
+
+  it.each([
+    ['the stove', STOVE, true],
+    ['the key "virtual"', 'virtual', true],
+    ['no key', '', false],
+  ])('the recipe area for %s is shown: %p', async (_case, deviceKey, shown) => {
+    await open();
+    act(() => DeviceStore.setSelectDevice({ ...DeviceStore.selectDevice, deviceKey }));
+    expect(screen.queryByText('快捷烹饪') !== null).toBe(shown);
+    expect(screen.queryByText('我的作品') !== null).toBe(shown);
+  });
 
   it('refuses a bake recipe while the bake cavity is reserved', async () => {
     await open({ '4_workStatus': 4 }, addBakeRecipe);

@@ -375,6 +375,7 @@ function KitchenControlInfo({ navigation, route, DeviceStore, DeviceControlStore
         </View>
         <RecipeArea
           deviceKey={deviceKey}
+          noDemoDevice
           productKey={productKey}
           sendCookbookData={startCookbookOnOven}
           unitModes={(unit) =>

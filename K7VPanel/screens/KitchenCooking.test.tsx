@@ -112,6 +112,25 @@ describe('开始烹饪 on a reserved job', () => {
     expect(sent()).toEqual([{ [`${unit}_stepList`]: stepList }]);
   });
 
+  // [reported mode, step list]: a report that is no whole number the record holds counts as
+  // none, and the panel's mode 4 goes; numeric text of a mode the table lacks goes as its number.
+  const PANEL_MODE = '0000010101000400640000001e0000000000';
+  it.each([
+    [null, PANEL_MODE],
+    [4.5, PANEL_MODE],
+    [-1, PANEL_MODE],
+    [65536, PANEL_MODE],
+    ['x', PANEL_MODE],
+    [true, PANEL_MODE],
+    [{ value: 6 }, PANEL_MODE],
+    ['6', '0000010101000600640000001e0000000000'],
+  ])('takes a reported mode %p: sends %s', async (mode, stepList) => {
+    await openCooking(reserved(3, { mode, targetTemperature: 100, targetTime: 30 }));
+    fireEvent.press(screen.getByText('开始烹饪'));
+    await flush();
+    expect(sent()).toEqual([{ '3_stepList': stepList }]);
+  });
+
   it('sends the job the store holds before the screen’s own pull answers', async () => {
     opened = await openK7V(
       { KitchenControlInfo: K7VKitchenControlInfo, KitchenCooking: K7VKitchenCooking },

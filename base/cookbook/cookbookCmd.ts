@@ -9,6 +9,7 @@ import {
   type OvenUnit,
   propertyId,
   recipeIdFits,
+  stepListWord,
   type StepListReservation,
 } from '../device';
 import { type CmdConfig, type Cookbook, parseCmdConfig } from './records';
@@ -121,16 +122,13 @@ function isOvenUnit(unit: number): unit is OvenUnit {
   );
 }
 
-/** The largest value of the record's 16-bit fields. */
-const FIELD_MAX = 0xffff;
-
 /**
  * A value as the record will hold it: a whole number from `min` to 65535, else undefined. The
  * writer would wrap anything else (65536 goes out as 0, −1 as 65535).
  */
 function fieldValue(value: unknown, min: number): number | undefined {
-  const n = asNumber(value);
-  return n !== undefined && Number.isInteger(n) && n >= min && n <= FIELD_MAX ? n : undefined;
+  const n = stepListWord(value);
+  return n !== undefined && n >= min ? n : undefined;
 }
 
 const within = (value: number, min: number | undefined, max: number | undefined): boolean =>
@@ -141,7 +139,8 @@ const within = (value: number, min: number | undefined, max: number | undefined)
  * recipe. A setting without a mode or a time for the unit is refused with that reason rather than
  * sent as mode 0 for 0 minutes; a missing temperature goes as 0. When the unit's modes are given,
  * the mode must be one of them and the values given must lie within its limits. Every value must
- * fit the record as it is: mode and time 1 to 65535, temperatures and the recipe id 0 to 65535.
+ * fit the record as it is: mode and time 1 to 65535, temperatures and the recipe id 0 to 65535;
+ * a recipe whose id cannot be read goes nowhere.
  */
 export function stepCookCommand(
   recipe: Cookbook | null | undefined,
@@ -168,7 +167,8 @@ export function stepCookCommand(
       return { ok: false, reason: COOKBOOK_CMD_REFUSAL.outOfRange };
     }
   }
-  const recipeId = recipe?.cookbookId === undefined ? 0 : fieldValue(recipe.cookbookId, 0);
+  // A recipe without a readable id is refused: recipe 0 is a programme chosen by hand.
+  const recipeId = fieldValue(recipe?.cookbookId, 0);
   if (recipeId === undefined || !recipeIdFits(recipeId)) {
     console.log('菜谱编号超出范围, 不下发', recipe?.cookbookId);
     return { ok: false, reason: COOKBOOK_CMD_REFUSAL.badRecipeId };

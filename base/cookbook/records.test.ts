@@ -130,6 +130,11 @@ describe('readCookbookSummaries', () => {
       [{ id: 4, tag: [{}, { name: '快手' }] }],
     ],
     ['tags that are no list', [{ id: 5, tag: 'x' }], [{ id: 5 }]],
+    [
+      'ids that no whole number holds exactly left out',
+      [{ id: 1.5 }, { id: 2 ** 53 }, { id: '9007199254740993' }, { id: NO_TEXT }],
+      [{}, {}, {}, {}],
+    ],
     ['an own "__proto__" skipped', [JSON.parse('{"id":6,"__proto__":{"title":"x"}}')], [{ id: 6 }]],
   ])('%s', (_case, list, read) => {
     const summaries = readCookbookSummaries(list);
@@ -156,7 +161,17 @@ describe('readCookbook', () => {
     [
       'counts and texts only as a text or a finite number',
       { title: NO_TEXT, clout: NO_TEXT, peopleNum: '2', duration: 'a', level: '1', sharedLink: 3 },
-      { peopleNum: 2 },
+      { peopleNum: 2, level: 1 },
+    ],
+    [
+      'the id, difficulty and type given as numeric text read as their numbers',
+      { cookbookId: '101', level: '2', cookbookType: '1', status: 1 },
+      { cookbookId: 101, level: 2, cookbookType: 1, status: 1 },
+    ],
+    [
+      'an id that no whole number holds exactly left out',
+      { cookbookId: '9007199254740993', title: '汤' },
+      { title: '汤' },
     ],
     [
       'a product that is no record dropped; its fields narrowed',

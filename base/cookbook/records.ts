@@ -235,7 +235,7 @@ function recordsOf(list: readonly unknown[], what: string): Record<string, unkno
 
 const CATEGORY_FIELDS: Record<string, FieldKind> = { id: 'id', name: 'text' };
 const SUMMARY_FIELDS: Record<string, FieldKind> = {
-  id: 'number',
+  id: 'id',
   title: 'text',
   picture: 'key',
   clout: 'number',
@@ -244,13 +244,13 @@ const SUMMARY_FIELDS: Record<string, FieldKind> = {
 };
 const TAG_FIELDS: Record<string, FieldKind> = { name: 'text' };
 const COOKBOOK_FIELDS: Record<string, FieldKind> = {
-  cookbookId: 'code',
+  cookbookId: 'id',
   title: 'text',
   picture: 'key',
-  level: 'code',
+  level: 'number',
   peopleNum: 'number',
   duration: 'number',
-  cookbookType: 'code',
+  cookbookType: 'number',
   status: 'code',
   ingredient: 'key',
   clout: 'number',

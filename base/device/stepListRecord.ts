@@ -28,8 +28,34 @@ export interface StepSettings {
   targetTime?: number;
 }
 
-/** The largest recipe id the record's 16-bit field holds. */
-export const STEP_LIST_MAX_RECIPE_ID = 0xffff;
+/** The largest value of the record's 16-bit fields (recipe id, mode, temperatures, time). */
+const STEP_LIST_WORD_MAX = 0xffff;
+
+/**
+ * A value as the record's 16-bit fields hold it, given as a number or numeric text: a whole
+ * number 0 to 65535, else undefined: the writer would write anything else as another value.
+ */
+export function stepListWord(value: unknown): number | undefined {
+  const n = asNumber(value);
+  return n !== undefined && Number.isInteger(n) && n >= 0 && n <= STEP_LIST_WORD_MAX
+    ? n
+    : undefined;
+}
+
+/**
+ * The mode to send when a reserved job starts now: the panel's mode when its table knows the
+ * reported one, else the reported mode as its number, so the oven runs the job it holds. A report
+ * that is no whole number the record holds (null, a fraction, out of range, no number) counts as
+ * none: it would go out as another mode, so the panel's mode goes instead.
+ */
+export function startNowMode(
+  reported: unknown,
+  known: (mode: unknown) => boolean,
+  panelMode: unknown,
+): unknown {
+  const mode = stepListWord(reported);
+  return mode !== undefined && !known(mode) ? mode : panelMode;
+}
 
 /** A field's bytes as lower-case hexadecimal, big-endian; the value wraps at the field's width. */
 function hexField(value: unknown, bytes: number): string {
@@ -52,7 +78,7 @@ function reservationHex(reservation: unknown): string {
  * (and be reported back as) another recipe.
  */
 export function recipeIdFits(recipeId: unknown): boolean {
-  return Math.trunc(asNumber(recipeId) ?? 0) <= STEP_LIST_MAX_RECIPE_ID;
+  return Math.trunc(asNumber(recipeId) ?? 0) <= STEP_LIST_WORD_MAX;
 }
 
 /**

@@ -100,17 +100,6 @@ export function isRunningStatus(status: unknown): boolean {
 /** `cookingSwitch` of an oven unit. */
 export const CookingSwitch = { stop: 0, start: 1, pause: 2 } as const;
 
-/**
- * The mode to send when a reserved job starts now: the panel's mode when its table knows the
- * reported one, else the reported mode unchanged, so the oven runs the job it holds.
- */
-export function startNowMode(
-  reported: unknown,
-  known: (mode: unknown) => boolean,
-  panelMode: unknown,
-): unknown {
-  return reported === undefined || known(reported) ? panelMode : reported;
-}
 export type CookingSwitch = (typeof CookingSwitch)[keyof typeof CookingSwitch];
 
 /** The topics of the long connection that carry appliance reports. */

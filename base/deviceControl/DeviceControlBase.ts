@@ -8,6 +8,7 @@ import {
   type PropertyMap,
   sendPropertyCommand,
 } from '../device';
+import { readCookbook } from '../cookbook/records';
 import { BaseNativePlugin } from '../native';
 
 export interface CommandRoad {
@@ -186,7 +187,9 @@ export abstract class DeviceControlBase {
   getCookbookDetail(id: number | string, unit: number | string): Promise<void> {
     const shelf = this.recipeShelf();
     const filed = getCookbookDetail(id).then((reply) => {
-      if (isRecord(reply.data)) this.fileRecipes(shelf, { [`cookbook_${unit}`]: reply.data });
+      const data: unknown = reply.data;
+      // Read as any recipe from outside: the cards show its title and picture.
+      if (isRecord(data)) this.fileRecipes(shelf, { [`cookbook_${unit}`]: readCookbook(data) });
     });
     if (!this.rules.recipeFailureResolves) return filed;
     return filed.catch((error: unknown) => {

@@ -112,6 +112,11 @@ export interface SimCookbook {
   updatedAt: string;
   /** The fields of a save body the cloud has no column of its own for, kept as they came. */
   extra?: Record<string, unknown>;
+  /**
+   * Fields the detail sends in another form than their columns hold, as records of older
+   * versions do (an id or a code as text); the columns themselves stay as they are.
+   */
+  sentAs?: Record<string, unknown>;
 }
 
 export interface SimMessage {

@@ -323,12 +323,16 @@ describe('reservation', () => {
     expect(screen.getByText('均温烤工作中')).toBeOnTheScreen();
   });
 
-  it('"立即烹饪" on a job whose mode the table lacks sends the reported mode unchanged', async () => {
-    await open('H3XF', { values: { ...RESERVED, '5_mode': 99 } });
+  it.each([
+    ['a mode the table lacks: that mode unchanged', 99, 99],
+    ['null: the panel’s mode', null, 3],
+    ['a fraction: the panel’s mode', 6.5, 3],
+  ])('"立即烹饪" on a job whose reported mode is %s', async (_case, reported, mode) => {
+    await open('H3XF', { values: { ...RESERVED, '5_mode': reported } });
     press('立即烹饪');
     await flush();
     expect(sent()).toEqual([
-      '{"5_mode":99,"5_targetTime":60,"5_targetTemperature":200,"5_cookingSwitch":1,"5_appointmentTimeSetting":0}',
+      `{"5_mode":${mode},"5_targetTime":60,"5_targetTemperature":200,"5_cookingSwitch":1,"5_appointmentTimeSetting":0}`,
     ]);
   });
 

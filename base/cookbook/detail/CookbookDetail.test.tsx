@@ -81,9 +81,12 @@ describe('what the detail shows', () => {
     expect(offered).toEqual(actions);
   });
 
-  it('submits without a question, tells the works list and opens it', async () => {
+  it.each([
+    ['', undefined],
+    [', its id given as numeric text', { cookbookId: '150' }],
+  ])('submits without a question, tells the works list and opens it%s', async (_case, sentAs) => {
     const kitchen = await demoKitchen();
-    world().cloud.state.cookbooks.push(ownRecipe(kitchen.account.userKey, 1));
+    world().cloud.state.cookbooks.push({ ...ownRecipe(kitchen.account.userKey, 1), sentAs });
     const heard: unknown[] = [];
     const listener = DeviceEventEmitter.addListener('changeMyCookbookType', (v) => heard.push(v));
     await openDetail({ id: 150 });
@@ -95,6 +98,40 @@ describe('what the detail shows', () => {
     expect(world().cloud.state.cookbook(150)?.status).toBe(2);
     expect(heard).toEqual([1]);
     expect(shownRoute().name).toBe('Work');
+  });
+
+  it('继续编辑 of a recipe whose id, difficulty and type come as text rewrites that recipe', async () => {
+    const kitchen = await demoKitchen();
+    world().cloud.state.cookbooks.push({
+      ...ownRecipe(kitchen.account.userKey, 1),
+      picture: 'https://pictures.test/chicken.jpg',
+      steps: [
+        {
+          stepNum: 1,
+          description: '烤40分钟',
+          picture: '',
+          cmdConfig: '{"5_mode":6,"5_targetTime":40,"5_targetTemperature":200}',
+        },
+      ],
+      categoryIds: [1],
+      sentAs: { cookbookId: '150', level: '3', cookbookType: '2' },
+    });
+    const recipes = world().cloud.state.cookbooks.length;
+    await openDetail({ id: 150 });
+    fireEvent.press(screen.getByText('更多'));
+    await settle();
+    fireEvent.press(screen.getByText('继续编辑'));
+    await advance(0);
+    expect(shownRoute().name).toBe('EditCookbook');
+    fireEvent.press(screen.getByText('发布'));
+    await advance(0);
+    expect(toasts()).toEqual(['食谱已提交审核']);
+    expect(world().cloud.state.cookbooks).toHaveLength(recipes);
+    expect(world().cloud.state.cookbook(150)).toMatchObject({
+      status: 2,
+      level: 3,
+      cookbookType: 2,
+    });
   });
 
   it('asks before deleting: "取消" keeps the recipe, "确认" deletes it', async () => {

@@ -109,6 +109,20 @@ describe('the step list the oven receives', () => {
   });
 });
 
+/** The detail of recipe 101 carries its id so. */
+const detailIdSentAs = (cookbookId: unknown) => () => {
+  const recipe = world().cloud.state.cookbook(101);
+  if (recipe) recipe.sentAs = { cookbookId };
+};
+
+it('a recipe id the detail gives as numeric text goes to the oven as its number', async () => {
+  await start(at(1, 12, 0));
+  detailIdSentAs('101')();
+  await openDetail({ id: 101 });
+  await pick('立即烹饪', '蒸烤一体集成灶');
+  expect(forwarded()).toEqual(['{"5_stepList":"0065010101000100640000000c0000000000"}']);
+});
+
 describe('the cold-fresh card', () => {
   it.each([
     ['a K7V steam recipe on a model 1 oven, switched off', 206, 'K7V 集成灶', 1, true, '00'],
@@ -250,6 +264,23 @@ describe('nothing is sent', () => {
       '双腔集成灶',
       '该菜谱没有适用于此设备的烹饪模式',
     ],
+    ...(
+      [
+        ['a fraction', '101.5'],
+        ['null', null],
+        ['an object', { id: 101 }],
+        ['none', undefined],
+      ] as const
+    ).map(
+      ([kind, id]) =>
+        [
+          `for a recipe whose id is ${kind}, never as recipe 0`,
+          detailIdSentAs(id),
+          101,
+          '蒸烤一体集成灶',
+          '菜谱编号超出设备支持的范围',
+        ] as const,
+    ),
   ] as const)('%s', async (_case, arrange, id, alias, toast) => {
     jest.useFakeTimers({ now: at(1, 12, 0) });
     const kitchen = await demoKitchen();
@@ -314,6 +345,21 @@ describe('one choice of the device sheet, one start', () => {
     release();
     await advance(5000);
     expect(forwarded()).toHaveLength(1);
+    expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel']);
+  });
+
+  it('a device read that never answers leaves the row alive: the next press starts', async () => {
+    await start(at(1, 12, 0));
+    await openDetail({ id: 101 });
+    fireEvent.press(screen.getAllByText('立即烹饪')[0]!);
+    await settle();
+    world().iot.gateway.failNext('/thing/properties/get', 'silent');
+    const row = screen.getByRole('button', { name: '蒸烤一体集成灶' });
+    fireEvent.press(row);
+    await advance(10_000);
+    fireEvent.press(row);
+    await advance(5000);
+    expect(forwarded()).toEqual(['{"5_stepList":"0065010101000100640000000c0000000000"}']);
     expect(opened().map((entry) => entry.name)).toEqual(['H3XFPanel']);
   });
 

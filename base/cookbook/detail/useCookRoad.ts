@@ -82,8 +82,11 @@ export function useCookRoad(
   const reserveMode = useRef(false);
   /** Bumped when the device sheet opens or closes: a read asked for an earlier sheet is dropped. */
   const sheetVisit = useRef(0);
-  /** The sheet visit whose device read is on its way: one choice per sheet, one start at most. */
-  const reading = useRef<number | undefined>(undefined);
+  /**
+   * Bumped by each choice that reads a device: only the newest choice's read may start, so two
+   * quick presses start once, and a read that never answers leaves the next press alive.
+   */
+  const choice = useRef(0);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tooShortTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -182,30 +185,31 @@ export function useCookRoad(
 
   const chooseDevice = useCallback(
     (device: BoundDevice): void => {
-      if (reading.current === sheetVisit.current) {
-        console.log('recipe road: a device read is on its way; the press is ignored');
-        return;
-      }
       setSelected(device);
       if (!isDeviceOnline(device)) return;
+      choice.current += 1;
+      const asked = choice.current;
       const deviceKey = typeof device.deviceKey === 'string' ? device.deviceKey : '';
       if (deviceKey === '') {
         void start(device, 0, {});
         return;
       }
       const visit = sheetVisit.current;
-      reading.current = visit;
       void pullThingProperties(deviceKey).then((items) => {
-        if (reading.current === visit) reading.current = undefined;
         if (!mounted.current) return;
         if (visit !== sheetVisit.current) {
           console.log('recipe road: a device read for a closed sheet is dropped');
+          return;
+        }
+        if (asked !== choice.current) {
+          console.log('recipe road: a device read for an earlier press is dropped');
           return;
         }
         if (!items) {
           console.log('recipe road: the device could not be read; the sheet stays');
           return;
         }
+        setSelected(device);
         setSnapshot(items);
         latest.current.snapshot = items;
         latest.current.selected = device;

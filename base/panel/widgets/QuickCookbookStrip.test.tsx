@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { seedKitchen, world } from '../../../sim';
 import type { SimCookbook } from '../../../sim/cloud/state';
 import { IOT } from '../../cloud';
+import { answerProductRecipes, NO_TEXT } from '../testing/productRecipes';
 import { QuickCookbookStrip } from './QuickCookbookStrip';
 
 const PRODUCT = 'pk-strip';
@@ -177,4 +178,40 @@ it.each([
     expect(sendCookbookData).not.toHaveBeenCalled();
     expect(world().baseNativePlugin.toastTexts()).toEqual([outcome]);
   }
+});
+
+describe('entries the cloud sends that no card can show', () => {
+  it('a page with them draws the good entries', async () => {
+    answerProductRecipes([
+      null,
+      { id: 9011, title: '好菜', clout: 4 },
+      { id: 9012, title: { name: '菜' }, clout: 2 },
+      { id: 9013, title: '汤', clout: NO_TEXT },
+      7,
+    ]);
+    strip();
+    await settle();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('好菜')).toBeTruthy();
+    expect(screen.getByText('4次烹饪')).toBeTruthy();
+    expect(screen.getByText('汤')).toBeTruthy();
+    expect(screen.getByText('0次烹饪')).toBeTruthy();
+  });
+
+  it('a tap hands on the recipe as read: its id and type as numbers, no title it cannot show', async () => {
+    const setting = { '3_mode': 3, '3_targetTime': 30 };
+    world().cloud.state.cookbooks.push({
+      ...recipe(9014, { steps: [step(JSON.stringify(setting))] }),
+      sentAs: { cookbookId: '9014', cookbookType: '1', title: NO_TEXT },
+    });
+    const { sendCookbookData } = strip();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '菜谱9014' }));
+    await settle();
+    expect(sendCookbookData).toHaveBeenCalledTimes(1);
+    const [command, , handed] = sendCookbookData.mock.calls[0] as [unknown, unknown, object];
+    expect(command).toEqual({ '3_stepList': '2336010101000300000000001e0000000000' });
+    expect(handed).toMatchObject({ cookbookId: 9014, cookbookType: 1 });
+    expect(handed).not.toHaveProperty('title');
+  });
 });

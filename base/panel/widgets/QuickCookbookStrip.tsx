@@ -4,8 +4,13 @@ import LinearGradient from 'react-native-linear-gradient';
 import { getCookbookByProduct, getCookbookDetail } from '../../api/operations';
 import type { Cookbook, CookbookSummary } from '../../api/replies';
 import { type RunnableMode, stepCookCommand } from '../../cookbook/cookbookCmd';
-import { type CmdConfig, parseCmdConfig } from '../../cookbook/records';
-import { asNumber, type PropertyMap } from '../../device';
+import {
+  type CmdConfig,
+  parseCmdConfig,
+  readCookbook,
+  readCookbookSummaries,
+} from '../../cookbook/records';
+import { asNumber, isRecord, type PropertyMap } from '../../device';
 import { Toast } from '../../native';
 import { dimens, images } from '../../resource';
 
@@ -50,8 +55,8 @@ export function QuickCookbookStrip({
     let current = true;
     getCookbookByProduct({ productKey, size: 5, page: 1 }).then(
       (reply) => {
-        const rows = reply.data?.list;
-        if (current && Array.isArray(rows)) setList(rows);
+        const rows: unknown = reply.data?.list;
+        if (current && Array.isArray(rows)) setList(readCookbookSummaries(rows));
       },
       (error: unknown) => console.log('quick recipes failed', (error as { code?: unknown })?.code),
     );
@@ -65,8 +70,9 @@ export function QuickCookbookStrip({
     let recipe: Cookbook;
     try {
       const reply = await getCookbookDetail(id);
-      if (typeof reply.data !== 'object' || reply.data === null) return;
-      recipe = reply.data;
+      const data: unknown = reply.data;
+      if (!isRecord(data)) return;
+      recipe = readCookbook(data);
     } catch (error) {
       console.log('quick recipe detail failed', (error as { code?: unknown })?.code);
       return;

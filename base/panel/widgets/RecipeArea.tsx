@@ -14,6 +14,8 @@ export type MyRecipeRoute = (typeof MY_RECIPE_PAGES)[number]['route'];
 export interface RecipeAreaProps extends QuickCookbookStripProps {
   /** The device the panel shows: none, or the demo device, shows no recipes. */
   deviceKey: string;
+  /** The panel plays no demo device: its area shows for any key that is not empty. */
+  noDemoDevice?: boolean;
   openPage: (route: MyRecipeRoute) => void;
 }
 
@@ -33,8 +35,8 @@ export function recipeRoutes(
 }
 
 /** A panel main screen's recipe area: the quick recipe strip and the buttons to the user's own. */
-export function RecipeArea({ deviceKey, openPage, ...strip }: RecipeAreaProps) {
-  if (deviceKey === '' || isDemoDevice(deviceKey)) return null;
+export function RecipeArea({ deviceKey, noDemoDevice, openPage, ...strip }: RecipeAreaProps) {
+  if (deviceKey === '' || (!noDemoDevice && isDemoDevice(deviceKey))) return null;
   return (
     <>
       <QuickCookbookStrip {...strip} />

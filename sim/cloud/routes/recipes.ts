@@ -51,13 +51,22 @@ const SAVE_COLUMNS: readonly string[] = [
 ];
 
 function detail(state: CloudState, cookbook: SimCookbook) {
-  const { categoryIds, productKey, updatedAt: _updatedAt, tag: _tag, extra, ...fields } = cookbook;
+  const {
+    categoryIds,
+    productKey,
+    updatedAt: _updatedAt,
+    tag: _tag,
+    extra,
+    sentAs,
+    ...fields
+  } = cookbook;
   return {
     ...extra,
     ...fields,
     steps: cookbook.steps.map((step) => ({ ...step, productKey })),
     product: deviceProduct(state.product(productKey), productKey),
     categories: state.cookbookCategories.filter((c) => categoryIds.includes(c.id)),
+    ...sentAs,
   };
 }
 
