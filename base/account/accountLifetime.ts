@@ -7,7 +7,7 @@
  *   only what it keeps across accounts (the phone's state, a counter that must never run back)
  *   and, in `beforeReset`, ends what it has running.
  * - A request's answer is taken only while the account that asked is still signed in:
- *   `answerWhile(request, accountCheck())` never settles for a dropped answer, so no callback,
+ *   `forAccount(request)` (or `answerWhile` with a check of its own) never settles for a dropped answer, so no callback,
  *   toast or timer follows it. `accountTimeout` is a timer that sign-out clears.
  */
 import { isObservableMap, isObservableSet, runInAction } from 'mobx';
@@ -141,6 +141,11 @@ export function answerWhile<T>(
       (failure: unknown) => settle(() => reject(failure)),
     );
   });
+}
+
+/** The request's answer or failure while the account that asked is still signed in. */
+export function forAccount<T>(request: Promise<T>, what: string): Promise<T> {
+  return answerWhile(request, accountCheck(), what);
 }
 
 /** A timer of the signed-in account: sign-out clears it, so it never runs for the next one. */

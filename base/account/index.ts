@@ -7,5 +7,6 @@ export {
   accountStoreEntries,
   accountTimeout,
   answerWhile,
+  forAccount,
   resetAccountStores,
 } from './accountLifetime';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { accountStore } from '../account';
+import { accountStore, forAccount } from '../account';
 import { Platform } from 'react-native';
 import * as Api from '../api';
 import type { BannerItem, CookbookCategory, NewsPost } from '../api';
@@ -141,21 +141,30 @@ export class HomeStoreModel {
     this.relay(Api.getCookbookDetail(id), callback);
   }
 
+  // The favourites are the account's: an answer after a sign-out is heard by nobody.
   getCookbookFavList(callback: CloudCallback): void {
-    this.relay(Api.getFavList(), callback);
+    this.relay(forAccount(Api.getFavList(), 'getCookbookFavList'), callback);
   }
 
   /** The flag is `commonResp.isCollected`, beside the reply's code. */
   getCookbookFavState(id: number | string, callback: CloudCallback): void {
-    this.relay(Api.getFavState({ cookbookId: id }), callback);
+    this.relay(forAccount(Api.getFavState({ cookbookId: id }), 'getCookbookFavState'), callback);
   }
 
   addCookbookFav(body: { cookbookId: number | string }, callback: CloudCallback): void {
-    this.relay(Api.addCookbookFav(body), callback, this.setReloadFavorites);
+    this.relay(
+      forAccount(Api.addCookbookFav(body), 'addCookbookFav'),
+      callback,
+      this.setReloadFavorites,
+    );
   }
 
   delCookbookFav(id: number | string, callback: CloudCallback): void {
-    this.relay(Api.delCookbookFav(id), callback, this.setReloadFavorites);
+    this.relay(
+      forAccount(Api.delCookbookFav(id), 'delCookbookFav'),
+      callback,
+      this.setReloadFavorites,
+    );
   }
 
   /** Rejects on failure; the request layer shows what is shown. */

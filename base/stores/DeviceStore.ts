@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { accountCheck, accountStore, answerWhile } from '../account';
+import { accountCheck, accountStore, answerWhile, forAccount } from '../account';
 import {
   acceptShareDeviceRequest,
   addShareDevices,
@@ -686,10 +686,5 @@ type RecordField =
   | 'subDevices'
   | 'targetUser'
   | 'subDeviceLoad';
-
-/** The answer of a request while the account that asked is still signed in. */
-function forAccount<T>(request: Promise<T>, what: string): Promise<T> {
-  return answerWhile(request, accountCheck(), what);
-}
 
 export const DeviceStore = accountStore(() => new DeviceStoreModel());

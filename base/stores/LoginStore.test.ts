@@ -15,6 +15,7 @@ import { LOGOUT_EVENT } from '../request';
 import { accountStore } from '../account';
 import { DeviceStore } from './DeviceStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE, LOGIN_TEXT, LoginStoreModel } from './LoginStore';
+import { HomeStore } from '../cookbook/HomeStore';
 import { MyStore } from './MyStore';
 import { UserStore } from './UserStore';
 
@@ -693,6 +694,26 @@ describe("the account's data in the app-wide stores", () => {
       'accepting a share request',
       () => world().iot.gateway.hold(),
       () => DeviceStore.agreeFyAcceptShareReq('share-1', held),
+    ],
+    [
+      'favouring a recipe',
+      () => cloud().holdRoute('POST', '/api/v1/enduser/cookbooks/collections/new').release,
+      () => HomeStore.addCookbookFav({ cookbookId: SEED.cookbooks.steamedFish }, held),
+    ],
+    [
+      'the favourites',
+      holdCloud('/api/v1/enduser/cookbooks/collections'),
+      () => HomeStore.getCookbookFavList(held),
+    ],
+    [
+      'a problem report',
+      () => world().iot.gateway.hold(),
+      () => MyStore.addFeedback({ content: '灶不热' }, held),
+    ],
+    [
+      "the user's own recipes by state",
+      holdCloud('/api/v1/enduser/cookbooks/by-user'),
+      () => MyStore.getUserWorkList(1, held),
     ],
   ])('hear nothing of %s answered after the sign-out', async (_case, hold, ask) => {
     held.mockClear();

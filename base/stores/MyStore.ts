@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observable } from 'mobx';
-import { accountCheck, accountStore, accountTimeout } from '../account';
+import { accountCheck, accountStore, accountTimeout, forAccount } from '../account';
 import {
   addFeedback,
   clearMessage,
@@ -150,7 +150,7 @@ export class MyStoreModel {
   }
 
   getUserWorkList(status: number, callback?: (outcome: CloudOutcome) => void): void {
-    userWorkList({ status }).then(
+    forAccount(userWorkList({ status }), 'getUserWorkList').then(
       (reply) => callback?.(reply),
       (error: unknown) => callback?.(failureOf(error)),
     );
@@ -191,12 +191,12 @@ export class MyStoreModel {
 
   /** Deletes every message of the kind; the callback runs once the cloud confirmed. */
   async clearMessage(query: MessageQuery, callback?: () => void): Promise<void> {
-    await clearMessage(query);
+    await forAccount(clearMessage(query), 'clearMessage');
     callback?.();
   }
 
   addFeedback(submission: FeedbackSubmission, callback?: () => void): void {
-    addFeedback(submission).then(
+    forAccount(addFeedback(submission), 'addFeedback').then(
       (answer: unknown) => {
         const outcome = feedbackOutcome(answer);
         if (outcome === 'ok') {
