@@ -27,7 +27,8 @@ import { H3XFControlStore } from '../combinedOven/H3XFControlStore';
 import { HomeStore } from '../cookbook/HomeStore';
 import { AliLiving } from '../native';
 import { ProvisionalBackStore } from '../navigation';
-import { DeviceStore, H5ViewStore, HostWxAuth, LoginStore, MyStore, UserStore } from '../stores';
+import { DeviceStore, H5ViewStore, HostWxAuth, LoginStore } from '../stores';
+import { askForAccountData } from '../stores/testing/accountData';
 import { accountFields, accountStoreEntries } from './index';
 
 const ROOT = join(__dirname, '..', '..');
@@ -129,23 +130,10 @@ async function signedInRoad(): Promise<void> {
   await settle();
   await LoginStore.getUserInfo();
 
-  DeviceStore.getBindDeviceList();
-  DeviceStore.setSelectDevice({ deviceKey: devices.combinedOven });
+  askForAccountData();
   DeviceStore.setDname('厨房集成灶');
-  DeviceStore.getDeviceInfo();
-  DeviceStore.getDeviceOTAInfo(devices.combinedOven);
-  DeviceStore.setCurrentShareDevice({ deviceKey: devices.combinedOven });
-  DeviceStore.getShareList(devices.combinedOven);
-  DeviceStore.getTargetUserInfo('+86', SEED.member.phone, devices.combinedOven);
   DeviceStore.getFyAcceptShareList();
   DeviceStore.getAllProducts();
-  DeviceStore.changeDeviceData({ '2_hoodSpeed': 2 });
-  void MyStore.getUnreadMessageCount();
-  void MyStore.getMessageList({ messageType: 1 });
-  void MyStore.getMessageList({ messageType: 2 });
-  MyStore.getUserCookBookCountInfo();
-  void MyStore.getMyCookbookList({ status: 2 });
-  void UserStore.getFamilies();
   void HomeStore.getWeekPostAmount();
   HomeStore.getAllPosts();
   HomeStore.setHomeScrollEnabled(false);

@@ -17,6 +17,7 @@ import { DeviceStore } from './DeviceStore';
 import { LOGIN_ACTION, LOGIN_PREFERENCE, LOGIN_TEXT, LoginStoreModel } from './LoginStore';
 import { HomeStore } from '../cookbook/HomeStore';
 import { MyStore } from './MyStore';
+import { askForAccountData } from './testing/accountData';
 import { UserStore } from './UserStore';
 
 const NOW = new Date(2024, 2, 6, 10, 0, 0);
@@ -541,20 +542,7 @@ describe("the account's data in the app-wide stores", () => {
 
   /** The account's devices, selection, sharing, messages, counts, own recipes and family loaded. */
   async function storesFilled(): Promise<void> {
-    DeviceStore.getBindDeviceList();
-    DeviceStore.setSelectDevice({ deviceKey: devices.combinedOven });
-    DeviceStore.getDeviceInfo();
-    DeviceStore.getDeviceOTAInfo(devices.combinedOven);
-    DeviceStore.setCurrentShareDevice({ deviceKey: devices.combinedOven });
-    DeviceStore.getShareList(devices.combinedOven);
-    DeviceStore.getTargetUserInfo('+86', SEED.member.phone, devices.combinedOven);
-    DeviceStore.changeDeviceData({ '2_hoodSpeed': 2 });
-    void MyStore.getUnreadMessageCount();
-    void MyStore.getMessageList({ messageType: 1 });
-    void MyStore.getMessageList({ messageType: 2 });
-    MyStore.getUserCookBookCountInfo();
-    void MyStore.getMyCookbookList({ status: 2 });
-    void UserStore.getFamilies();
+    askForAccountData();
     await jest.advanceTimersByTimeAsync(2000);
   }
 
@@ -625,6 +613,18 @@ describe("the account's data in the app-wide stores", () => {
 
   const holdCloud = (path: string) => () => cloud().holdRoute('GET', path).release;
 
+  /** Signed in, a request held and asked, then signed out; gives what releases the request. */
+  async function askedBeforeSignOut(hold: () => () => void, ask: () => void) {
+    await signedIn();
+    // The cloud never hears of the sign-out: the account's token still gets answers.
+    cloud().failRoute('PUT', LOGOUT_PATH, 'http500');
+    const release = hold();
+    ask();
+    await jest.advanceTimersByTimeAsync(0);
+    await store.logout(jest.fn());
+    return release;
+  }
+
   it.each<[string, () => () => void, () => void, () => unknown, unknown]>([
     [
       'the device list',
@@ -656,13 +656,7 @@ describe("the account's data in the app-wide stores", () => {
     ],
   ])('keep out %s asked for before the sign-out and answered after it', async (...row) => {
     const [, hold, ask, read, empty] = row;
-    await signedIn();
-    // The cloud never hears of the sign-out: the account's token still gets answers.
-    cloud().failRoute('PUT', LOGOUT_PATH, 'http500');
-    const release = hold();
-    ask();
-    await jest.advanceTimersByTimeAsync(0);
-    await store.logout(jest.fn());
+    const release = await askedBeforeSignOut(hold, ask);
     release();
     await jest.advanceTimersByTimeAsync(0);
     expect(read()).toEqual(empty);
@@ -717,12 +711,7 @@ describe("the account's data in the app-wide stores", () => {
     ],
   ])('hear nothing of %s answered after the sign-out', async (_case, hold, ask) => {
     held.mockClear();
-    await signedIn();
-    cloud().failRoute('PUT', LOGOUT_PATH, 'http500');
-    const release = hold();
-    ask();
-    await jest.advanceTimersByTimeAsync(0);
-    await store.logout(jest.fn());
+    const release = await askedBeforeSignOut(hold, ask);
     const before = toasts().length;
     release();
     await jest.advanceTimersByTimeAsync(1000);
