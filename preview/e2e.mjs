@@ -462,8 +462,21 @@ ROADS.push({
       },
     ],
     [
+      'back key during the call',
+      async (page) => {
+        // The call takes the phone's back key: it ends, and the help centre stays open.
+        await page.keyboard.press('Escape');
+        await page.getByTestId('host-link').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await page.waitForTimeout(500);
+        await shows(page, '使用说明书');
+        await shows(page, '热线电话');
+      },
+    ],
+    [
       'back from the call',
       async (page) => {
+        await pressButton(page, '热线电话');
+        await page.getByTestId('host-link').getByText('正在呼叫', { exact: true }).waitFor();
         await page.getByTestId('host-link').click();
         await page.getByTestId('host-link').waitFor({ state: 'hidden', timeout: WAIT_MS });
         // The help centre takes input again.
