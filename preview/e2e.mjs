@@ -63,6 +63,27 @@ const pressButton = (page, name) => visibleButton(page, name).click();
 /** The header's back control of the page on top. */
 const goBack = (page) => pressButton(page, '返回');
 
+/** A focused field draws no focus ring inside its rounded box, as a phone's field. */
+async function focusedWithoutRing(field) {
+  await field.focus();
+  const outline = await field.evaluate((element) => {
+    const page = element.ownerDocument;
+    return page.activeElement === element
+      ? page.defaultView.getComputedStyle(element).outlineStyle
+      : 'not focused';
+  });
+  if (outline !== 'none') throw new Error(`a focused field draws a focus ring (${outline})`);
+}
+
+/** A double tap on a text selects none of it, as on a phone. */
+async function doubleTapSelectsNothing(text) {
+  await text.dblclick();
+  const selected = await text.evaluate(
+    (element) => element.ownerDocument.getSelection()?.toString() ?? '',
+  );
+  if (selected !== '') throw new Error(`a double tap selected "${selected}"`);
+}
+
 /** A step that presses the text `press` and waits until `shown` shows. */
 const pressStep = (name, press, shown) => [
   name,
@@ -133,7 +154,9 @@ export const ROADS = [
         async (page) => {
           // A guest who opens the account tab is asked to sign in.
           await pressTab(page, '我的');
-          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
+          const field = page.getByPlaceholder('请输入手机号码');
+          await field.fill(DEMO_PHONE);
+          await focusedWithoutRing(field);
           await pressText(page, '下一步');
           await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
         },
@@ -356,8 +379,30 @@ ROADS.push({
       },
     ],
     [
+      'favourites loading',
+      async (page) => {
+        // The list loads for at least 1.2 s, under the pull-to-refresh spinner.
+        await pressButton(page, '我的收藏');
+        await shows(page, '收藏');
+        await page
+          .getByTestId('refresh-indicator')
+          .filter({ visible: true })
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'favourites',
+      async (page) => {
+        await shows(page, '清蒸鲈鱼');
+        await page
+          .getByTestId('refresh-indicator')
+          .waitFor({ state: 'detached', timeout: WAIT_MS });
+      },
+    ],
+    [
       'feedback',
       async (page) => {
+        await goBack(page);
         await pressButton(page, '问题反馈');
         await shows(page, 'APP问题');
         await pressButton(page, '厨房集成灶');
@@ -458,6 +503,7 @@ ROADS.push({
         await pressTab(page, '我的');
         await accountPage(page, '帮助', '使用说明书');
         await shows(page, '厨房集成灶');
+        await doubleTapSelectsNothing(visible(page, '使用说明书'));
       },
     ],
     [
