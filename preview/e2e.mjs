@@ -5,7 +5,9 @@
 // A road is a start address (or a function of the preview's address), optionally the local time its
 // clock starts at, and a list of steps; a step is a name and what it does on the page.
 // A new screen adds its road to ROADS (or its steps to an existing road).
-import { mkdirSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -13,6 +15,13 @@ import { buildPreview, findOnPath, servePreview } from './server.mjs';
 
 const SHOTS = fileURLToPath(new URL('./e2e-shots/', import.meta.url));
 const WAIT_MS = 20000;
+
+/**
+ * The fonts the run draws with: those of the Debian packages the README and .ci/run install, and
+ * no other font of the machine, so a character the app shows is drawn here as wherever those are.
+ */
+const FONT_PACKAGES = ['fonts-dejavu-core', 'fonts-wqy-microhei'];
+
 // The seeded owner; the code comes as a text message, shown at the top of the phone frame.
 const DEMO_PHONE = '13800000001';
 
@@ -53,6 +62,27 @@ const pressButton = (page, name) => visibleButton(page, name).click();
 
 /** The header's back control of the page on top. */
 const goBack = (page) => pressButton(page, '返回');
+
+/** A focused field draws no focus ring inside its rounded box, as a phone's field. */
+async function focusedWithoutRing(field) {
+  await field.focus();
+  const outline = await field.evaluate((element) => {
+    const page = element.ownerDocument;
+    return page.activeElement === element
+      ? page.defaultView.getComputedStyle(element).outlineStyle
+      : 'not focused';
+  });
+  if (outline !== 'none') throw new Error(`a focused field draws a focus ring (${outline})`);
+}
+
+/** A double tap on a text selects none of it, as on a phone. */
+async function doubleTapSelectsNothing(text) {
+  await text.dblclick();
+  const selected = await text.evaluate(
+    (element) => element.ownerDocument.getSelection()?.toString() ?? '',
+  );
+  if (selected !== '') throw new Error(`a double tap selected "${selected}"`);
+}
 
 /** A step that presses the text `press` and waits until `shown` shows. */
 const pressStep = (name, press, shown) => [
@@ -124,7 +154,9 @@ export const ROADS = [
         async (page) => {
           // A guest who opens the account tab is asked to sign in.
           await pressTab(page, '我的');
-          await page.getByPlaceholder('请输入手机号码').fill(DEMO_PHONE);
+          const field = page.getByPlaceholder('请输入手机号码');
+          await field.fill(DEMO_PHONE);
+          await focusedWithoutRing(field);
           await pressText(page, '下一步');
           await toastShows(page, '请先阅读并同意《用户协议》和《隐私政策》');
         },
@@ -347,8 +379,30 @@ ROADS.push({
       },
     ],
     [
+      'favourites loading',
+      async (page) => {
+        // The list loads for at least 1.2 s, under the pull-to-refresh spinner.
+        await pressButton(page, '我的收藏');
+        await shows(page, '收藏');
+        await page
+          .getByTestId('refresh-indicator')
+          .filter({ visible: true })
+          .waitFor({ timeout: WAIT_MS });
+      },
+    ],
+    [
+      'favourites',
+      async (page) => {
+        await shows(page, '清蒸鲈鱼');
+        await page
+          .getByTestId('refresh-indicator')
+          .waitFor({ state: 'detached', timeout: WAIT_MS });
+      },
+    ],
+    [
       'feedback',
       async (page) => {
+        await goBack(page);
         await pressButton(page, '问题反馈');
         await shows(page, 'APP问题');
         await pressButton(page, '厨房集成灶');
@@ -449,6 +503,7 @@ ROADS.push({
         await pressTab(page, '我的');
         await accountPage(page, '帮助', '使用说明书');
         await shows(page, '厨房集成灶');
+        await doubleTapSelectsNothing(visible(page, '使用说明书'));
       },
     ],
     [
@@ -462,8 +517,21 @@ ROADS.push({
       },
     ],
     [
+      'back key during the call',
+      async (page) => {
+        // The call takes the phone's back key: it ends, and the help centre stays open.
+        await page.keyboard.press('Escape');
+        await page.getByTestId('host-link').waitFor({ state: 'hidden', timeout: WAIT_MS });
+        await page.waitForTimeout(500);
+        await shows(page, '使用说明书');
+        await shows(page, '热线电话');
+      },
+    ],
+    [
       'back from the call',
       async (page) => {
+        await pressButton(page, '热线电话');
+        await page.getByTestId('host-link').getByText('正在呼叫', { exact: true }).waitFor();
         await page.getByTestId('host-link').click();
         await page.getByTestId('host-link').waitFor({ state: 'hidden', timeout: WAIT_MS });
         // The help centre takes input again.
@@ -1286,7 +1354,8 @@ ROADS.push(
         async (page) => {
           await pressSeenText(page, '清蒸鲈鱼');
           await shows(page, '食材清单');
-          await shows(page, '发酵 | 100℃ | 12分钟');
+          // The step's ℃ is drawn, as every character each step shows.
+          await drawsEveryCharacter(visible(page, '发酵 | 100℃ | 12分钟'));
         },
       ],
       [
@@ -1624,6 +1693,61 @@ ROADS.push({
   ],
 });
 
+/**
+ * The characters under `root` (its visible texts, field values and placeholders) that their font
+ * draws as nothing or as the box of a missing glyph: each is drawn large on a canvas in the font
+ * of its element, beside a code point no font has.
+ */
+function undrawnCharacters(root) {
+  const page = root.ownerDocument;
+  const browser = page.defaultView;
+  const canvas = page.createElement('canvas');
+  canvas.width = 96;
+  canvas.height = 96;
+  canvas.style.cssText = 'position: fixed; left: -200px; top: 0; visibility: hidden';
+  page.body.append(canvas);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  const picture = (font, character) => {
+    context.clearRect(0, 0, canvas.width, canvas.height);
+    context.font = font;
+    context.textBaseline = 'middle';
+    context.fillText(character, 16, 48);
+    return context.getImageData(0, 0, canvas.width, canvas.height).data;
+  };
+  const blank = (pixels) => pixels.every((value, index) => index % 4 !== 3 || value === 0);
+  const same = (a, b) => a.every((value, index) => value === b[index]);
+  const missing = new Map();
+  const undrawn = new Set();
+  const check = (element, text) => {
+    const style = browser.getComputedStyle(element);
+    const font = `${style.fontStyle} ${style.fontWeight} 48px ${style.fontFamily}`;
+    if (!missing.has(font)) missing.set(font, picture(font, '\u{10FFFD}'));
+    for (const character of text) {
+      // Spaces, invisible format marks and marks that join the character before draw nothing alone.
+      if (/[\s\p{Cf}\p{M}]/u.test(character)) continue;
+      const drawn = picture(font, character);
+      if (blank(drawn) || same(drawn, missing.get(font))) undrawn.add(character);
+    }
+  };
+  const walker = page.createTreeWalker(root, browser.NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (element?.checkVisibility({ visibilityProperty: true })) check(element, node.data);
+  }
+  for (const field of root.querySelectorAll('input, textarea')) {
+    if (field.checkVisibility({ visibilityProperty: true }))
+      check(field, `${field.value}${field.placeholder}`);
+  }
+  canvas.remove();
+  return [...undrawn];
+}
+
+/** Fails when a character under the locator's element is drawn as nothing or as a box. */
+async function drawsEveryCharacter(locator) {
+  const undrawn = await locator.evaluate(undrawnCharacters);
+  if (undrawn.length > 0) throw new Error(`drawn as nothing or a box: ${undrawn.join(' ')}`);
+}
+
 async function runRoad(browser, url, road) {
   const page = await browser.newPage({
     viewport: { width: 430, height: 880 },
@@ -1656,6 +1780,7 @@ async function runRoad(browser, url, road) {
       await act(page);
       // Let transitions settle before the picture.
       await page.waitForTimeout(400);
+      await drawsEveryCharacter(page.locator('[data-testid="preview-phone"]'));
       timings.push({ step, ms: Date.now() - started });
       const file = `${road.name}-${String(index + 1).padStart(2, '0')}-${step.replace(/\W+/g, '-')}.png`;
       await page
@@ -1678,10 +1803,54 @@ async function runRoad(browser, url, road) {
 
 const executablePath = process.env.CHROMIUM_PATH ?? findOnPath(['chromium', 'chromium-browser']);
 if (!executablePath) {
-  console.error('chromium not found on PATH (apt-get install -y chromium fonts-wqy-microhei)');
+  console.error(
+    `chromium not found on PATH (apt-get install -y chromium ${FONT_PACKAGES.join(' ')})`,
+  );
   process.exit(1);
 }
 
+/** A fontconfig file that keeps the system's settings and only the fonts of FONT_PACKAGES. */
+function fontConfigOfPackages(dir) {
+  const files = FONT_PACKAGES.flatMap((name) => {
+    let listed;
+    try {
+      listed = execFileSync('dpkg', ['-L', name], { encoding: 'utf8' });
+    } catch {
+      console.error(
+        `font package ${name} not installed (apt-get install -y ${FONT_PACKAGES.join(' ')})`,
+      );
+      process.exit(1);
+    }
+    return listed.split('\n').filter((file) => /\.(ttf|ttc|otf)$/.test(file));
+  });
+  // fontconfig asks of each folder too whether to look in it.
+  const accepted = new Set(files);
+  for (const font of files) {
+    for (let dir = path.dirname(font); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+      accepted.add(dir);
+    }
+  }
+  const file = path.join(dir, 'fonts.conf');
+  writeFileSync(
+    file,
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
+      '<fontconfig>',
+      '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
+      '  <selectfont>',
+      '    <rejectfont><glob>*</glob></rejectfont>',
+      `    <acceptfont>${[...accepted].map((name) => `<glob>${name}</glob>`).join('')}</acceptfont>`,
+      '  </selectfont>',
+      '</fontconfig>',
+      '',
+    ].join('\n'),
+  );
+  return file;
+}
+
+const fontDir = mkdtempSync(path.join(tmpdir(), 'e2e-fonts-'));
+const fontConfig = fontConfigOfPackages(fontDir);
 rmSync(SHOTS, { recursive: true, force: true });
 mkdirSync(SHOTS, { recursive: true });
 const buildMs = await buildPreview();
@@ -1689,6 +1858,7 @@ const { server, url } = await servePreview(Number(process.env.PORT ?? 4173));
 const browser = await chromium.launch({
   executablePath,
   headless: true,
+  env: { ...process.env, FONTCONFIG_FILE: fontConfig },
   args: [
     '--disable-gpu',
     '--disable-quic',
@@ -1721,5 +1891,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  rmSync(fontDir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

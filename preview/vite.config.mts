@@ -74,6 +74,42 @@ function libraryEsSources(): Plugin {
 }
 
 /**
+ * react-native-web's pull-to-refresh draws no indicator: its lists and the app's get the stand-in
+ * that does.
+ */
+function refreshIndicator(): Plugin {
+  return {
+    name: 'preview-refresh-indicator',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/react-native-web/dist/')) return null;
+      return /\/exports\/RefreshControl$/.test(source) ? standIn('refresh-control.tsx') : null;
+    },
+  };
+}
+
+/**
+ * The phone's system font. react-native-web draws it with the fonts of a desktop browser, and on a
+ * Debian machine the Chinese font those fall back to has an empty ℃: here Latin, digits and signs
+ * (℃ among them) come from DejaVu Sans and Chinese from WenQuanYi Micro Hei, the two font packages
+ * the README installs.
+ */
+const PHONE_FONTS = '"DejaVu Sans","WenQuanYi Micro Hei",sans-serif';
+
+function phoneSystemFont(): Plugin {
+  const styleCompiler = '/react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js';
+  const stack = /var SYSTEM_FONT_STACK = '[^']*';/;
+  return {
+    name: 'preview-phone-system-font',
+    transform(code, id) {
+      if (!id.endsWith(styleCompiler)) return null;
+      if (!stack.test(code)) this.error('react-native-web no longer names its system font stack');
+      return { code: code.replace(stack, `var SYSTEM_FONT_STACK = '${PHONE_FONTS}';`), map: null };
+    },
+  };
+}
+
+/**
  * App code reaches its pictures with `require('./x.png')`, as the phone's bundler wants; the
  * browser build turns each into an imported address.
  */
@@ -111,7 +147,14 @@ const PURE_MODULES = [
 
 export default defineConfig({
   root: here('.'),
-  plugins: [phoneCode(), libraryEsSources(), pictureRequires(), react()],
+  plugins: [
+    phoneCode(),
+    libraryEsSources(),
+    pictureRequires(),
+    phoneSystemFont(),
+    refreshIndicator(),
+    react(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: standIn('react-native.tsx') },

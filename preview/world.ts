@@ -58,6 +58,10 @@ setImageAddressResolver(
     world.objectStorage.objectAt(uri)?.sourcePath ??
     (uri.startsWith(CAMERA_FILES) ? '/demo-post.png' : uri),
 );
+// Escape is the phone's back key: the phone takes it first, so it ends a call shown over the app.
+window.addEventListener('keydown', (event) => {
+  if (event.key === 'Escape') world.deviceEventManager.pressBack();
+});
 // The host stores a tag it read as plain text, before the app looks.
 if (start.nfc !== undefined) world.cache.hostWrite('NFC_TAG_INFO_RAW', start.nfc);
 world.baseNativePlugin.mainParamsText = start.launch;

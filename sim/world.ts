@@ -84,7 +84,6 @@ export function createWorld(): World {
   const network = new SimNetwork();
   const storage = new SimStorage();
   const baseNativePlugin = new SimBaseNativePlugin();
-  const deviceEventManager = new SimDeviceEventManager(baseNativePlugin);
   const appState = new SimAppState(baseNativePlugin);
   const ble = new SimBle();
   const cache = new SimCacheTool();
@@ -106,6 +105,7 @@ export function createWorld(): World {
   const deviceInfo = new SimDeviceInfo();
   const notifications = new SimNotifications();
   const links = new SimLinks();
+  const deviceEventManager = new SimDeviceEventManager(baseNativePlugin, links);
   // The phone shows each text message the cloud sends, as a notification.
   cloud.state.onTextMessage = ({ text }) => notifications.post('短信', text);
   // The platform shares devices between the cloud's accounts.

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { world } from '../../sim';
 import {
   checkBundleExists,
@@ -23,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   while (replaced.length > 0) replaced.pop()?.restore();
-  jest.mocked(Linking.openURL).mockClear();
 });
 
 function hostCalls(method: string): unknown[][] {
@@ -154,7 +153,7 @@ describe('system settings', () => {
   ] as const)('on iOS %s opens %s', (kind, url) => {
     onPlatform('ios');
     openSystemSetting(kind);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[url]]);
+    expect(world().links.opened.map((link) => link.url)).toEqual([url]);
     expect(world().baseNativePlugin.settingsOpened).toEqual([]);
   });
 });

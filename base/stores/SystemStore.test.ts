@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { world } from '../../sim';
 import { SystemStore } from './SystemStore';
 
@@ -248,7 +248,7 @@ describe('Bluetooth', () => {
   it('iOS switches Bluetooth on in the settings, Android asks the adapter', async () => {
     onPlatform('ios');
     await SystemStore.enableBLE();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['App-Prefs:root=Bluetooth']]);
+    expect(world().links.opened.map((link) => link.url)).toEqual(['App-Prefs:root=Bluetooth']);
     expect(world().ble.enableRequests).toBe(0);
 
     replaced.pop()?.restore();

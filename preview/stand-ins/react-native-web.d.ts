@@ -9,3 +9,15 @@ declare module 'react-dom' {
 
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
 }
+
+// The members the pull-to-refresh stand-in takes from react-native-web's own modules (it stands in
+// for one of them, so it does not go through the library's index).
+declare module 'react-native-web/dist/exports/ActivityIndicator' {
+  export { ActivityIndicator as default } from 'react-native';
+}
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  export { StyleSheet as default } from 'react-native';
+}
+declare module 'react-native-web/dist/exports/View' {
+  export { View as default } from 'react-native';
+}

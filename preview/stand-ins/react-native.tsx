@@ -127,7 +127,7 @@ function defaultBackPress(): void {
 
 /**
  * The phone's back key, as on Android: the latest handler first; when none takes the press, the
- * host's default back action. The simulated host raises the key; in the page, Escape does.
+ * host's default back action. The simulated host raises the key (in the page, on Escape).
  */
 export const BackHandler = {
   exitApp: defaultBackPress,
@@ -150,11 +150,6 @@ function pressBack(): void {
 }
 
 DeviceEventEmitter.addListener('hardwareBackPress', pressBack);
-if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') pressBack();
-  });
-}
 
 type ScrollViewProps = ComponentProps<typeof WebScrollView> & {
   contentOffset?: { x?: number; y?: number };

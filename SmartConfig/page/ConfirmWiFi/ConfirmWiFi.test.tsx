@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
 import { LoginStore } from '../../../base/stores';
 import { DEMO_KITCHEN, world } from '../../../sim';
@@ -151,5 +150,5 @@ describe('the SSID re-read', () => {
 it('the exchange icon opens the Wi-Fi settings', async () => {
   await toWifiScreen();
   await pressButton('切换网络');
-  expect(jest.mocked(Linking.openURL)).toHaveBeenCalledWith('App-Prefs:root=WIFI');
+  expect(world().links.opened.map((link) => link.url)).toEqual(['App-Prefs:root=WIFI']);
 });

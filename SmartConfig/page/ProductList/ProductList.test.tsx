@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { shownRoute } from '../../../base/bundle/testing/shownRoute';
 import { closeBundleWithoutAnimated } from '../../../base/navigation';
 import { DEMO_KITCHEN, SEED, world } from '../../../sim';
@@ -131,7 +131,7 @@ describe('the Bluetooth banner', () => {
     world().ble.state = 'PoweredOff';
     await openDeviceAdding();
     await press('开启蓝牙服务以扫描厨房设备');
-    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledWith('App-Prefs:root=Bluetooth');
+    expect(world().links.opened.map((link) => link.url)).toEqual(['App-Prefs:root=Bluetooth']);
   });
 });
 

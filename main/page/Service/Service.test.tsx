@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { type CloudSeed, SEED, seedKitchen, storeSignIn, world } from '../../../sim';
 import { flush, shownRoute, startMain } from '../../testing/mainHost';
 import { feedbackTopic } from './feedback';
@@ -243,12 +242,22 @@ describe('the help centre', () => {
     expect(shownRoute().name).toBe('HelpCenter');
   });
 
-  it('hands the hotline link to the phone', async () => {
-    jest.mocked(Linking.openURL).mockClear();
-    await openHelp();
+  it('hands the hotline link to the phone, whose back key ends the call and leaves the help centre open', async () => {
+    await startMain({ router: 'TabBottom', params: { initRoute: 'My' } });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '帮助' }));
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: '热线电话' }));
     await flush();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:400-800-0000']]);
+    const call = { id: 1, url: 'tel:400-800-0000', phoneNumber: '400-800-0000' };
+    expect(world().links.opened).toEqual([call]);
+    expect(world().links.onScreen()).toEqual(call);
+
+    act(() => world().deviceEventManager.pressBack());
+    await flush();
+    expect(world().links.onScreen()).toBeUndefined();
+    expect(shownRoute().name).toBe('HelpCenter');
+    expect(screen.getByText('使用说明书')).toBeTruthy();
   });
 });
 

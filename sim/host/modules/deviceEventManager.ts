@@ -1,3 +1,4 @@
+import type { SimLinks } from '../links';
 import type { SimHost } from '../SimHost';
 import type { SimBaseNativePlugin } from './baseNativePlugin';
 
@@ -14,10 +15,20 @@ export class SimDeviceEventManager {
   defaultBackActions = 0;
   private host?: SimHost;
 
-  constructor(private readonly plugin: SimBaseNativePlugin) {}
+  constructor(
+    private readonly plugin: SimBaseNativePlugin,
+    private readonly links: SimLinks,
+  ) {}
 
-  /** The user presses the hardware back key. */
+  /**
+   * The user presses the hardware back key. While a call or another app shows over the app, the
+   * key goes to that and ends it; the app stays where it was.
+   */
   pressBack(): void {
+    if (this.links.onScreen()) {
+      this.links.dismiss();
+      return;
+    }
     this.host?.emit(BACK_KEY_EVENT);
   }
 
