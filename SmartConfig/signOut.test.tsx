@@ -2,8 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IOT } from '../base/cloud';
 import { closeBundleWithoutAnimated } from '../base/navigation';
 import { LoginStore } from '../base/stores';
-import { SEED, type SimElementRecord, world } from '../sim';
-import { deviceAddingHost, openDeviceAdding, pressText, settle } from './testing/deviceAdding';
+import { SEED, world } from '../sim';
+import {
+  deviceAddingHost,
+  elementRecord,
+  openDeviceAdding,
+  pressText,
+  settle,
+} from './testing/deviceAdding';
 
 deviceAddingHost();
 
@@ -13,21 +19,7 @@ const LAST_ROOM_IDS = [11, 12];
 /** The keys the last account placed and synced. */
 const LAST_KEYS = ['sw-1键1', 'sub-a键1'];
 
-function key(iotId: string): SimElementRecord {
-  return {
-    iotId,
-    deviceName: `${iotId}-name`,
-    elementIdentifier: 'PowerSwitch_1',
-    elementIdentifierType: 1,
-    nickName: '键1',
-    purposeName: `${iotId}键1`,
-    roomName: '默认',
-    openIconUrl: 'https://pic.vorn.test/on.png',
-    closeIconUrl: 'https://pic.vorn.test/off.png',
-    property: {},
-    product: { globalProductId: 7001, productKey: 'a1Switch001' },
-  };
-}
+const key = (iotId: string) => elementRecord(iotId, 1);
 
 async function visit(
   params: Record<string, unknown>,
