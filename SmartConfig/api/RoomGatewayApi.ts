@@ -1,5 +1,6 @@
 // The room and gateway operations of device adding: calls of the IoT platform's API gateway
 // under paths of our own naming, each answering {code, result}.
+import { accountCheck, answerWhile } from '../../base/account';
 import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../../base/native';
 
 /** The gateway paths and API versions of the room and gateway operations. */
@@ -44,9 +45,16 @@ export interface RoomRecord {
   familyId?: number | string;
 }
 
-/** An unreadable reply counts as a refusal, never as success. */
+/**
+ * An unreadable reply counts as a refusal, never as success. An answer that comes after a
+ * sign-out is dropped: the rooms, keys and sub-devices were the last account's.
+ */
 async function call<T>(path: string, args: Record<string, unknown>): Promise<RoomGatewayReply<T>> {
-  const text = await AliLiving.send(path, JSON.stringify(args), ROOM_GATEWAY_VERSION, true);
+  const text = await answerWhile(
+    AliLiving.send(path, JSON.stringify(args), ROOM_GATEWAY_VERSION, true),
+    accountCheck(),
+    path,
+  );
   const reply = parseIotApiReply<T>(text);
   if (!reply) return { code: 'unreadable', message: 'the reply is not JSON' };
   return { code: reply.code, result: reply.data, message: reply.message };

@@ -30,6 +30,7 @@ function outline(failure: unknown): string {
   return JSON.stringify({ code, message });
 }
 
+/** The new device's key in a bind reply; an empty one names no device. */
 function deviceKeyOf(data: unknown): string | undefined {
   const key = (data as { deviceKey?: unknown } | null | undefined)?.deviceKey;
   return typeof key === 'string' && key !== '' ? key : undefined;
@@ -168,7 +169,7 @@ class AddDeviceLoadingStoreImpl {
       return;
     }
     const deviceKey = deviceKeyOf(data);
-    if (!deviceKey) {
+    if (deviceKey === undefined) {
       log('bind failed', 'the reply names no device');
       this.goFail();
       return;

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { IOT } from '../../base/cloud';
+import { DeviceListener } from '../../base/framework';
 import { AliLiving } from '../../base/native';
 import { seedKitchen, world } from '../../sim';
 import { AddDeviceLoadingStore } from './AddDeviceLoadingStore';
@@ -267,5 +268,82 @@ describe('binding', () => {
     expect(binds()[0]?.devices).toEqual([
       { deviceName: 'zb-a', bindData: { gatewayIotId: GATEWAY } },
     ]);
+  });
+});
+
+describe.each<[string, unknown]>([
+  ['null', null],
+  ['a code object', { code: { toString: 1 }, iotId: 'iot-zb-9' }],
+  ['a code list of 200', { code: [200], iotId: 'iot-zb-9' }],
+])('a bind reply of code 200 whose list holds %s', (_entry, entry) => {
+  beforeEach(() => {
+    world().iot.gateway.overrideRoutes([
+      { path: '/home/subdevice/bind', handle: () => ({ code: 200, data: [entry] }) },
+    ]);
+  });
+
+  const synced = {
+    route: {
+      params: {
+        UnboundDevices: {
+          subDevList: [{ deviceDeviceName: 'zb-9', deviceProductId: 8801, gatewayIotId: GATEWAY }],
+        },
+      },
+    },
+  };
+
+  // A refused entry: fail, then success with nothing bound. A throw on the way would leave the
+  // road's promise rejected, which fails the test too.
+  it.each<[string, () => void]>([
+    ['synced from the route', () => SubDeviceBindStore.startBindSubDevice(synced)],
+    [
+      'joined as the long connection tells',
+      () => {
+        watches.push(SubDeviceBindStore.zigbeeBindListener(GATEWAY, [SUB_PRODUCT]));
+        world().iot.push('/thing/topo/add/status', {
+          newGwIotId: GATEWAY,
+          subProductKey: SUB_PRODUCT,
+          subDeviceName: 'zb-9',
+          status: 0,
+        });
+      },
+    ],
+    [
+      'joined as a device event tells',
+      () => {
+        DeviceListener.addStoreListener(SubDeviceBindStore);
+        watches.push({ remove: () => DeviceListener.removeStoreListener(SubDeviceBindStore) });
+        world().iot.push('/thing/events', {
+          iotId: GATEWAY,
+          identifier: 'AddSubdeviceEvent',
+          value: { subProductKey: SUB_PRODUCT, subDeviceName: 'zb-9' },
+        });
+      },
+    ],
+  ])('is a refused entry when %s', async (_road, start) => {
+    start();
+    await settle();
+    expect(outcomes).toEqual(['fail', 'success []']);
+  });
+
+  it('is a refused entry on the road that syncs now: the sync-failed dialog, no callback', async () => {
+    AddDeviceLoadingStore.setSyncNow('1');
+    SubDeviceBindStore.setDialogflag(false);
+    SubDeviceBindStore.startBindSubDevice(synced);
+    await settle();
+    expect({ dialog: SubDeviceBindStore.dialogflag, outcomes }).toEqual({
+      dialog: true,
+      outcomes: [],
+    });
+  });
+
+  it('leaves the binding to resolve', async () => {
+    await expect(
+      SubDeviceBindStore.cloudBinding(
+        [{ deviceName: 'zb-9', bindData: { gatewayIotId: GATEWAY } }],
+        false,
+      ),
+    ).resolves.toBeUndefined();
+    expect(outcomes).toEqual(['fail', 'success []']);
   });
 });

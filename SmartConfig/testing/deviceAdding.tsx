@@ -9,6 +9,7 @@ import {
   type DemoKitchenSeed,
   seedCatalogue,
   seedDemoKitchen,
+  type SimElementRecord,
   SimHostView,
   seedKitchen,
   world,
@@ -79,4 +80,26 @@ export async function provisionProduct(productName: string, password: string): P
   fireEvent.changeText(screen.getByPlaceholderText('请输入WiFi密码'), password);
   await pressText('下一步');
   if (password === '') await pressText('确定');
+}
+
+/** Key `key` of a switch behind a gateway, not yet placed in a room, with a load wired to it. */
+export function elementRecord(
+  iotId: string,
+  key: number,
+  fields: Partial<SimElementRecord> = {},
+): SimElementRecord {
+  return {
+    iotId,
+    deviceName: `${iotId}-name`,
+    elementIdentifier: `PowerSwitch_${key}`,
+    elementIdentifierType: key,
+    nickName: `键${key}`,
+    purposeName: `${iotId}键${key}`,
+    roomName: '默认',
+    openIconUrl: 'https://pic.vorn.test/on.png',
+    closeIconUrl: 'https://pic.vorn.test/off.png',
+    property: {},
+    product: { globalProductId: 7001, productKey: 'a1Switch001' },
+    ...fields,
+  };
 }

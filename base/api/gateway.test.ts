@@ -454,6 +454,19 @@ describe('gateway replies', () => {
     expect(isIotApiSuccess(parseIotApiReply(text))).toBe(success);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['code 200 as a number', { code: 200 }, true],
+    ['code 200 as text', { code: '200' }, true],
+    ['null', null, false],
+    ['nothing', undefined, false],
+    ['a list holding a success', [{ code: 200 }], false],
+    ['a code object whose toString is no function', { code: { toString: 1 } }, false],
+    ['a code object that reads as "200"', { code: { toString: () => '200' } }, false],
+    ['a code list of 200', { code: [200] }, false],
+  ])('counts a reply or entry of %s as success: %s', (_case, reply, success) => {
+    expect(isIotApiSuccess(reply)).toBe(success);
+  });
+
   it('refuses an unknown device without success', async () => {
     const reply = parseIotApiReply(await getThingProperties({ iotId: 'nobody' }));
     expect(isIotApiSuccess(reply)).toBe(false);

@@ -61,6 +61,25 @@ export class SimHome {
   readonly refusedBinds = new Set<string>();
   private nextId = 100;
 
+  /**
+   * From now on the platform answers for another user's home, as for the next account signed in
+   * on the phone: its one family and its rooms, and no gateway or key until a test adds them.
+   * What the app asked of the last home stays recorded.
+   */
+  becomeHomeOf(
+    family: { familyId: number; name: string },
+    rooms: readonly { id: number; roomName: string }[],
+  ): void {
+    this.families.splice(0, this.families.length, family);
+    this.rooms.splice(
+      0,
+      this.rooms.length,
+      ...rooms.map((room) => ({ ...room, familyId: family.familyId })),
+    );
+    this.gateways.length = 0;
+    this.elements.length = 0;
+  }
+
   routes(): GatewayRoute[] {
     const version = '1.0.0';
     return [

@@ -174,9 +174,18 @@ describe('provisioning', () => {
     expect(shownRoute()).toMatchObject({ name: 'AddDeviceFail', params: { addStepsState: 2 } });
   });
 
-  it('a bind reply without the device key fails at once, not at 120 s', async () => {
+  const bindAnswers = (data: unknown) => () =>
+    world().cloud.overrideRoutes([
+      { method: 'PUT', path: BIND, auth: true, handle: () => ({ code: 0, data }) },
+    ]);
+  it.each<[string, () => void]>([
+    ['without the device key', () => (world().cloud.state.bindWithoutDeviceKey = true)],
+    ['with an empty device key', bindAnswers({ deviceKey: '' })],
+    ['with a device key that is no text', bindAnswers({ deviceKey: 42 })],
+    ['with no data', bindAnswers(null)],
+  ])('a bind reply %s fails at once, not at 120 s', async (_case, arrange) => {
     joinsAfter(0);
-    world().cloud.state.bindWithoutDeviceKey = true;
+    arrange();
     await provisionProduct(K7R.productName, PASSWORD);
     await settle(5000);
     expect(shownRoute()).toMatchObject({ name: 'AddDeviceFail', params: { addStepsState: 2 } });

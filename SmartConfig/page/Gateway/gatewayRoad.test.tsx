@@ -4,11 +4,17 @@ import { navigateTo } from '../../../base/bundle/testing/navigateTo';
 import { shownRoute, shownStack } from '../../../base/bundle/testing/shownRoute';
 import { AliLiving } from '../../../base/native';
 import { closeBundleWithoutAnimated } from '../../../base/navigation';
-import { type SimElementRecord, world } from '../../../sim';
+import { world } from '../../../sim';
 import { AddSubDeviceStore } from '../../store/AddSubDeviceStore';
 import { purposeEntry, SelectRoomStore } from '../../store/SelectRoomStore';
 import { SmartConfigStore } from '../../store/SmartConfigStore';
-import { deviceAddingHost, openDeviceAdding, pressText, settle } from '../../testing/deviceAdding';
+import {
+  deviceAddingHost,
+  elementRecord,
+  openDeviceAdding,
+  pressText,
+  settle,
+} from '../../testing/deviceAdding';
 import { keyNameRefusal } from '../Room/EditPurposeInfo';
 
 deviceAddingHost();
@@ -20,27 +26,6 @@ const gateway = (iotId: string, overRange = false) => ({
   roomName: '厨房',
   purposeName: `网关${iotId}`,
 });
-
-function element(
-  iotId: string,
-  key: number,
-  fields: Partial<SimElementRecord> = {},
-): SimElementRecord {
-  return {
-    iotId,
-    deviceName: `${iotId}-name`,
-    elementIdentifier: `PowerSwitch_${key}`,
-    elementIdentifierType: key,
-    nickName: `键${key}`,
-    purposeName: `${iotId}键${key}`,
-    roomName: '默认',
-    openIconUrl: 'https://pic.vorn.test/on.png',
-    closeIconUrl: 'https://pic.vorn.test/off.png',
-    property: {},
-    product: { globalProductId: 7001, productKey: 'a1Switch001' },
-    ...fields,
-  };
-}
 
 describe('the manual category list', () => {
   beforeEach(() => {
@@ -87,10 +72,10 @@ describe('the manual category list', () => {
 describe('the synced sub-devices', () => {
   beforeEach(() => {
     world().iot.home.elements.push(
-      element('sub-a', 1),
-      element('sub-a', 2),
-      element('sub-b', 1, { loadStatus: 'load_1', property: { load_1: { value: 0 } } }),
-      element('sub-c', 1, { roomName: '客厅' }),
+      elementRecord('sub-a', 1),
+      elementRecord('sub-a', 2),
+      elementRecord('sub-b', 1, { loadStatus: 'load_1', property: { load_1: { value: 0 } } }),
+      elementRecord('sub-c', 1, { roomName: '客厅' }),
     );
   });
 
@@ -168,7 +153,7 @@ describe('the synced sub-devices', () => {
   });
 
   it('the devices left out get a list of their own once the chosen ones are placed', async () => {
-    SelectRoomStore.setDevicePurposeList([purposeEntry({ ...element('sw-1', 1) })]);
+    SelectRoomStore.setDevicePurposeList([purposeEntry({ ...elementRecord('sw-1', 1) })]);
     await open();
     fireEvent.press(screen.getAllByText(/全选/).at(-1)!);
     await settle(1000);
@@ -186,9 +171,9 @@ describe('the synced sub-devices', () => {
 describe('the room screens', () => {
   beforeEach(() => {
     world().iot.home.elements.push(
-      element('sw-1', 1),
-      element('sw-1', 2, { loadStatus: 'load_2', property: { load_2: { value: 0 } } }),
-      element('sw-1', 3),
+      elementRecord('sw-1', 1),
+      elementRecord('sw-1', 2, { loadStatus: 'load_2', property: { load_2: { value: 0 } } }),
+      elementRecord('sw-1', 3),
     );
     SmartConfigStore.setProductKey('a1Switch001');
     runInAction(() => {
@@ -218,7 +203,7 @@ describe('the room screens', () => {
   });
 
   it('pushes a room screen per key, each starting with no room chosen', async () => {
-    world().iot.home.elements[1] = element('sw-1', 2);
+    world().iot.home.elements[1] = elementRecord('sw-1', 2);
     const chosen = () =>
       ['厨房', '客厅'].filter(
         (name) =>
@@ -264,7 +249,7 @@ describe('the room screens', () => {
   ])(
     'the sync mode, with a key of an earlier visit in the store, given %s',
     async (_case, deviceElementList, updates) => {
-      SelectRoomStore.setDevicePurposeList([purposeEntry({ ...element('sw-1', 1) })]);
+      SelectRoomStore.setDevicePurposeList([purposeEntry({ ...elementRecord('sw-1', 1) })]);
       await openDeviceAdding();
       // As the sub-device list opens it.
       await navigateTo('SelectRoom', {
