@@ -148,6 +148,9 @@ async function signedInRoad(): Promise<void> {
   ConfirmWiFiStore.setPassword('wifi-secret');
   SearchDeviceStore.setState(1);
   AddDeviceLoadingStore.setRouteparams({ productKey: products.combinedOven });
+  AddDeviceLoadingStore.setCallBack(jest.fn(), jest.fn());
+  SubDeviceBindStore.setCallBack(jest.fn(), jest.fn());
+  SmartConfigStore.setHardwareBackFunc(jest.fn());
   PermissionCheckStore.showDialog(true);
   SubDeviceBindStore.setDialogflag(true);
   void SelectRoomStore.getRoomList(3);
