@@ -1,6 +1,6 @@
 // The room and gateway operations of device adding: calls of the IoT platform's API gateway
 // under paths of our own naming, each answering {code, result}.
-import { accountCheck, answerWhile } from '../../base/account';
+import { forAccount } from '../../base/account';
 import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../../base/native';
 
 /** The gateway paths and API versions of the room and gateway operations. */
@@ -50,9 +50,8 @@ export interface RoomRecord {
  * sign-out is dropped: the rooms, keys and sub-devices were the last account's.
  */
 async function call<T>(path: string, args: Record<string, unknown>): Promise<RoomGatewayReply<T>> {
-  const text = await answerWhile(
+  const text = await forAccount(
     AliLiving.send(path, JSON.stringify(args), ROOM_GATEWAY_VERSION, true),
-    accountCheck(),
     path,
   );
   const reply = parseIotApiReply<T>(text);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observable } from 'mobx';
-import { accountCheck, accountStore, accountTimeout, forAccount } from '../account';
+import { accountStore, accountTimeout, forAccount } from '../account';
 import {
   addFeedback,
   clearMessage,
@@ -126,25 +126,22 @@ export class MyStoreModel {
   }
 
   getUserCookBookCountInfo(callback?: (outcome: CloudOutcome) => void): void {
-    const sameAccount = accountCheck();
-    userCookbookInfo().then(
+    forAccount(userCookbookInfo(), 'getUserCookBookCountInfo').then(
       (reply) => {
-        if (!sameAccount()) return;
         if (isRecord(reply.data)) this.setUserCookbookInfo(reply.data);
         callback?.(reply);
       },
-      (error: unknown) => {
-        if (sameAccount()) callback?.(failureOf(error));
-      },
+      (error: unknown) => callback?.(failureOf(error)),
     );
   }
 
   /** Rejects when the request fails; the loading flag then stays on. */
   async getMyCookbookList(query: RequestData = {}): Promise<void> {
-    const sameAccount = accountCheck();
     this.setMyCookbookListLoading(true);
-    const reply = await userWorkList(query as { status: number } & RequestData);
-    if (!sameAccount()) return;
+    const reply = await forAccount(
+      userWorkList(query as { status: number } & RequestData),
+      'getMyCookbookList',
+    );
     this.setMyCookbookList(Array.isArray(reply.data) ? reply.data : []);
     accountTimeout(() => this.setMyCookbookListLoading(false), MY_COOKBOOK_LOADING_TAIL_MS);
   }
@@ -158,9 +155,7 @@ export class MyStoreModel {
 
   /** Rejects when the request fails; the counts then keep their value. */
   async getUnreadMessageCount(): Promise<void> {
-    const sameAccount = accountCheck();
-    const reply = await getUnreadMessageCount();
-    if (!sameAccount()) return;
+    const reply = await forAccount(getUnreadMessageCount(), 'getUnreadMessageCount');
     if (Array.isArray(reply.data)) this.setUnreadMessages(reply.data);
     else console.log('getUnreadMessageCount: reply without a list');
   }
@@ -178,10 +173,11 @@ export class MyStoreModel {
       size: MESSAGE_PAGE_SIZE,
       ...query,
     };
-    const sameAccount = accountCheck();
     this.setMsgListLoading(true);
-    const reply: CloudReply<UserMessage[]> = await getMessageList(params as MessageQuery);
-    if (!sameAccount()) return;
+    const reply: CloudReply<UserMessage[]> = await forAccount(
+      getMessageList(params as MessageQuery),
+      'getMessageList',
+    );
     this.setMsgListLoading(false);
     const list = Array.isArray(reply.data) ? reply.data : [];
     if (!Array.isArray(reply.data)) console.log('getMessageList: reply without a list');

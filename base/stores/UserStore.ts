@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AliLiving, isIotApiSuccess, parseIotApiReply } from '../native';
-import { accountCheck, accountStore } from '../account';
+import { accountStore, forAccount } from '../account';
 
 /** The gateway call of the user's families (homes), beside the room operations of device adding. */
 const FAMILY_LIST = { path: '/home/family/list', version: '1.0.0' } as const;
@@ -28,10 +28,8 @@ class UserStoreImpl {
 
   /** Loads the user's families and takes the first as the current one; failures keep it. */
   async getFamilies(): Promise<void> {
-    const sameAccount = accountCheck();
     try {
-      const reply = parseIotApiReply<unknown[]>(await getFamilyList());
-      if (!sameAccount()) return;
+      const reply = parseIotApiReply<unknown[]>(await forAccount(getFamilyList(), 'getFamilies'));
       const first =
         isIotApiSuccess(reply) && Array.isArray(reply?.data) ? reply.data[0] : undefined;
       const id = (first as { familyId?: unknown } | undefined)?.familyId;

@@ -3,7 +3,7 @@ import * as api from '../../api';
 import type { DeviceBindRequest, PinType, UserInfo } from '../../api';
 import { isRecord } from '../../device';
 import { CacheTool, Toast } from '../../native';
-import { accountCheck } from '../../account';
+import { forAccount } from '../../account';
 import type { LoginStoreModel } from '../LoginStore';
 import { LOGIN_TEXT } from './constants';
 import { type Callback, outline, toastMessage } from './replies';
@@ -12,13 +12,8 @@ import { type Callback, outline, toastMessage } from './replies';
 const DEVICE_PAGE_SIZE = '30';
 
 export async function getUserInfo(store: LoginStoreModel): Promise<void> {
-  const sameAccount = accountCheck();
   try {
-    const reply = await api.getLoginUserAccount();
-    if (!sameAccount()) {
-      console.log('getUserInfo: reply for a signed-out account, dropped');
-      return;
-    }
+    const reply = await forAccount(api.getLoginUserAccount(), 'getUserInfo');
     if (!isRecord(reply.data)) {
       console.log('getUserInfo: the reply holds no user record');
       return;
