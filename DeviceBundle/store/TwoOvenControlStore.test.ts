@@ -153,9 +153,14 @@ describe('pushes', () => {
     expect(store.deviceData).toEqual(before);
   });
 
-  it('follows the firmware progress of the device', () => {
+  it('follows the firmware progress of the device, and shows none of it for another', () => {
+    const held = store.deviceKey;
     twin.reportFirmware(1, 40, '升级中');
     expect(store.otaProcessInfo).toMatchObject({ step: 40, status: 'UPGRADING', desc: '升级中' });
+    store.setDeviceKey(OTHER);
+    expect(store.otaProcessInfo).toEqual({});
+    store.setDeviceKey(held);
+    expect(store.otaProcessInfo).toMatchObject({ step: 40 });
   });
 
   it('stops taking pushes when its listener stops, leaving other listeners alone', () => {

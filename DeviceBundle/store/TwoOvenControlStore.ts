@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import {
   type OtaProgress,
   type PropertyMap,
@@ -7,6 +7,9 @@ import {
 } from '../../base/device';
 import { FollowedDevice } from '../../base/deviceControl';
 import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
+import { type DeviceRecord, deviceRecord, noDeviceRecord, recordOf } from '../../base/utils';
+
+const NO_PROGRESS: OtaProgress = Object.freeze({});
 
 /**
  * The default two-oven panel's device state. It follows the device named by `deviceKey` through
@@ -15,16 +18,23 @@ import { TwoOvenStoreBase, withRecipeStatus } from '../../base/twoOven';
  */
 export class TwoOvenControlStore extends FollowedDevice(TwoOvenStoreBase) {
   deviceKey = '';
-  otaProcessInfo: OtaProgress = {};
+  /** The firmware progress, filed under the device it was reported for. */
+  private otaProgress: DeviceRecord<OtaProgress> = noDeviceRecord(NO_PROGRESS);
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<this, 'otaProgress'>(this, {
       deviceKey: observable,
-      otaProcessInfo: observable,
+      otaProgress: observable.ref,
+      otaProcessInfo: computed,
       setDeviceKey: action.bound,
       onReport: action.bound,
     });
+  }
+
+  /** The followed device's firmware progress. */
+  get otaProcessInfo(): OtaProgress {
+    return recordOf(this.otaProgress, this.deviceKey, NO_PROGRESS);
   }
 
   protected heldDevice(): string {
@@ -57,7 +67,7 @@ export class TwoOvenControlStore extends FollowedDevice(TwoOvenStoreBase) {
         if (report.hasValue) this.changeDeviceData(withRecipeStatus(report.value));
         break;
       case THING_TOPIC.ota:
-        this.otaProcessInfo = report.progress;
+        this.otaProgress = deviceRecord(report.iotId, report.progress);
         break;
       default:
         // The panel shows no online state.

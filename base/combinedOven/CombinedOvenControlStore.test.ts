@@ -237,6 +237,9 @@ describe('long connection', () => {
       desc: '下载失败',
     });
     expect(store.otaProcessInfo).toMatchObject({ status: 'FAILED', step: 40, desc: '下载失败' });
+    // Another stove followed next reads no firmware progress of this one.
+    store.setDeviceKey(OTHER);
+    expect(store.otaProcessInfo).toEqual({});
   });
 
   it('ignores unreadable messages and other topics', () => {

@@ -29,10 +29,14 @@ import {
   faultDetailKey,
   FollowedDevice,
 } from '../deviceControl';
+import { type DeviceRecord, deviceRecord, noDeviceRecord, recordOf } from '../utils';
 import { mapRecipeStatus } from './utils';
 import type { CombinedOvenVariant } from './variants';
 
 export { type FaultQuery, faultDetailKey } from '../deviceControl';
+
+/** What a firmware record of no device, or of another one, reads as. */
+const NO_RECORD = Object.freeze({});
 
 /** The oven's unit: 5 on the combined-oven stoves. */
 const OVEN = 5;
@@ -59,14 +63,15 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
   /** The device whose reports are taken and which is pulled again on return to the foreground. */
   deviceKey = '';
   deviceStatus: OnlineState = 'online';
-  otaProcessInfo: OtaProgress = {};
-  selectOtaInfo: Record<string, unknown> = {};
   /** The open device's product; decides the J6XF variant. */
   productKey = '';
 
   /** Voice phrases by device, and the device last asked for. */
   private corpusByDevice: Record<string, CorpusGroup[]> = {};
   private corpusDeviceKey = '';
+  /** The firmware offer and progress, each filed under the device it came for. */
+  private otaInfo: DeviceRecord<Record<string, unknown>> = noDeviceRecord(NO_RECORD);
+  private otaProgress: DeviceRecord<OtaProgress> = noDeviceRecord(NO_RECORD);
 
   constructor(readonly variant: CombinedOvenVariant) {
     // A failed recipe load leaves the screen as it is.
@@ -75,16 +80,21 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
       this,
       | 'corpusByDevice'
       | 'corpusDeviceKey'
+      | 'otaInfo'
+      | 'otaProgress'
       | 'filePhrases'
       | 'mergePropertyItems'
       | 'mergeEvents'
       | 'onReport'
       | 'setSelectOtaInfo'
+      | 'fileOtaProgress'
     >(this, {
       deviceKey: observable,
       deviceStatus: observable,
-      otaProcessInfo: observable,
-      selectOtaInfo: observable,
+      otaInfo: observable.ref,
+      otaProgress: observable.ref,
+      otaProcessInfo: computed,
+      selectOtaInfo: computed,
       productKey: observable,
       corpusByDevice: observable,
       corpusDeviceKey: observable,
@@ -112,11 +122,22 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
       confirmOTA: autoAction.bound,
       setOtaProcessInfo: action.bound,
       setSelectOtaInfo: action.bound,
+      fileOtaProgress: action.bound,
     });
   }
 
   protected heldDevice(): string {
     return this.deviceKey;
+  }
+
+  /** The followed device's firmware progress. */
+  get otaProcessInfo(): OtaProgress {
+    return recordOf(this.otaProgress, this.deviceKey, NO_RECORD);
+  }
+
+  /** The followed device's firmware offer. */
+  get selectOtaInfo(): Record<string, unknown> {
+    return recordOf(this.otaInfo, this.deviceKey, NO_RECORD);
   }
 
   /** Recipes are filed by the device they were loaded for, so a screen never shows another's. */
@@ -213,7 +234,7 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
         }
         break;
       case THING_TOPIC.ota:
-        this.otaProcessInfo = report.progress;
+        this.otaProgress = deviceRecord(report.iotId, report.progress);
         break;
     }
   }
@@ -268,7 +289,7 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
       const text = await this.whileFollowing(getOTAFirmwareInfo(iotId));
       if (text === undefined) return;
       const reply = successfulReply(text, 'firmware information');
-      if (reply && isRecord(reply.data)) this.setSelectOtaInfo(reply.data);
+      if (reply && isRecord(reply.data)) this.setSelectOtaInfo(deviceRecord(iotId, reply.data));
     } catch (error) {
       console.log('getDeviceOTAInfo failed', failureText(error));
     }
@@ -276,11 +297,12 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
 
   /** A reply that comes after the store moved on to another appliance is dropped. */
   async getDeviceOTAProgress(): Promise<void> {
+    const iotId = this.deviceKey;
     try {
-      const text = await this.whileFollowing(getOTAProgress({ iotId: this.deviceKey }));
+      const text = await this.whileFollowing(getOTAProgress({ iotId }));
       if (text === undefined) return;
       const reply = successfulReply(text, 'firmware progress');
-      if (reply && isRecord(reply.data)) this.setOtaProcessInfo(reply.data);
+      if (reply && isRecord(reply.data)) this.fileOtaProgress(deviceRecord(iotId, reply.data));
     } catch (error) {
       console.log('getDeviceOTAProgress failed', failureText(error));
     }
@@ -295,11 +317,16 @@ export class CombinedOvenControlStore extends FollowedDevice(DeviceControlBase) 
     }
   }
 
+  /** Sets the followed device's firmware progress. */
   setOtaProcessInfo(record: OtaProgress): void {
-    this.otaProcessInfo = record;
+    this.fileOtaProgress(deviceRecord(this.deviceKey, record));
   }
 
-  private setSelectOtaInfo(info: Record<string, unknown>): void {
-    this.selectOtaInfo = info;
+  private fileOtaProgress(progress: DeviceRecord<OtaProgress>): void {
+    this.otaProgress = progress;
+  }
+
+  private setSelectOtaInfo(info: DeviceRecord<Record<string, unknown>>): void {
+    this.otaInfo = info;
   }
 }
