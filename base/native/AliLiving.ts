@@ -5,6 +5,7 @@ import {
   NativeModules,
   Platform,
 } from 'react-native';
+import { isRecord } from '../utils/records';
 
 /** A gateway reply as JSON text: {code, data}; code 200 (number or text) is success. */
 export type IotApiReply = string;
@@ -118,10 +119,6 @@ function sdkEvents(): SdkEventSource {
     return new NativeEventEmitter(listener);
   }
   return DeviceEventEmitter;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Narrows a pushed message; anything without text `state` and `s1` is not one. */

@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 import { type HapticFeedbackTypes, trigger } from 'react-native-haptic-feedback';
+import { isRecord } from '../utils/records';
 
 /** The phone's position as the host reports it. */
 export interface LocationFix {
@@ -42,10 +43,6 @@ interface BaseNativePluginModule {
 
 function host(): BaseNativePluginModule {
   return NativeModules.BaseNativePlugin as BaseNativePluginModule;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function coordinate(value: unknown): number | undefined {

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { Deployment } from '../config';
+import { isRecord } from '../utils/records';
 
 /** What is shared to WeChat: a web page or a picture. */
 export type WeChatShareContent =
@@ -31,10 +32,6 @@ interface WeChatModule {
 
 function weChat(): WeChatModule {
   return NativeModules.WeChat as WeChatModule;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Narrows whatever WeChat answered with instead of a result. */

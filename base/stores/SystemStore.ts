@@ -11,6 +11,7 @@ import {
   type PermissionStatus,
   request,
 } from 'react-native-permissions';
+import { isRecord } from '../utils/records';
 
 /** A phone query that has not answered in this time counts as "off". */
 export const SYSTEM_QUERY_LIMIT_MS = 3000;
@@ -37,10 +38,6 @@ const isIos = () => Platform.OS === 'ios';
 
 /** The network watch is made once for the whole runtime, whoever asks for it. */
 let networkWatched = false;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function text(details: unknown, field: string): string {
   const value = isRecord(details) ? details[field] : undefined;
